@@ -1,11 +1,30 @@
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
-import { provideRouter } from '@angular/router';
-
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { Preferences } from '@capacitor/preferences';
+import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { STORE_BACKEND, IndexedDbBackend, PreferencesBackend } from './core/store/store-backend';
+import { StringTableLoader } from './core/i18n/translation';
+import { DEFAULT_LANGUAGE } from './core/i18n/language';
+import { isNativePlatform } from './core/platform/native';
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideBrowserGlobalErrorListeners(),
-    provideRouter(routes)
-  ]
+    provideZonelessChangeDetection(),
+    provideRouter(routes),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    provideIonicAngular({ mode: 'md' }),
+    provideHttpClient(),
+    provideTranslateService({
+      fallbackLang: DEFAULT_LANGUAGE,
+      loader: provideTranslateLoader(StringTableLoader),
+    }),
+    {
+      provide: STORE_BACKEND,
+      useFactory: () =>
+        isNativePlatform() ? new PreferencesBackend(Preferences) : new IndexedDbBackend(),
+    },
+  ],
 };

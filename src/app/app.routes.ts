@@ -1,3 +1,31 @@
 import { Routes } from '@angular/router';
+import { TabsPage } from './core/navigation/tabs/tabs-page';
 
-export const routes: Routes = [];
+/**
+ * The route catalogue. The tab screens live under /tabs and stay alive; every other screen is
+ * pushed above the tab bar, loaded on first use and built anew on each push. Parameters travel
+ * as query parameters of the path.
+ */
+export const routes: Routes = [
+  { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
+  {
+    path: 'tabs',
+    component: TabsPage,
+    children: [
+      { path: '', redirectTo: 'tab1', pathMatch: 'full' },
+      { path: 'tab1', loadComponent: () => import('./home/tab1/tab1-page').then((m) => m.Tab1Page) },
+      { path: 'tab2', loadComponent: () => import('./library/tab2/tab2-page').then((m) => m.Tab2Page) },
+      { path: 'tab3', loadComponent: () => import('./programs/tab3/tab3-page').then((m) => m.Tab3Page) },
+      // The fourth tab shows the settings screen; the exercise list is a pushed screen.
+      { path: 'tab4', loadComponent: () => import('./settings/tab5/tab5-page').then((m) => m.Tab5Page) },
+    ],
+  },
+  { path: 'workout', loadComponent: () => import('./preview/workout/workout-page').then((m) => m.WorkoutPage) },
+  { path: 'day', loadComponent: () => import('./preview/day/day-page').then((m) => m.DayPage) },
+  { path: 'training', loadComponent: () => import('./training/training/training-page').then((m) => m.TrainingPage) },
+  { path: 'done', loadComponent: () => import('./training/done/done-page').then((m) => m.DonePage) },
+  { path: 'calendar', loadComponent: () => import('./programs/calendar/calendar-page').then((m) => m.CalendarPage) },
+  { path: 'exercises', loadComponent: () => import('./library/tab4/tab4-page').then((m) => m.Tab4Page) },
+  { path: 'exercise', loadComponent: () => import('./library/exercise/exercise-page').then((m) => m.ExercisePage) },
+  { path: '**', redirectTo: 'tabs/tab1' },
+];

@@ -1,0 +1,79 @@
+import { Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
+import { GlobalService } from './core/global.service';
+import { Store } from './core/store/store';
+import { ContentFiles } from './core/store/content-files';
+import { contentTables, seedTables } from './core/store/seeding';
+import { KEY_LANGUAGE } from './core/store/keys';
+import { Translation } from './core/i18n/translation';
+import { DEFAULT_LANGUAGE } from './core/i18n/language';
+import { StatusBarAdapter } from './core/platform/status-bar';
+import { Splash } from './core/platform/splash';
+import { Sound } from './core/platform/sound';
+
+/** The app's primary colour, also the status bar's. */
+export const STATUS_BAR_COLOUR = '#e3827f';
+
+/**
+ * The root of the app. On creation it runs two independent chains: the platform chain (status
+ * bar, sound preloads, splash) and the store chain (open, language, seeding of the content).
+ */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet /></ion-app>`,
+})
+export class AppRoot {
+  private readonly platform = inject(Platform);
+  private readonly statusBar = inject(StatusBarAdapter);
+  private readonly splash = inject(Splash);
+  private readonly sound = inject(Sound);
+  private readonly store = inject(Store);
+  private readonly contentFiles = inject(ContentFiles);
+  private readonly translation = inject(Translation);
+  private readonly global = inject(GlobalService);
+
+  /** The language chosen for this run. */
+  lang: string = DEFAULT_LANGUAGE;
+  /** Content tables found or stored in this run. */
+  dbDone = 0;
+  /** Settles when the store chain has finished (for tests and diagnostics). */
+  readonly ready: Promise<void>;
+
+  constructor() {
+    this.initializeApp();
+    this.ready = this.store.open().then(() => this.translateConfig());
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      this.statusBar.style(STATUS_BAR_COLOUR);
+      this.preLoadAudio();
+      this.splash.hide();
+    });
+  }
+
+  preLoadAudio(): void {
+    this.sound.preload();
+  }
+
+  async translateConfig(): Promise<void> {
+    const code = await this.translation.applyDeviceLanguage();
+    this.store.set(KEY_LANGUAGE, code).catch(() => undefined);
+    this.lang = code;
+    await this.initJSON();
+  }
+
+  async initJSON(): Promise<void> {
+    const tables = contentTables(await this.contentFiles.read(this.lang));
+    if (!tables) return;
+    await seedTables(tables, {
+      get: (key) => this.store.get(key),
+      set: (key, value) => this.store.set(key, value),
+      counted: (count) => {
+        this.dbDone = count;
+        this.global.publishDatabaseData(count);
+      },
+    });
+  }
+}

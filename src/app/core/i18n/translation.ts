@@ -1,0 +1,55 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { DeviceLanguage } from '../platform/device-language';
+import { DEFAULT_LANGUAGE, LanguageCode, chooseLanguage } from './language';
+
+type Table = Record<string, string>;
+
+/**
+ * Reads the string table assets/i18n/<code>.json. A table that cannot be read or parsed counts as
+ * empty, so its keys fall back to English and then to the key itself.
+ */
+@Injectable({ providedIn: 'root' })
+export class StringTableLoader implements TranslateLoader {
+  private readonly http = inject(HttpClient);
+
+  getTranslation(lang: string): Observable<Table> {
+    return this.http.get(`assets/i18n/${encodeURIComponent(lang)}.json`, { responseType: 'text' }).pipe(
+      map((text) => {
+        const parsed: unknown = JSON.parse(text);
+        return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Table) : {};
+      }),
+      catchError(() => of({})),
+    );
+  }
+}
+
+/** The one way screens choose the user-interface language and fetch texts by key. */
+@Injectable({ providedIn: 'root' })
+export class Translation {
+  private readonly translate = inject(TranslateService);
+  private readonly device = inject(DeviceLanguage);
+
+  /** Sets English as the default and `code` as the current language (each table read once). */
+  setLanguage(code: LanguageCode): void {
+    this.translate.setFallbackLang(DEFAULT_LANGUAGE).subscribe({ error: () => undefined });
+    this.translate.use(code).subscribe({ error: () => undefined });
+  }
+
+  /** Chooses the language from the device tag again and applies it; gives the chosen code. */
+  async applyDeviceLanguage(): Promise<LanguageCode> {
+    const code = chooseLanguage(await this.device.tag());
+    this.setLanguage(code);
+    return code;
+  }
+
+  /** The text of a key once the current table is available: current → English → the key. */
+  fetch(key: string): Promise<string> {
+    return firstValueFrom(this.translate.get(key)).then(
+      (t) => (typeof t === 'string' ? t : key),
+      () => key,
+    );
+  }
+}

@@ -1,0 +1,17 @@
+/** Route parameters as they arrive: texts by name (query parameters of the pushed path). */
+export type RawParams = Readonly<Record<string, unknown>>;
+
+/** A parameter as text; absent (or not text) gives "". */
+export function textParam(params: RawParams, name: string): string {
+  const v = params[name];
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+}
+
+/**
+ * A parameter as an integer read from its leading digits ("12abc" → 12); absent or not a
+ * number gives the fallback.
+ */
+export function intParam(params: RawParams, name: string, fallback = 0): number {
+  const n = parseInt(textParam(params, name), 10);
+  return Number.isNaN(n) ? fallback : n;
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+import { NativeAudio } from '@capacitor-community/native-audio';
+import { Log } from './log';
+import { isNativePlatform } from './native';
+
+export type ClipId = 'start' | 'done';
+
+/** The two clips, by id, and where they ship. */
+export const CLIPS: Record<ClipId, string> = {
+  start: 'assets/audio/start.wav',
+  done: 'assets/audio/done.wav',
+};
+
+/** Short preloaded sound clips played by id. */
+@Injectable({ providedIn: 'root' })
+export class Sound {
+  private readonly log = inject(Log);
+
+  /** Issues the preloads and does not wait; a clip that fails to load is not reported. */
+  preload(): void {
+    for (const [assetId, path] of Object.entries(CLIPS)) {
+      // Natively the web assets sit under "public/"; in a browser the path is a plain URL.
+      const options = isNativePlatform()
+        ? { assetId, assetPath: `public/${path}`, isUrl: false }
+        : { assetId, assetPath: path, isUrl: true };
+      NativeAudio.preload({ ...options, audioChannelNum: 1, volume: 1 }).catch(() => undefined);
+    }
+  }
+
+  async play(id: ClipId): Promise<void> {
+    try {
+      await NativeAudio.play({ assetId: id });
+    } catch (e) {
+      this.log.write('error playing sound', e);
+    }
+  }
+}

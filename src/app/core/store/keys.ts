@@ -1,0 +1,23 @@
+/** Storage keys. The texts are persisted on users' devices: never change them. */
+export const KEY_EXERCISES = 'korvel_workouts_exercises';
+export const KEY_WORKOUTS = 'korvel_workouts_workout';
+export const KEY_WORKOUT_EXERCISES = 'korvel_workouts_workout_exercises';
+export const KEY_PROGRAMS = 'korvel_workouts_allprograms';
+export const KEY_PROGRAM_DAYS = 'korvel_workouts_program_days';
+export const KEY_PROGRAM_EXERCISES = 'korvel_workouts_programexercises';
+export const KEY_STATS_TOTAL = 'korvel_workouts_stats_total';
+export const KEY_STATS_MINUTES = 'korvel_workouts_stats_minutes';
+export const KEY_STATS_CALORIES = 'korvel_workouts_stats_calories';
+export const KEY_STATS_EXERCISES = 'korvel_workouts_stats_exercises';
+export const KEY_MUSIC = 'korvel_workouts_music';
+export const KEY_VIBRATION = 'korvel_workouts_vibration';
+export const KEY_REST_TIME = 'korvel_workout_resttime';
+export const KEY_PROGRAM_REST_TIME = 'korvel_program_resttime';
+export const KEY_DIFFICULTY = 'korvel_workout_difficulty';
+export const KEY_CURRENT_WORKOUT = 'korvel_workout_current_workout';
+export const KEY_CURRENT_PROGRAM = 'korvel_workouts_current_program';
+export const KEY_LANGUAGE = 'language';
+
+/** Defaults a reader keeps when nothing present is stored. */
+export const DEFAULT_REST_TIME = 30;
+export const DEFAULT_DIFFICULTY = 3;

@@ -1,0 +1,88 @@
+import { InjectionToken } from '@angular/core';
+import type { StoredValue } from './records';
+
+/** The medium under the store: opened once, then read and written by key. */
+export interface StoreBackend {
+  open(): Promise<void>;
+  get(key: string): Promise<StoredValue | undefined>;
+  set(key: string, value: StoredValue): Promise<void>;
+}
+
+export const STORE_BACKEND = new InjectionToken<StoreBackend>('STORE_BACKEND');
+
+export const IDB_NAME = 'korvel';
+export const IDB_STORE = 'kv';
+
+/**
+ * IndexedDB in the browser: one object store of key → value. Structured cloning keeps a number
+ * a number and a text a text.
+ */
+export class IndexedDbBackend implements StoreBackend {
+  private db?: IDBDatabase;
+
+  constructor(private readonly factory: IDBFactory = indexedDB) {}
+
+  open(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const request = this.factory.open(IDB_NAME, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(IDB_STORE);
+      request.onsuccess = () => {
+        this.db = request.result;
+        resolve();
+      };
+      request.onerror = () => reject(request.error);
+    });
+  }
+
+  get(key: string): Promise<StoredValue | undefined> {
+    return this.run('readonly', (s) => s.get(key)) as Promise<StoredValue | undefined>;
+  }
+
+  async set(key: string, value: StoredValue): Promise<void> {
+    await this.run('readwrite', (s) => s.put(value, key));
+  }
+
+  private run(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      if (!this.db) throw new Error('store not open');
+      const tx = this.db.transaction(IDB_STORE, mode);
+      const request = op(tx.objectStore(IDB_STORE));
+      // A write counts as done only once its transaction has committed.
+      tx.oncomplete = () => resolve(request.result);
+      tx.onerror = () => reject(tx.error ?? request.error);
+      tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
+    });
+  }
+}
+
+/** Where the store's values go on Android and iOS: the platform's key-value preferences. */
+export interface PreferencesApi {
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+}
+
+/**
+ * On devices the store lives in the app's preferences (SharedPreferences / UserDefaults), which
+ * the OS never clears, unlike web-view storage. Preferences hold texts only, so each value is
+ * kept as its JSON text: "5" comes back as the number 5, "\"5\"" as the text "5".
+ */
+export class PreferencesBackend implements StoreBackend {
+  constructor(private readonly prefs: PreferencesApi) {}
+
+  async open(): Promise<void> {}
+
+  async get(key: string): Promise<StoredValue | undefined> {
+    const { value } = await this.prefs.get({ key });
+    if (value === null) return undefined;
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return typeof parsed === 'string' || typeof parsed === 'number' ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  set(key: string, value: StoredValue): Promise<void> {
+    return this.prefs.set({ key, value: JSON.stringify(value) });
+  }
+}

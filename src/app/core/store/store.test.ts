@@ -1,0 +1,105 @@
+import 'fake-indexeddb/auto';
+import { TestBed } from '@angular/core/testing';
+import { Store } from './store';
+import { IndexedDbBackend, PreferencesBackend, STORE_BACKEND, StoreBackend } from './store-backend';
+import type { StoredValue } from './records';
+
+/** A backend whose operations answer after a delay chosen per key, to expose ordering faults. */
+class SlowBackend implements StoreBackend {
+  readonly data = new Map<string, StoredValue>();
+  readonly log: string[] = [];
+  failSet = new Set<string>();
+  openCalls = 0;
+  constructor(private readonly delays: Record<string, number> = {}) {}
+  private wait(key: string) {
+    return new Promise((r) => setTimeout(r, this.delays[key] ?? 0));
+  }
+  async open() {
+    this.openCalls++;
+    await new Promise((r) => setTimeout(r, 20));
+  }
+  async get(key: string) {
+    await this.wait(key);
+    this.log.push(`get ${key}`);
+    return this.data.get(key);
+  }
+  async set(key: string, value: StoredValue) {
+    await this.wait(key);
+    if (this.failSet.has(key)) throw new Error('disk full');
+    this.log.push(`set ${key}`);
+    this.data.set(key, value);
+  }
+}
+
+function storeOver(backend: StoreBackend): Store {
+  TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
+  return TestBed.inject(Store);
+}
+
+describe('Store', () => {
+  it('completes operations in the order issued, also those issued before open', async () => {
+    const backend = new SlowBackend({ slow: 30 });
+    const store = storeOver(backend);
+    const done: string[] = [];
+    const a = store.set('slow', 'one').then(() => done.push('set slow'));
+    const b = store.get('slow').then((v) => done.push(`get slow=${v}`));
+    const c = store.set('fast', 2).then(() => done.push('set fast'));
+    await store.open();
+    await Promise.all([a, b, c]);
+    expect(done).toEqual(['set slow', 'get slow=one', 'set fast']);
+    expect(backend.log).toEqual(['set slow', 'get slow', 'set fast']);
+  });
+
+  it('rejects a failed write, gives undefined for a failed read, and carries on', async () => {
+    const backend = new SlowBackend();
+    backend.failSet.add('bad');
+    backend.get = async () => {
+      throw new Error('broken');
+    };
+    const store = storeOver(backend);
+    await store.open();
+    await expect(store.set('bad', 'x')).rejects.toThrow('disk full');
+    await expect(store.get('bad')).resolves.toBeUndefined();
+    await expect(store.set('good', 'y')).resolves.toBeUndefined();
+    expect(backend.data.get('good')).toBe('y');
+  });
+
+  it('reads tables as lists and rewrites them whole', async () => {
+    const backend = new SlowBackend();
+    backend.data.set('broken', '{oops');
+    const store = storeOver(backend);
+    await store.open();
+    await store.setTable('t', [{ b: 1, a: 2 }]);
+    expect(backend.data.get('t')).toBe('[{"b":1,"a":2}]');
+    expect(await store.getTable('t')).toEqual([{ b: 1, a: 2 }]);
+    expect(await store.getTable('broken')).toEqual([]);
+    expect(await store.getTable('absent')).toEqual([]);
+  });
+});
+
+describe('store media keep the kind of values', () => {
+  it('IndexedDB gives numbers back as numbers and texts as texts', async () => {
+    const db = new IndexedDbBackend(indexedDB);
+    await db.open();
+    await db.set('n', 5);
+    await db.set('t', '5');
+    expect(await db.get('n')).toBe(5);
+    expect(await db.get('t')).toBe('5');
+    expect(await db.get('never')).toBeUndefined();
+  });
+
+  it('preferences encode the kind in the stored text', async () => {
+    const raw = new Map<string, string>();
+    const prefs = new PreferencesBackend({
+      get: async ({ key }) => ({ value: raw.get(key) ?? null }),
+      set: async ({ key, value }) => void raw.set(key, value),
+    });
+    await prefs.set('n', 5);
+    await prefs.set('t', '5');
+    raw.set('junk', '{not json');
+    expect(await prefs.get('n')).toBe(5);
+    expect(await prefs.get('t')).toBe('5');
+    expect(await prefs.get('junk')).toBeUndefined();
+    expect(await prefs.get('never')).toBeUndefined();
+  });
+});
