@@ -1,0 +1,134 @@
+import type { Page, Route } from '@playwright/test';
+
+/** IndexedDB layout of the app's store. */
+const DB = 'korvel';
+const STORE = 'kv';
+
+/** Everything the app has stored, read from IndexedDB in the page. */
+export async function storedEntries(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    ({ db, store }) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open(db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const conn = open.result;
+          if (!conn.objectStoreNames.contains(store)) return resolve({});
+          const tx = conn.transaction(store, 'readonly');
+          const os = tx.objectStore(store);
+          const out: Record<string, unknown> = {};
+          const keys = os.getAllKeys();
+          const values = os.getAll();
+          tx.oncomplete = () => {
+            keys.result.forEach((k, i) => (out[String(k)] = values.result[i]));
+            conn.close();
+            resolve(out);
+          };
+        };
+      }),
+    { db: DB, store: STORE },
+  );
+}
+
+export async function storedValue(page: Page, key: string): Promise<unknown> {
+  return (await storedEntries(page))[key];
+}
+
+/** Writes values into the app's store before the app reads them (call after a first load). */
+export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ({ db, store, values }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open(db, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const conn = open.result;
+          const tx = conn.transaction(store, 'readwrite');
+          for (const [k, v] of Object.entries(values)) tx.objectStore(store).put(v, k);
+          tx.oncomplete = () => (conn.close(), resolve());
+          tx.onerror = () => reject(tx.error);
+        };
+      }),
+    { db: DB, store: STORE, values },
+  );
+}
+
+/** Records every key the page writes to IndexedDB, across reloads, in window.__puts. */
+export async function recordStoreWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __puts: string[] };
+    w.__puts = [];
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      w.__puts.push(String(key));
+      return put.call(this, value, key);
+    };
+  });
+}
+
+export async function storeWrites(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __puts: string[] }).__puts);
+}
+
+/** A small content file with every table, for tests that need content of their own. */
+export const FIXTURE_CONTENT = [
+  {
+    exercises: [
+      { id: 1, image: 'ex1.jpg', name: 'Jumping Jacks' },
+      { id: 2, image: 'ex2.jpg', name: 'Squat' },
+    ],
+    workouts: [
+      { id: 1, image: 'workout1.jpg', name: 'Fixture workout', description: 'Two moves', minutes: 7, calories: 105, level: 1 },
+    ],
+    workout_exercises: [
+      { id: 1, image: 'ex1.jpg', name: 'Jumping Jacks', workout_id: 1, exercise_id: 1, time: 30, rest: 15, reps: 0, sets: 0 },
+      { id: 2, image: 'ex2.jpg', name: 'Squat', workout_id: 1, exercise_id: 2, time: 30, rest: 15, reps: 0, sets: 0 },
+    ],
+    programs: [{ id: 1, image: 'program1.jpg', name: 'Fixture program', description: 'Two weeks', amount: 2, progress: 0 }],
+    program_days: [{ id: 1, program_id: 1, day: 1, minutes: 5, calories: 75, done: 0, start_week: 1 }],
+    program_exercises: [
+      { id: 1, image: 'ex2.jpg', day: 1, name: 'Squat', program_id: 1, exercise_id: 2, time: 30, rest: 30, reps: 0, sets: 0 },
+    ],
+  },
+];
+
+/** Serves the fixture content in place of every shipped content file. */
+export async function serveFixtureContent(page: Page, body: unknown = FIXTURE_CONTENT): Promise<void> {
+  await page.route('**/assets/json/*.json', (route: Route) =>
+    route.fulfill({ contentType: 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) }),
+  );
+}
+
+export const CONTENT_KEYS = [
+  'korvel_workouts_workout',
+  'korvel_workouts_workout_exercises',
+  'korvel_workouts_allprograms',
+  'korvel_workouts_programexercises',
+  'korvel_workouts_exercises',
+  'korvel_workouts_program_days',
+];
+
+/** Waits until the start-up seeding has stored all six content tables. */
+export async function waitForSeeding(page: Page): Promise<void> {
+  await page.waitForFunction(
+    async (keys) => {
+      const entries = await new Promise<Record<string, unknown>>((resolve) => {
+        const open = indexedDB.open('korvel');
+        open.onsuccess = () => {
+          const conn = open.result;
+          if (!conn.objectStoreNames.contains('kv')) return resolve({});
+          const req = conn.transaction('kv').objectStore('kv').getAllKeys();
+          req.onsuccess = () => {
+            conn.close();
+            resolve(Object.fromEntries(req.result.map((k) => [String(k), true])));
+          };
+        };
+        open.onerror = () => resolve({});
+      });
+      return keys.every((k) => entries[k]);
+    },
+    CONTENT_KEYS,
+    { polling: 100 },
+  );
+}
