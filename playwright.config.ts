@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
+// The build under test; parallel work trees point E2E_DIST at their own build.
+const dist = process.env.E2E_DIST ?? 'dist/korvel/browser';
 
 // Browser tests run the production build (built by `npm test` first) in Debian's Chromium.
 export default defineConfig({
@@ -30,7 +32,7 @@ export default defineConfig({
   },
   projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'], viewport: { width: 390, height: 844 } } }],
   webServer: {
-    command: `node scripts/serve-dist.mjs dist/korvel/browser`,
+    command: `node scripts/serve-dist.mjs ${dist}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: !process.env.CI,
