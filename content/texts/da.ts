@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const da: TranslatedTexts = {
+  code: 'da',
+  workouts: {
+    1: {
+      name: 'Godmorgen-træning',
+      description:
+        'En kort og blid helkropsrutine, der får blodet til at pumpe. Perfekt til begyndere og til travle morgener.<br />\n' +
+        '12 øvelser à 30 sekunder; du skal kun bruge en væg og en stol.',
+    },
+    2: {
+      name: 'Helkrop på fuld styrke',
+      description:
+        'Ben, bryst, arme og core i én afbalanceret træning, der slutter med en planke. Til alle med lidt træningserfaring.<br />\n' +
+        '12 øvelser, de fleste på 45 sekunder.',
+    },
+    3: {
+      name: 'Stærk core',
+      description:
+        'Crunches, planker og benløft for en fast midte og en sund ryg. God alene eller efter en konditionstræning.<br />\n' +
+        '10 øvelser for mave, skrå mavemuskler og lænd.',
+    },
+    4: {
+      name: 'Bendag',
+      description:
+        'Squats, udfald, hoftehævninger og wall sit for stærke ben og baller. Til alle, der vil have mere kraft i hvert skridt.<br />\n' +
+        '8 øvelser, 45 sekunder til hver hovedøvelse.',
+    },
+    5: {
+      name: 'Kondiboost',
+      description:
+        'En hurtig og svedig intervaltræning fuld af hop og sprint på stedet. Til øvede, der vil forbrænde mange kalorier på kort tid.<br />\n' +
+        '12 øvelser med korte pauser. Du kommer til at puste!',
+    },
+    6: {
+      name: 'Styrkecirkel',
+      description:
+        'Klassisk styrketræning med egen kropsvægt, talt i gentagelser og sæt: squats, armstrækninger, udfald, dips og crunches. Til øvede, der vil opbygge muskler.<br />\n' +
+        '7 øvelser. Tag dig god tid, og hold en god teknik.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'De første skridt',
+      description:
+        'Til helt nye begyndere og alle, der vender tilbage efter en lang pause.<br />\n' +
+        'To uger med korte helkropstræninger og en hviledag hver tredje dag. I uge to bliver øvelserne lidt længere, og squats og armstrækninger på knæ afløser de lettere udgaver.',
+    },
+    2: {
+      name: 'Svedstart',
+      description:
+        'Til dig, der allerede bevæger dig jævnligt og vil have et hurtigt formløft.<br />\n' +
+        'To intense uger med konditionsintervaller og en hviledag hver fjerde dag. Uge to byder på længere intervaller, burpees og hopsquats.',
+    },
+    3: {
+      name: 'Helkropsfundament',
+      description:
+        'Til begyndere, der er klar til fast træning, for eksempel efter De første skridt.<br />\n' +
+        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armstrækninger og fremadrettede udfald de lettere varianter.',
+    },
+    4: {
+      name: '30 dages core-udfordring',
+      description:
+        'Til alle, der vil have en stærkere core og en mere stabil ryg.<br />\n' +
+        'Tredive dage med korte core-træninger og en hviledag hver fjerde dag. Øvelserne bliver længere hver uge, sværere varianter kommer til i uge tre, og de sidste to dage er din afsluttende test.',
+    },
+    5: {
+      name: 'Stærke ben og baller',
+      description:
+        'Til alle, der vil have stærkere og flottere ben og baller.<br />\n' +
+        'Fire uger med træning af ben og baller og en hviledag hver tredje dag. Øvelserne bliver længere hver uge, og fra uge tre skruer etbens-hoftehævninger og split squats op for udfordringen.',
+    },
+    6: {
+      name: 'Kondi-fedtforbrænding',
+      description:
+        'Til øvede, der vil tabe fedt og opbygge udholdenhed.<br />\n' +
+        'Otte uger med intervaltræning fem dage om ugen og hvile på ugens tredje og syvende dag. Intervallerne vokser hver uge, og hver anden uge kommer der nye hopvarianter til.',
+    },
+    7: {
+      name: 'Blid bevægelse',
+      description:
+        'Til dig over 50, til dig med et par kilo for meget og til alle, der vil skåne deres led.<br />\n' +
+        'Otte uger med skånsom træning uden hop, hver anden dag. Lidt efter lidt bliver øvelserne længere, og du går fra armstrækninger mod væggen til armstrækninger på knæ.',
+    },
+    8: {
+      name: 'Armstræknings-trappen',
+      description:
+        'Til alle, der endnu ikke kan lave en rigtig armstrækning, eller som vil kunne lave mange flere.<br />\n' +
+        'Otte uger fra armstrækninger mod væggen til almindelige og diamant-armstrækninger, talt i gentagelser og sæt, med en hviledag hver tredje dag. Hver anden uge går du videre til en sværere variant.',
+    },
+    9: {
+      name: 'Total forvandling',
+      description:
+        'Til øvede, der vil forandre deres krop for alvor.<br />\n' +
+        'Tolv uger, hvor styrkedage med gentagelser og sæt skifter med kondi- og core-dage. Du starter med fire træningsdage om ugen, går op til fem i uge fem og til seks i uge ni.',
+    },
+    10: {
+      name: 'Ryg og holdning',
+      description:
+        'Til dig med stillesiddende arbejde og alle med stiv ryg eller spændte skuldre.<br />\n' +
+        'Tolv uger med blid styrke- og mobilitetstræning for ryg, hofter og skuldre og en hviledag hver fjerde dag. Øvelserne bliver lidt længere hver uge.',
+    },
+    11: {
+      name: 'Styrke for øvede',
+      description:
+        'Til erfarne, der vil have seriøs styrke helt uden udstyr.<br />\n' +
+        'Tolv uger med presse-, ben- og eksplosivdage, talt i gentagelser og sæt, med en hviledag hver femte dag. Gentagelserne stiger hver uge, og i uge fem og ni følger sværere varianter.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Start',
+    workouts: 'Træninger',
+    programs: 'Programmer',
+    more: 'Mere',
+    settings: 'Indstillinger',
+    select_resttime: 'Pause mellem øvelserne',
+    setting1: 'Afspil musik',
+    setting2: 'Brug vibration',
+    workout: 'Træning',
+    last_workout: 'Seneste træning',
+    current: 'Nuværende program',
+    exercises: 'Øvelser',
+    used_by: 'Træninger og programmer',
+    weeks: 'uger',
+    week: 'Uge',
+    day: 'Dag',
+    take_a_break_today: 'Hold fri i dag!',
+    today_rest_explanation:
+      'Hviledage er en del af planen: Dine muskler bliver stærkere, mens de restituerer, ikke mens du træner. ' +
+      'Tag den med ro i dag, stræk lidt ud, og lad krop og sind lade op.',
+    continue: 'Fortsæt',
+    select_difficulty: 'Vælg sværhedsgrad',
+    minutes: 'Minutter',
+    calories: 'Kalorier',
+    minute: 'minut',
+    minutes_small: 'minutter',
+    seconds: 'sekunder',
+    sets: 'sæt',
+    next_exercise: 'Næste øvelse',
+    take_a_break: 'Hold en pause!',
+    skip: 'Spring over',
+    stop_training: 'Afslut',
+    go: 'GÅ',
+    done: 'Færdig',
+    left_side: 'Venstre side',
+    right_side: 'Højre side',
+    recommended: 'Anbefalet',
+    stats: 'Statistik',
+    easy: 'Let',
+    medium: 'Middel',
+    hard: 'Svær',
+    start_now: 'Start nu',
+    days: 'dage',
+    program_overview: 'Programoversigt',
+    well_done: 'Godt gået!',
+    average: 'Gennemsnit',
+    workout_settings: 'Træningsindstillinger',
+    other_programs: 'Andre programmer',
+    motivation1: 'Hver gentagelse tæller.',
+    motivation2: 'Styrke bygges op én dag ad gangen.',
+    motivation3: 'Du fortryder aldrig en træning.',
+    motivation4: 'Små skridt, store forandringer.',
+    motivation5: 'Din eneste konkurrent er den, du var i går.',
+    motivation6: 'Sved i dag, smil i morgen.',
+    days_left: '[x] dage tilbage',
+    time: 'Tid',
+    timer_setting1: 'Gør klar',
+    timer_setting2: 'Arbejde',
+    timer_setting3: 'Pause',
+    timer_setting4: 'Runder',
+    timer_setting5: 'Sæt',
+    timer_setting6: 'Pause mellem sæt',
+    cycles: 'Cyklusser',
+    exercise: 'Øvelse',
+    rest: 'Pause',
+    countdown: 'Nedtælling',
+    total_time: 'Samlet tid',
+    recovery: 'Restitution',
+    change_side: 'Skift side',
+    create_workout: 'Opret træning',
+    create_challenge: 'Opret udfordring',
+    add_exercises: 'Tilføj øvelser',
+    save: 'Gem',
+    instructions: 'Vejledning',
+    days_program: 'Dage',
+    weeks_program: 'Uger',
+  },
+};

@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const de: TranslatedTexts = {
+  code: 'de',
+  workouts: {
+    1: {
+      name: 'Guten-Morgen-Workout',
+      description:
+        'Eine kurze, sanfte Ganzkörperroutine, die deinen Kreislauf in Schwung bringt. Ideal für Einsteiger und für volle Tage.<br />\n' +
+        '12 Übungen zu je 30 Sekunden; du brauchst nur eine Wand und einen Stuhl.',
+    },
+    2: {
+      name: 'Ganzkörper-Power',
+      description:
+        'Beine, Brust, Arme und Rumpf in einer ausgewogenen Einheit, zum Abschluss ein Unterarmstütz. Für alle mit etwas Trainingserfahrung.<br />\n' +
+        '12 Übungen, die meisten davon 45 Sekunden lang.',
+    },
+    3: {
+      name: 'Starker Rumpf',
+      description:
+        'Crunches, Planks und Beinheben für eine feste Körpermitte und einen gesunden Rücken. Allein oder nach einer Cardio-Einheit.<br />\n' +
+        '10 Übungen für Bauch, seitliche Bauchmuskeln und unteren Rücken.',
+    },
+    4: {
+      name: 'Beintag',
+      description:
+        'Kniebeugen, Ausfallschritte, Beckenheben und Wandsitzen für kräftige Beine und einen starken Po. Für alle, die mehr Kraft in jedem Schritt wollen.<br />\n' +
+        '8 Übungen, 45 Sekunden für jede Hauptübung.',
+    },
+    5: {
+      name: 'Cardio-Kick',
+      description:
+        'Eine schnelle, schweißtreibende Intervalleinheit voller Sprünge und Sprints auf der Stelle. Für Geübte, die schnell Kalorien verbrennen wollen.<br />\n' +
+        '12 Übungen mit kurzen Pausen. Du wirst ordentlich ins Schnaufen kommen!',
+    },
+    6: {
+      name: 'Kraftzirkel',
+      description:
+        'Klassisches Krafttraining mit dem eigenen Körpergewicht, in Wiederholungen und Sätzen: Kniebeugen, Liegestütze, Ausfallschritte, Dips und Crunches. Für Fortgeschrittene, die Muskeln aufbauen wollen.<br />\n' +
+        '7 Übungen. Lass dir Zeit und achte auf eine saubere Ausführung.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Erste Schritte',
+      description:
+        'Für absolute Einsteiger und alle, die nach einer langen Pause wieder anfangen.<br />\n' +
+        'Zwei Wochen mit kurzen Ganzkörpereinheiten und einem Ruhetag an jedem dritten Tag. In der zweiten Woche werden die Übungen etwas länger, und Kniebeugen und Knie-Liegestütze lösen die leichteren Varianten ab.',
+    },
+    2: {
+      name: 'Schwitz-Start',
+      description:
+        'Für alle, die sich schon regelmäßig bewegen und ihre Fitness schnell steigern wollen.<br />\n' +
+        'Zwei intensive Wochen Cardio-Intervalle mit einem Ruhetag an jedem vierten Tag. Die zweite Woche bringt längere Intervalle, Burpees und Sprungkniebeugen.',
+    },
+    3: {
+      name: 'Ganzkörper-Basis',
+      description:
+        'Für Einsteiger, die bereit für ein regelmäßiges Training sind, zum Beispiel nach „Erste Schritte“.<br />\n' +
+        'Vier Wochen Ganzkörpertraining an jedem zweiten Tag. Jede Woche dauern die Übungen etwas länger, und ab Woche drei ersetzen Liegestütze und Ausfallschritte nach vorn die leichteren Varianten.',
+    },
+    4: {
+      name: '30-Tage-Core-Challenge',
+      description:
+        'Für alle, die eine starke Körpermitte und einen stabilen Rücken wollen.<br />\n' +
+        'Dreißig Tage mit kurzen Rumpfeinheiten und einem Ruhetag an jedem vierten Tag. Die Übungen werden jede Woche länger, ab Woche drei kommen schwerere Varianten, und die letzten beiden Tage sind dein Abschlusstest.',
+    },
+    5: {
+      name: 'Beine & Po in Form',
+      description:
+        'Für alle, die kräftigere, straffere Beine und einen festen Po wollen.<br />\n' +
+        'Vier Wochen Bein- und Po-Training mit einem Ruhetag an jedem dritten Tag. Die Übungen werden jede Woche länger, und ab Woche drei machen einbeiniges Beckenheben und Split Squats es richtig anspruchsvoll.',
+    },
+    6: {
+      name: 'Cardio-Fatburner',
+      description:
+        'Für Geübte, die Fett verlieren und Ausdauer aufbauen wollen.<br />\n' +
+        'Acht Wochen Intervalltraining an fünf Tagen pro Woche, Ruhe jeweils am dritten und siebten Tag der Woche. Die Intervalle wachsen jede Woche, und alle zwei Wochen kommen neue Sprungvarianten hinzu.',
+    },
+    7: {
+      name: 'Sanft in Bewegung',
+      description:
+        'Für Menschen über 50, für alle mit ein paar Kilos zu viel und für jeden, der seine Gelenke schonen möchte.<br />\n' +
+        'Acht Wochen gelenkschonendes Training ohne Sprünge, an jedem zweiten Tag. Schritt für Schritt werden die Übungen länger, und du kommst von Liegestützen an der Wand zu Liegestützen auf den Knien.',
+    },
+    8: {
+      name: 'Liegestütz-Aufbau',
+      description:
+        'Für alle, die noch keinen sauberen Liegestütz schaffen oder viel mehr davon schaffen wollen.<br />\n' +
+        'Acht Wochen von Liegestützen an der Wand bis zu klassischen und Diamant-Liegestützen, in Wiederholungen und Sätzen, mit einem Ruhetag an jedem dritten Tag. Alle zwei Wochen wechselst du zu einer schwereren Variante.',
+    },
+    9: {
+      name: 'Totale Verwandlung',
+      description:
+        'Für Geübte, die ihren Körper dauerhaft verändern wollen.<br />\n' +
+        'Zwölf Wochen, in denen Krafttage mit Wiederholungen und Sätzen sich mit Cardio- und Rumpftagen abwechseln. Du startest mit vier Trainingstagen pro Woche, ab Woche fünf sind es fünf und ab Woche neun sechs.',
+    },
+    10: {
+      name: 'Rücken & Haltung',
+      description:
+        'Für alle, die viel sitzen, und für jeden mit steifem Rücken oder verspannten Schultern.<br />\n' +
+        'Zwölf Wochen sanftes Kraft- und Mobilitätstraining für Rücken, Hüfte und Schultern, mit einem Ruhetag an jedem vierten Tag. Die Übungen werden jede Woche ein wenig länger.',
+    },
+    11: {
+      name: 'Kraft-Profi',
+      description:
+        'Für Fortgeschrittene, die ohne jedes Gerät richtig stark werden wollen.<br />\n' +
+        'Zwölf Wochen mit Drück-, Bein- und Powertagen in Wiederholungen und Sätzen, mit einem Ruhetag an jedem fünften Tag. Die Wiederholungen steigen jede Woche, und in den Wochen fünf und neun folgen schwerere Varianten.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Start',
+    workouts: 'Workouts',
+    programs: 'Programme',
+    more: 'Mehr',
+    settings: 'Einstellungen',
+    select_resttime: 'Pause zwischen den Übungen',
+    setting1: 'Musik abspielen',
+    setting2: 'Vibration verwenden',
+    workout: 'Workout',
+    last_workout: 'Letztes Workout',
+    current: 'Aktuelles Programm',
+    exercises: 'Übungen',
+    used_by: 'Workouts & Programme',
+    weeks: 'Wochen',
+    week: 'Woche',
+    day: 'Tag',
+    take_a_break_today: 'Heute ist Ruhetag!',
+    today_rest_explanation:
+      'Ruhetage gehören zum Plan: Deine Muskeln werden stärker, während sie sich erholen, nicht während du trainierst. ' +
+      'Lass es heute ruhig angehen, dehn dich ein wenig und gönn Körper und Kopf eine Pause zum Auftanken.',
+    continue: 'Weiter',
+    select_difficulty: 'Schwierigkeit wählen',
+    minutes: 'Minuten',
+    calories: 'Kalorien',
+    minute: 'Minute',
+    minutes_small: 'Minuten',
+    seconds: 'Sekunden',
+    sets: 'Sätze',
+    next_exercise: 'Nächste Übung',
+    take_a_break: 'Mach eine Pause!',
+    skip: 'Überspringen',
+    stop_training: 'Beenden',
+    go: 'LOS',
+    done: 'Fertig',
+    left_side: 'Linke Seite',
+    right_side: 'Rechte Seite',
+    recommended: 'Empfohlen',
+    stats: 'Statistik',
+    easy: 'Leicht',
+    medium: 'Mittel',
+    hard: 'Schwer',
+    start_now: 'Jetzt starten',
+    days: 'Tage',
+    program_overview: 'Programmübersicht',
+    well_done: 'Gut gemacht!',
+    average: 'Durchschnitt',
+    workout_settings: 'Workout-Einstellungen',
+    other_programs: 'Weitere Programme',
+    motivation1: 'Jede Wiederholung zählt.',
+    motivation2: 'Stärke wächst Tag für Tag.',
+    motivation3: 'Ein Training bereut man nie.',
+    motivation4: 'Kleine Schritte, große Wirkung.',
+    motivation5: 'Dein einziger Gegner bist du von gestern.',
+    motivation6: 'Heute schwitzen, morgen strahlen.',
+    days_left: 'Noch [x] Tage',
+    time: 'Zeit',
+    timer_setting1: 'Vorbereitung',
+    timer_setting2: 'Belastung',
+    timer_setting3: 'Pause',
+    timer_setting4: 'Runden',
+    timer_setting5: 'Sätze',
+    timer_setting6: 'Pause zwischen Sätzen',
+    cycles: 'Zyklen',
+    exercise: 'Übung',
+    rest: 'Pause',
+    countdown: 'Countdown',
+    total_time: 'Gesamtzeit',
+    recovery: 'Erholung',
+    change_side: 'Seite wechseln',
+    create_workout: 'Workout erstellen',
+    create_challenge: 'Challenge erstellen',
+    add_exercises: 'Übungen hinzufügen',
+    save: 'Speichern',
+    instructions: 'Anleitung',
+    days_program: 'Tage',
+    weeks_program: 'Wochen',
+  },
+};

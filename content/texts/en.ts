@@ -1,0 +1,189 @@
+import { EnglishTexts } from './keys';
+
+export const en: EnglishTexts = {
+  code: 'en',
+  workouts: {
+    1: {
+      name: 'Morning Wake-Up',
+      description:
+        'A short, gentle full-body routine to get your blood flowing. Ideal for beginners and for busy mornings.<br />\n' +
+        '12 exercises of 30 seconds; a wall and a chair are all you need.',
+    },
+    2: {
+      name: 'Full Body Burn',
+      description:
+        'Legs, chest, arms and core in one balanced session, finished with a plank. For everyone with a little training experience.<br />\n' +
+        '12 exercises, most of them 45 seconds long.',
+    },
+    3: {
+      name: 'Core Strength',
+      description:
+        'Crunches, planks and leg raises for a firm midsection and a healthy back. Great on its own or after a cardio session.<br />\n' +
+        '10 exercises for abs, obliques and lower back.',
+    },
+    4: {
+      name: 'Leg Day',
+      description:
+        'Squats, lunges, bridges and a wall sit for strong legs and glutes. For everyone who wants more power in every step.<br />\n' +
+        '8 exercises, 45 seconds for each main move.',
+    },
+    5: {
+      name: 'Cardio Blast',
+      description:
+        'A fast, sweaty interval session full of jumps and sprints on the spot. For experienced exercisers who want to burn calories quickly.<br />\n' +
+        '12 exercises with short breaks. Expect to breathe hard!',
+    },
+    6: {
+      name: 'Strength Circuit',
+      description:
+        'Classic bodyweight strength counted in repetitions and sets: squats, push-ups, lunges, dips and crunches. For advanced exercisers who want to build muscle.<br />\n' +
+        '7 exercises. Take your time and keep good form.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'First Steps',
+      description:
+        'For complete beginners and anyone returning after a long break.<br />\n' +
+        'Two weeks of short full-body sessions with a rest every third day. In week two the exercises get a little longer, and squats and knee push-ups take over from the easier versions.',
+    },
+    2: {
+      name: 'Sweat Kickstart',
+      description:
+        'For people who already move regularly and want a quick fitness boost.<br />\n' +
+        'Two intense weeks of cardio intervals with a rest every fourth day. Week two brings longer intervals, burpees and jump squats.',
+    },
+    3: {
+      name: 'Full Body Foundations',
+      description:
+        'For beginners who are ready for a regular routine, for example after First Steps.<br />\n' +
+        'Four weeks of full-body training on every other day. The exercises last a little longer each week, and from week three push-ups and forward lunges replace the easier variations.',
+    },
+    4: {
+      name: '30-Day Core Challenge',
+      description:
+        'For everyone who wants a stronger core and a more stable back.<br />\n' +
+        'Thirty days of short core sessions with a rest every fourth day. The exercises get longer every week, harder variations arrive in week three, and the last two days are your final test.',
+    },
+    5: {
+      name: 'Lower Body Sculpt',
+      description:
+        'For anyone who wants stronger, shapelier legs and glutes.<br />\n' +
+        'Four weeks of leg and glute training with a rest every third day. The exercises get longer every week, and from week three single-leg bridges and split squats raise the challenge.',
+    },
+    6: {
+      name: 'Cardio Burn',
+      description:
+        'For intermediate exercisers who want to lose fat and build stamina.<br />\n' +
+        'Eight weeks of interval training five days a week, with rest on the third and seventh day of each week. The intervals grow every week, and every two weeks new jump variations come in.',
+    },
+    7: {
+      name: 'Gentle Move',
+      description:
+        'For people over 50, for anyone carrying a few extra kilos and for everyone who wants to go easy on their joints.<br />\n' +
+        'Eight weeks of low-impact training without jumps, on every other day. Step by step the exercises get longer, and you progress from wall push-ups to push-ups on your knees.',
+    },
+    8: {
+      name: 'Push-Up Progression',
+      description:
+        'For everyone who cannot do a proper push-up yet, or wants to do many more.<br />\n' +
+        'Eight weeks from wall push-ups to full and diamond push-ups, counted in repetitions and sets, with a rest every third day. Every two weeks you move on to a harder variation.',
+    },
+    9: {
+      name: 'Total Body Transformation',
+      description:
+        'For intermediate exercisers who want to change their body for good.<br />\n' +
+        'Twelve weeks that alternate strength days in repetitions and sets with cardio and core days. You start with four training days a week, move up to five in week five and to six in week nine.',
+    },
+    10: {
+      name: 'Back & Posture',
+      description:
+        'For desk workers and everyone with a stiff back or tight shoulders.<br />\n' +
+        'Twelve weeks of gentle strength and mobility work for back, hips and shoulders, with a rest every fourth day. The exercises get a little longer every week.',
+    },
+    11: {
+      name: 'Bodyweight Strength Pro',
+      description:
+        'For advanced athletes who want serious strength without any equipment.<br />\n' +
+        'Twelve weeks of push, leg and power days counted in repetitions and sets, with a rest every fifth day. The repetitions rise every week, and harder variations follow in weeks five and nine.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Start',
+    workouts: 'Workouts',
+    programs: 'Programs',
+    more: 'More',
+    settings: 'Settings',
+    select_resttime: 'Rest between exercises',
+    setting1: 'Play music',
+    setting2: 'Use vibration',
+    workout: 'Workout',
+    last_workout: 'Last Workout',
+    current: 'Current program',
+    exercises: 'Exercises',
+    used_by: 'Workouts & Programs',
+    weeks: 'weeks',
+    week: 'Week',
+    day: 'Day',
+    take_a_break_today: 'Take a break today!',
+    today_rest_explanation:
+      'Rest days are part of the plan: your muscles grow stronger while they recover, not while you train. ' +
+      'Take it easy today, stretch a little and let your body and mind recharge.',
+    continue: 'Continue',
+    select_difficulty: 'Select difficulty',
+    minutes: 'Minutes',
+    calories: 'Calories',
+    minute: 'minute',
+    minutes_small: 'minutes',
+    seconds: 'seconds',
+    sets: 'sets',
+    next_exercise: 'Next exercise',
+    take_a_break: 'Take a break!',
+    skip: 'Skip',
+    stop_training: 'Quit',
+    go: 'GO',
+    done: 'Done',
+    left_side: 'Left side',
+    right_side: 'Right side',
+    recommended: 'Recommended',
+    stats: 'Statistics',
+    easy: 'Easy',
+    medium: 'Medium',
+    hard: 'Hard',
+    start_now: 'Start now',
+    days: 'days',
+    program_overview: 'Program overview',
+    well_done: 'Well done!',
+    average: 'Average',
+    workout_settings: 'Workout settings',
+    other_programs: 'Other programs',
+    motivation1: 'Every rep counts.',
+    motivation2: 'Strength is built one day at a time.',
+    motivation3: 'You never regret a workout.',
+    motivation4: 'Small steps, big changes.',
+    motivation5: 'Your only competition is who you were yesterday.',
+    motivation6: 'Sweat today, shine tomorrow.',
+    days_left: '[x] days left',
+    very_hard: 'Very hard',
+    time: 'Time',
+    timer_setting1: 'Get ready',
+    timer_setting2: 'Work',
+    timer_setting3: 'Rest',
+    timer_setting4: 'Rounds',
+    timer_setting5: 'Sets',
+    timer_setting6: 'Rest between sets',
+    cycles: 'Cycles',
+    exercise: 'Exercise',
+    rest: 'Rest',
+    countdown: 'Countdown',
+    total_time: 'Total time',
+    recovery: 'Recovery',
+    change_side: 'Change sides',
+    create_workout: 'Create workout',
+    create_challenge: 'Create challenge',
+    add_exercises: 'Add exercises',
+    save: 'Save',
+    instructions: 'Instructions',
+  },
+};

@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const es: TranslatedTexts = {
+  code: 'es',
+  workouts: {
+    1: {
+      name: 'Despertar activo',
+      description:
+        'Una rutina corta y suave de cuerpo completo para activar la circulación. Ideal para principiantes y para las mañanas con prisa.<br />\n' +
+        '12 ejercicios de 30 segundos; solo necesitas una pared y una silla.',
+    },
+    2: {
+      name: 'Cuerpo completo a tope',
+      description:
+        'Piernas, pecho, brazos y core en una sesión equilibrada que termina con una plancha. Para quienes ya tienen algo de experiencia.<br />\n' +
+        '12 ejercicios, la mayoría de 45 segundos.',
+    },
+    3: {
+      name: 'Core fuerte',
+      description:
+        'Abdominales, planchas y elevaciones de piernas para un abdomen firme y una espalda sana. Perfecto por sí solo o después de una sesión de cardio.<br />\n' +
+        '10 ejercicios para abdomen, oblicuos y zona lumbar.',
+    },
+    4: {
+      name: 'Día de piernas',
+      description:
+        'Sentadillas, zancadas, puentes y sentadilla isométrica en la pared para unas piernas y glúteos fuertes. Para quien quiera más potencia en cada paso.<br />\n' +
+        '8 ejercicios, 45 segundos para cada ejercicio principal.',
+    },
+    5: {
+      name: 'Explosión cardio',
+      description:
+        'Una sesión de intervalos rápida e intensa, llena de saltos y sprints sin moverte del sitio. Para personas entrenadas que quieren quemar calorías rápido.<br />\n' +
+        '12 ejercicios con descansos cortos. ¡Vas a acabar sin aliento!',
+    },
+    6: {
+      name: 'Circuito de fuerza',
+      description:
+        'Fuerza clásica con el peso corporal, en repeticiones y series: sentadillas, flexiones, zancadas, fondos y abdominales. Para avanzados que quieren ganar músculo.<br />\n' +
+        '7 ejercicios. Tómate tu tiempo y cuida la técnica.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Primeros pasos',
+      description:
+        'Para principiantes absolutos y para quienes vuelven tras un largo parón.<br />\n' +
+        'Dos semanas de sesiones cortas de cuerpo completo con un descanso cada tres días. En la segunda semana los ejercicios duran un poco más y las sentadillas y las flexiones de rodillas sustituyen a las versiones más fáciles.',
+    },
+    2: {
+      name: 'Arranque a sudar',
+      description:
+        'Para quienes ya se mueven con regularidad y quieren un impulso rápido a su forma física.<br />\n' +
+        'Dos semanas intensas de intervalos de cardio con un descanso cada cuatro días. La segunda semana trae intervalos más largos, burpees y sentadillas con salto.',
+    },
+    3: {
+      name: 'Bases de cuerpo completo',
+      description:
+        'Para principiantes listos para entrenar con regularidad, por ejemplo después de Primeros pasos.<br />\n' +
+        'Cuatro semanas de entrenamiento de cuerpo completo en días alternos. Cada semana los ejercicios duran un poco más y, a partir de la tercera, las flexiones y las zancadas hacia delante sustituyen a las variantes más fáciles.',
+    },
+    4: {
+      name: 'Reto core de 30 días',
+      description:
+        'Para todos los que quieren un core más fuerte y una espalda más estable.<br />\n' +
+        'Treinta días de sesiones cortas de core con un descanso cada cuatro días. Los ejercicios se alargan cada semana, en la tercera llegan variantes más difíciles y los dos últimos días son tu prueba final.',
+    },
+    5: {
+      name: 'Piernas y glúteos de diez',
+      description:
+        'Para quien quiera unas piernas y unos glúteos más fuertes y tonificados.<br />\n' +
+        'Cuatro semanas de entrenamiento de piernas y glúteos con un descanso cada tres días. Los ejercicios se alargan cada semana y, desde la tercera, los puentes a una pierna y las sentadillas divididas suben el nivel.',
+    },
+    6: {
+      name: 'Quema cardio',
+      description:
+        'Para personas con cierta base que quieren perder grasa y ganar resistencia.<br />\n' +
+        'Ocho semanas de entrenamiento por intervalos cinco días a la semana, con descanso el tercer y el séptimo día de cada semana. Los intervalos crecen cada semana y cada dos semanas llegan nuevas variantes con salto.',
+    },
+    7: {
+      name: 'Movimiento suave',
+      description:
+        'Para mayores de 50, para quienes tienen algunos kilos de más y para cualquiera que quiera cuidar sus articulaciones.<br />\n' +
+        'Ocho semanas de entrenamiento de bajo impacto, sin saltos, en días alternos. Poco a poco los ejercicios se alargan y pasas de las flexiones en la pared a las flexiones de rodillas.',
+    },
+    8: {
+      name: 'Progresión de flexiones',
+      description:
+        'Para quien todavía no consigue hacer una flexión completa, o quiere hacer muchas más.<br />\n' +
+        'Ocho semanas desde las flexiones en la pared hasta las flexiones completas y en diamante, en repeticiones y series, con un descanso cada tres días. Cada dos semanas pasas a una variante más difícil.',
+    },
+    9: {
+      name: 'Transformación total',
+      description:
+        'Para personas con cierta base que quieren cambiar su cuerpo de verdad.<br />\n' +
+        'Doce semanas que alternan días de fuerza, en repeticiones y series, con días de cardio y core. Empiezas con cuatro días de entrenamiento por semana, pasas a cinco en la quinta semana y a seis en la novena.',
+    },
+    10: {
+      name: 'Espalda y postura',
+      description:
+        'Para quienes pasan el día sentados y para cualquiera con la espalda rígida o los hombros tensos.<br />\n' +
+        'Doce semanas de trabajo suave de fuerza y movilidad para espalda, caderas y hombros, con un descanso cada cuatro días. Los ejercicios se alargan un poco cada semana.',
+    },
+    11: {
+      name: 'Fuerza pro',
+      description:
+        'Para deportistas avanzados que buscan una fuerza seria sin ningún material.<br />\n' +
+        'Doce semanas de días de empuje, de piernas y de potencia, en repeticiones y series, con un descanso cada cinco días. Las repeticiones suben cada semana y en las semanas cinco y nueve llegan variantes más difíciles.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Inicio',
+    workouts: 'Entrenamientos',
+    programs: 'Programas',
+    more: 'Más',
+    settings: 'Ajustes',
+    select_resttime: 'Descanso entre ejercicios',
+    setting1: 'Reproducir música',
+    setting2: 'Usar vibración',
+    workout: 'Entrenamiento',
+    last_workout: 'Último entrenamiento',
+    current: 'Programa actual',
+    exercises: 'Ejercicios',
+    used_by: 'Entrenamientos y programas',
+    weeks: 'semanas',
+    week: 'Semana',
+    day: 'Día',
+    take_a_break_today: '¡Hoy toca descansar!',
+    today_rest_explanation:
+      'Los días de descanso forman parte del plan: tus músculos se fortalecen mientras se recuperan, no mientras entrenas. ' +
+      'Tómatelo con calma hoy, estírate un poco y deja que tu cuerpo y tu mente recarguen energías.',
+    continue: 'Continuar',
+    select_difficulty: 'Elige la dificultad',
+    minutes: 'Minutos',
+    calories: 'Calorías',
+    minute: 'minuto',
+    minutes_small: 'minutos',
+    seconds: 'segundos',
+    sets: 'series',
+    next_exercise: 'Siguiente ejercicio',
+    take_a_break: '¡Tómate un respiro!',
+    skip: 'Saltar',
+    stop_training: 'Salir',
+    go: '¡YA!',
+    done: 'Hecho',
+    left_side: 'Lado izquierdo',
+    right_side: 'Lado derecho',
+    recommended: 'Recomendado',
+    stats: 'Estadísticas',
+    easy: 'Fácil',
+    medium: 'Intermedio',
+    hard: 'Difícil',
+    start_now: 'Empezar ahora',
+    days: 'días',
+    program_overview: 'Resumen del programa',
+    well_done: '¡Bien hecho!',
+    average: 'Media',
+    workout_settings: 'Ajustes de entrenamiento',
+    other_programs: 'Otros programas',
+    motivation1: 'Cada repetición cuenta.',
+    motivation2: 'La fuerza se construye día a día.',
+    motivation3: 'Nadie se arrepiente de haber entrenado.',
+    motivation4: 'Pequeños pasos, grandes cambios.',
+    motivation5: 'Tu único rival es quien eras ayer.',
+    motivation6: 'Suda hoy, brilla mañana.',
+    days_left: 'Quedan [x] días',
+    time: 'Tiempo',
+    timer_setting1: 'Preparación',
+    timer_setting2: 'Trabajo',
+    timer_setting3: 'Descanso',
+    timer_setting4: 'Rondas',
+    timer_setting5: 'Series',
+    timer_setting6: 'Descanso entre series',
+    cycles: 'Ciclos',
+    exercise: 'Ejercicio',
+    rest: 'Descanso',
+    countdown: 'Cuenta atrás',
+    total_time: 'Tiempo total',
+    recovery: 'Recuperación',
+    change_side: 'Cambia de lado',
+    create_workout: 'Crear entrenamiento',
+    create_challenge: 'Crear reto',
+    add_exercises: 'Añadir ejercicios',
+    save: 'Guardar',
+    instructions: 'Instrucciones',
+    days_program: 'Días',
+    weeks_program: 'Semanas',
+  },
+};

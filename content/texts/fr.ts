@@ -1,0 +1,193 @@
+import { TranslatedTexts } from './keys';
+
+// French typography puts a no-break space before "!", "?", ":" and ";".
+const NBSP = '\u00a0';
+
+export const fr: TranslatedTexts = {
+  code: 'fr',
+  workouts: {
+    1: {
+      name: 'Réveil en douceur',
+      description:
+        'Une routine courte et douce pour tout le corps, qui relance la circulation. Idéale pour débuter et pour les matins pressés.<br />\n' +
+        `12 exercices de 30 secondes${NBSP}; un mur et une chaise suffisent.`,
+    },
+    2: {
+      name: 'Corps entier intense',
+      description:
+        'Jambes, pectoraux, bras et gainage dans une séance équilibrée qui se termine par une planche. Pour celles et ceux qui ont déjà un peu d’expérience.<br />\n' +
+        '12 exercices, la plupart de 45 secondes.',
+    },
+    3: {
+      name: 'Sangle abdominale',
+      description:
+        'Crunchs, planches et relevés de jambes pour un ventre ferme et un dos en bonne santé. Parfait seul ou après une séance de cardio.<br />\n' +
+        '10 exercices pour les abdos, les obliques et le bas du dos.',
+    },
+    4: {
+      name: 'Spécial jambes',
+      description:
+        'Squats, fentes, ponts et chaise contre le mur pour des jambes et des fessiers solides. Pour tous ceux qui veulent plus de force à chaque pas.<br />\n' +
+        '8 exercices, 45 secondes pour chaque exercice principal.',
+    },
+    5: {
+      name: 'Cardio explosif',
+      description:
+        'Une séance d’intervalles rapide et intense, pleine de sauts et de sprints sur place. Pour les sportifs confirmés qui veulent brûler des calories vite.<br />\n' +
+        `12 exercices avec des pauses courtes. Attendez-vous à être essoufflé${NBSP}!`,
+    },
+    6: {
+      name: 'Circuit musculation',
+      description:
+        `Le renforcement classique au poids du corps, en répétitions et en séries${NBSP}: squats, pompes, fentes, dips et crunchs. Pour les sportifs avancés qui veulent prendre du muscle.<br />\n` +
+        '7 exercices. Prenez votre temps et soignez la technique.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Premiers pas',
+      description:
+        'Pour les grands débutants et pour tous ceux qui reprennent après une longue pause.<br />\n' +
+        'Deux semaines de séances courtes pour tout le corps, avec un jour de repos tous les trois jours. La deuxième semaine, les exercices durent un peu plus longtemps et les squats et les pompes sur les genoux remplacent les versions plus faciles.',
+    },
+    2: {
+      name: 'Coup de boost',
+      description:
+        'Pour celles et ceux qui bougent déjà régulièrement et veulent vite gagner en forme.<br />\n' +
+        'Deux semaines intenses d’intervalles cardio avec un jour de repos tous les quatre jours. La deuxième semaine apporte des intervalles plus longs, des burpees et des squats sautés.',
+    },
+    3: {
+      name: 'Les bases du corps entier',
+      description:
+        'Pour les débutants prêts à s’entraîner régulièrement, par exemple après Premiers pas.<br />\n' +
+        'Quatre semaines d’entraînement complet un jour sur deux. Chaque semaine, les exercices durent un peu plus longtemps et, dès la troisième, les pompes et les fentes avant remplacent les variantes plus faciles.',
+    },
+    4: {
+      name: 'Défi gainage 30 jours',
+      description:
+        'Pour tous ceux qui veulent une sangle abdominale plus forte et un dos plus stable.<br />\n' +
+        'Trente jours de courtes séances de gainage, avec un jour de repos tous les quatre jours. Les exercices s’allongent chaque semaine, des variantes plus dures arrivent la troisième semaine et les deux derniers jours sont votre test final.',
+    },
+    5: {
+      name: 'Jambes et fessiers sculptés',
+      description:
+        'Pour tous ceux qui veulent des jambes et des fessiers plus forts et plus dessinés.<br />\n' +
+        'Quatre semaines de travail des jambes et des fessiers, avec un jour de repos tous les trois jours. Les exercices s’allongent chaque semaine et, dès la troisième, les ponts sur une jambe et les squats bulgares corsent le défi.',
+    },
+    6: {
+      name: 'Brûle-graisses cardio',
+      description:
+        'Pour les sportifs intermédiaires qui veulent perdre du gras et gagner en endurance.<br />\n' +
+        'Huit semaines d’entraînement par intervalles cinq jours par semaine, avec repos le troisième et le septième jour de chaque semaine. Les intervalles s’allongent chaque semaine et de nouvelles variantes sautées arrivent toutes les deux semaines.',
+    },
+    7: {
+      name: 'Bouger en douceur',
+      description:
+        'Pour les plus de 50 ans, pour les personnes qui ont quelques kilos en trop et pour tous ceux qui veulent ménager leurs articulations.<br />\n' +
+        'Huit semaines d’entraînement sans impact ni saut, un jour sur deux. Peu à peu, les exercices s’allongent et vous passez des pompes contre le mur aux pompes sur les genoux.',
+    },
+    8: {
+      name: 'Objectif pompes',
+      description:
+        'Pour ceux qui n’arrivent pas encore à faire une vraie pompe, ou qui veulent en faire beaucoup plus.<br />\n' +
+        'Huit semaines pour passer des pompes contre le mur aux pompes classiques et en diamant, en répétitions et en séries, avec un jour de repos tous les trois jours. Toutes les deux semaines, vous passez à une variante plus difficile.',
+    },
+    9: {
+      name: 'Transformation totale',
+      description:
+        'Pour les sportifs intermédiaires qui veulent transformer leur corps durablement.<br />\n' +
+        'Douze semaines qui alternent journées de force, en répétitions et en séries, et journées cardio et gainage. Vous commencez avec quatre jours d’entraînement par semaine, puis cinq dès la cinquième semaine et six dès la neuvième.',
+    },
+    10: {
+      name: 'Dos et posture',
+      description:
+        'Pour ceux qui travaillent assis et pour toutes les personnes au dos raide ou aux épaules tendues.<br />\n' +
+        'Douze semaines de renforcement doux et de mobilité pour le dos, les hanches et les épaules, avec un jour de repos tous les quatre jours. Les exercices s’allongent un peu chaque semaine.',
+    },
+    11: {
+      name: 'Force expert',
+      description:
+        'Pour les sportifs avancés qui veulent une vraie force sans aucun matériel.<br />\n' +
+        'Douze semaines de journées poussée, jambes et explosivité, en répétitions et en séries, avec un jour de repos tous les cinq jours. Les répétitions augmentent chaque semaine et des variantes plus dures suivent aux semaines cinq et neuf.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Accueil',
+    workouts: 'Séances',
+    programs: 'Programmes',
+    more: 'Plus',
+    settings: 'Réglages',
+    select_resttime: 'Repos entre les exercices',
+    setting1: 'Activer la musique',
+    setting2: 'Activer les vibrations',
+    workout: 'Séance',
+    last_workout: 'Dernière séance',
+    current: 'Programme en cours',
+    exercises: 'Exercices',
+    used_by: 'Séances et programmes',
+    weeks: 'semaines',
+    week: 'Semaine',
+    day: 'Jour',
+    take_a_break_today: `Aujourd’hui, repos${NBSP}!`,
+    today_rest_explanation:
+      `Les jours de repos font partie du programme${NBSP}: vos muscles se renforcent pendant la récupération, pas pendant l’effort. ` +
+      'Levez le pied aujourd’hui, étirez-vous un peu et laissez votre corps et votre esprit se ressourcer.',
+    continue: 'Continuer',
+    select_difficulty: 'Choisir la difficulté',
+    minutes: 'Minutes',
+    calories: 'Calories',
+    minute: 'minute',
+    minutes_small: 'minutes',
+    seconds: 'secondes',
+    sets: 'séries',
+    next_exercise: 'Exercice suivant',
+    take_a_break: `Faites une pause${NBSP}!`,
+    skip: 'Passer',
+    stop_training: 'Quitter',
+    go: 'PARTEZ',
+    done: 'Terminé',
+    left_side: 'Côté gauche',
+    right_side: 'Côté droit',
+    recommended: 'Recommandé',
+    stats: 'Statistiques',
+    easy: 'Facile',
+    medium: 'Moyen',
+    hard: 'Difficile',
+    start_now: 'Commencer',
+    days: 'jours',
+    program_overview: 'Aperçu du programme',
+    well_done: `Bravo${NBSP}!`,
+    average: 'Moyenne',
+    workout_settings: 'Réglages des séances',
+    other_programs: 'Autres programmes',
+    motivation1: 'Chaque répétition compte.',
+    motivation2: 'La force se construit jour après jour.',
+    motivation3: 'On ne regrette jamais une séance.',
+    motivation4: 'Petits pas, grands changements.',
+    motivation5: 'Votre seul rival, c’est vous, hier.',
+    motivation6: 'Transpirez aujourd’hui, rayonnez demain.',
+    days_left: 'Encore [x] jours',
+    time: 'Durée',
+    timer_setting1: 'Préparation',
+    timer_setting2: 'Effort',
+    timer_setting3: 'Repos',
+    timer_setting4: 'Tours',
+    timer_setting5: 'Séries',
+    timer_setting6: 'Repos entre les séries',
+    cycles: 'Cycles',
+    exercise: 'Exercice',
+    rest: 'Repos',
+    countdown: 'Compte à rebours',
+    total_time: 'Durée totale',
+    recovery: 'Récupération',
+    change_side: 'Changez de côté',
+    create_workout: 'Créer une séance',
+    create_challenge: 'Créer un défi',
+    add_exercises: 'Ajouter des exercices',
+    save: 'Enregistrer',
+    instructions: 'Instructions',
+    days_program: 'Jours',
+    weeks_program: 'Semaines',
+  },
+};

@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const it: TranslatedTexts = {
+  code: 'it',
+  workouts: {
+    1: {
+      name: 'Risveglio attivo',
+      description:
+        'Una routine breve e delicata per tutto il corpo che rimette in moto la circolazione. Ideale per chi inizia e per le mattine di corsa.<br />\n' +
+        '12 esercizi da 30 secondi; bastano una parete e una sedia.',
+    },
+    2: {
+      name: 'Total body intenso',
+      description:
+        'Gambe, petto, braccia e core in una sessione equilibrata che si chiude con un plank. Per chi ha già un po’ di esperienza.<br />\n' +
+        '12 esercizi, quasi tutti da 45 secondi.',
+    },
+    3: {
+      name: 'Core d’acciaio',
+      description:
+        'Crunch, plank e sollevamenti delle gambe per un addome tonico e una schiena sana. Ottimo da solo o dopo una sessione di cardio.<br />\n' +
+        '10 esercizi per addominali, obliqui e zona lombare.',
+    },
+    4: {
+      name: 'Giornata gambe',
+      description:
+        'Squat, affondi, ponte glutei e wall sit per gambe e glutei forti. Per chi vuole più forza in ogni passo.<br />\n' +
+        '8 esercizi, 45 secondi per ogni esercizio principale.',
+    },
+    5: {
+      name: 'Cardio esplosivo',
+      description:
+        'Una sessione a intervalli veloce e sudata, piena di salti e sprint sul posto. Per chi è già allenato e vuole bruciare calorie in fretta.<br />\n' +
+        '12 esercizi con pause brevi. Resterai senza fiato!',
+    },
+    6: {
+      name: 'Circuito di forza',
+      description:
+        'Forza classica a corpo libero, in ripetizioni e serie: squat, piegamenti, affondi, dip e crunch. Per chi è avanzato e vuole costruire muscoli.<br />\n' +
+        '7 esercizi. Prenditi il tuo tempo e cura la tecnica.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Primi passi',
+      description:
+        'Per chi parte da zero e per chi riprende dopo una lunga pausa.<br />\n' +
+        'Due settimane di brevi sessioni total body con un giorno di riposo ogni tre. Nella seconda settimana gli esercizi durano un po’ di più e squat e piegamenti sulle ginocchia prendono il posto delle versioni più facili.',
+    },
+    2: {
+      name: 'Sprint di sudore',
+      description:
+        'Per chi si muove già con regolarità e vuole una spinta rapida alla forma fisica.<br />\n' +
+        'Due settimane intense di intervalli cardio con un giorno di riposo ogni quattro. La seconda settimana porta intervalli più lunghi, burpee e squat con salto.',
+    },
+    3: {
+      name: 'Basi total body',
+      description:
+        'Per principianti pronti ad allenarsi con regolarità, per esempio dopo Primi passi.<br />\n' +
+        'Quattro settimane di allenamento total body a giorni alterni. Ogni settimana gli esercizi durano un po’ di più e dalla terza i piegamenti e gli affondi in avanti sostituiscono le varianti più facili.',
+    },
+    4: {
+      name: 'Sfida core 30 giorni',
+      description:
+        'Per chi vuole un core più forte e una schiena più stabile.<br />\n' +
+        'Trenta giorni di brevi sessioni per il core con un giorno di riposo ogni quattro. Gli esercizi si allungano ogni settimana, dalla terza arrivano varianti più difficili e gli ultimi due giorni sono la tua prova finale.',
+    },
+    5: {
+      name: 'Gambe e glutei scolpiti',
+      description:
+        'Per chi vuole gambe e glutei più forti e più tonici.<br />\n' +
+        'Quattro settimane di allenamento per gambe e glutei con un giorno di riposo ogni tre. Gli esercizi si allungano ogni settimana e dalla terza il ponte su una gamba e gli split squat alzano il livello.',
+    },
+    6: {
+      name: 'Brucia grassi cardio',
+      description:
+        'Per chi ha già una base e vuole perdere grasso e migliorare la resistenza.<br />\n' +
+        'Otto settimane di allenamento a intervalli cinque giorni a settimana, con riposo il terzo e il settimo giorno di ogni settimana. Gli intervalli crescono ogni settimana e ogni due settimane arrivano nuove varianti con salto.',
+    },
+    7: {
+      name: 'Movimento dolce',
+      description:
+        'Per chi ha più di 50 anni, per chi ha qualche chilo di troppo e per chiunque voglia rispettare le articolazioni.<br />\n' +
+        'Otto settimane di allenamento a basso impatto, senza salti, a giorni alterni. Passo dopo passo gli esercizi si allungano e passi dai piegamenti al muro ai piegamenti sulle ginocchia.',
+    },
+    8: {
+      name: 'Progressione piegamenti',
+      description:
+        'Per chi non riesce ancora a fare un piegamento completo, o vuole farne molti di più.<br />\n' +
+        'Otto settimane dai piegamenti al muro fino ai piegamenti completi e a diamante, in ripetizioni e serie, con un giorno di riposo ogni tre. Ogni due settimane passi a una variante più difficile.',
+    },
+    9: {
+      name: 'Trasformazione totale',
+      description:
+        'Per chi ha già una base e vuole cambiare il proprio corpo in modo duraturo.<br />\n' +
+        'Dodici settimane che alternano giorni di forza, in ripetizioni e serie, a giorni di cardio e core. Si parte con quattro giorni di allenamento a settimana, si passa a cinque dalla quinta settimana e a sei dalla nona.',
+    },
+    10: {
+      name: 'Schiena e postura',
+      description:
+        'Per chi lavora seduto e per chiunque abbia la schiena rigida o le spalle contratte.<br />\n' +
+        'Dodici settimane di rinforzo dolce e mobilità per schiena, anche e spalle, con un giorno di riposo ogni quattro. Gli esercizi si allungano un po’ ogni settimana.',
+    },
+    11: {
+      name: 'Forza avanzata',
+      description:
+        'Per atleti esperti che vogliono una forza vera senza alcun attrezzo.<br />\n' +
+        'Dodici settimane di giorni di spinta, gambe e potenza, in ripetizioni e serie, con un giorno di riposo ogni cinque. Le ripetizioni aumentano ogni settimana e nelle settimane cinque e nove arrivano varianti più difficili.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Home',
+    workouts: 'Allenamenti',
+    programs: 'Programmi',
+    more: 'Altro',
+    settings: 'Impostazioni',
+    select_resttime: 'Pausa tra gli esercizi',
+    setting1: 'Riproduci musica',
+    setting2: 'Usa la vibrazione',
+    workout: 'Allenamento',
+    last_workout: 'Ultimo allenamento',
+    current: 'Programma attuale',
+    exercises: 'Esercizi',
+    used_by: 'Allenamenti e programmi',
+    weeks: 'settimane',
+    week: 'Settimana',
+    day: 'Giorno',
+    take_a_break_today: 'Oggi si riposa!',
+    today_rest_explanation:
+      'I giorni di riposo fanno parte del piano: i muscoli si rafforzano mentre recuperano, non mentre ti alleni. ' +
+      'Oggi prenditela con calma, fai un po’ di stretching e lascia che corpo e mente si ricarichino.',
+    continue: 'Continua',
+    select_difficulty: 'Scegli la difficoltà',
+    minutes: 'Minuti',
+    calories: 'Calorie',
+    minute: 'minuto',
+    minutes_small: 'minuti',
+    seconds: 'secondi',
+    sets: 'serie',
+    next_exercise: 'Prossimo esercizio',
+    take_a_break: 'Fai una pausa!',
+    skip: 'Salta',
+    stop_training: 'Esci',
+    go: 'VIA',
+    done: 'Fatto',
+    left_side: 'Lato sinistro',
+    right_side: 'Lato destro',
+    recommended: 'Consigliati',
+    stats: 'Statistiche',
+    easy: 'Facile',
+    medium: 'Medio',
+    hard: 'Difficile',
+    start_now: 'Inizia ora',
+    days: 'giorni',
+    program_overview: 'Panoramica del programma',
+    well_done: 'Ben fatto!',
+    average: 'Media',
+    workout_settings: 'Impostazioni allenamento',
+    other_programs: 'Altri programmi',
+    motivation1: 'Ogni ripetizione conta.',
+    motivation2: 'La forza si costruisce un giorno alla volta.',
+    motivation3: 'Un allenamento non si rimpiange mai.',
+    motivation4: 'Piccoli passi, grandi cambiamenti.',
+    motivation5: 'L’unico avversario da battere sei tu di ieri.',
+    motivation6: 'Suda oggi, splendi domani.',
+    days_left: 'Mancano [x] giorni',
+    time: 'Tempo',
+    timer_setting1: 'Preparazione',
+    timer_setting2: 'Lavoro',
+    timer_setting3: 'Recupero',
+    timer_setting4: 'Round',
+    timer_setting5: 'Serie',
+    timer_setting6: 'Recupero tra le serie',
+    cycles: 'Cicli',
+    exercise: 'Esercizio',
+    rest: 'Pausa',
+    countdown: 'Conto alla rovescia',
+    total_time: 'Tempo totale',
+    recovery: 'Recupero',
+    change_side: 'Cambia lato',
+    create_workout: 'Crea allenamento',
+    create_challenge: 'Crea sfida',
+    add_exercises: 'Aggiungi esercizi',
+    save: 'Salva',
+    instructions: 'Istruzioni',
+    days_program: 'Giorni',
+    weeks_program: 'Settimane',
+  },
+};

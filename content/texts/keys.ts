@@ -1,0 +1,59 @@
+// Keys of the string tables, in the order the tables list them.
+
+/** Keys every table holds: those the screens show, then those kept for later screens. */
+export const COMMON_KEYS = [
+  'app_name', 'dashboard', 'workouts', 'programs', 'more', 'settings', 'select_resttime',
+  'setting1', 'setting2', 'workout', 'last_workout', 'current', 'exercises', 'used_by',
+  'weeks', 'week', 'day', 'take_a_break_today', 'today_rest_explanation', 'continue',
+  'select_difficulty', 'minutes', 'calories', 'minute', 'minutes_small', 'seconds', 'sets',
+  'next_exercise', 'take_a_break', 'skip', 'stop_training', 'go', 'done', 'left_side',
+  'right_side',
+  'recommended', 'stats', 'easy', 'medium', 'hard', 'start_now', 'days', 'program_overview',
+  'well_done', 'average', 'workout_settings', 'other_programs', 'motivation1', 'motivation2',
+  'motivation3', 'motivation4', 'motivation5', 'motivation6', 'days_left', 'time',
+  'timer_setting1', 'timer_setting2', 'timer_setting3', 'timer_setting4', 'timer_setting5',
+  'timer_setting6', 'cycles', 'exercise', 'rest', 'countdown', 'total_time', 'recovery',
+  'change_side', 'create_workout', 'create_challenge', 'add_exercises', 'save', 'instructions',
+] as const;
+
+export type CommonKey = (typeof COMMON_KEYS)[number];
+
+/** Only the English table holds "very_hard"; it stands right after "days_left". */
+export type EnglishStrings = Record<CommonKey | 'very_hard', string>;
+
+/** The translated tables add the plural words for days and weeks at the end. */
+export type TranslatedStrings = Record<CommonKey | 'days_program' | 'weeks_program', string>;
+
+/** Order of keys in a written table: every key a table may hold. */
+export const TABLE_ORDER: readonly string[] = [
+  ...COMMON_KEYS.slice(0, COMMON_KEYS.indexOf('days_left') + 1),
+  'very_hard',
+  ...COMMON_KEYS.slice(COMMON_KEYS.indexOf('days_left') + 1),
+  'days_program',
+  'weeks_program',
+];
+
+export interface Named {
+  name: string;
+  /** Shown as markup: "<br />" breaks lines; newlines only tidy the source. */
+  description: string;
+}
+
+interface TextsBase {
+  /** Workout texts by workout id, 1 to 6. */
+  workouts: Record<number, Named>;
+  /** Program texts by program id, 1 to 11. */
+  programs: Record<number, Named>;
+}
+
+export interface EnglishTexts extends TextsBase {
+  code: 'en';
+  strings: EnglishStrings;
+}
+
+export interface TranslatedTexts extends TextsBase {
+  code: 'da' | 'de' | 'es' | 'fr' | 'it' | 'nl' | 'no' | 'pt' | 'sv';
+  strings: TranslatedStrings;
+}
+
+export type LanguageTexts = EnglishTexts | TranslatedTexts;

@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const nl: TranslatedTexts = {
+  code: 'nl',
+  workouts: {
+    1: {
+      name: 'Goedemorgen-workout',
+      description:
+        'Een korte, rustige full-body routine die je bloedsomloop op gang brengt. Ideaal voor beginners en voor drukke ochtenden.<br />\n' +
+        '12 oefeningen van 30 seconden; je hebt alleen een muur en een stoel nodig.',
+    },
+    2: {
+      name: 'Full-body power',
+      description:
+        'Benen, borst, armen en core in één evenwichtige training, afgesloten met een plank. Voor iedereen met een beetje trainingservaring.<br />\n' +
+        '12 oefeningen, de meeste van 45 seconden.',
+    },
+    3: {
+      name: 'Sterke core',
+      description:
+        'Crunches, planks en beenheffen voor een stevige buik en een gezonde rug. Prima als losse training of na een cardiosessie.<br />\n' +
+        '10 oefeningen voor buik, schuine buikspieren en onderrug.',
+    },
+    4: {
+      name: 'Benendag',
+      description:
+        'Squats, lunges, bruggetjes en een wall sit voor sterke benen en billen. Voor iedereen die meer kracht wil in elke stap.<br />\n' +
+        '8 oefeningen, 45 seconden voor elke hoofdoefening.',
+    },
+    5: {
+      name: 'Cardio-knaller',
+      description:
+        'Een snelle, zweterige intervaltraining vol sprongen en sprints op de plaats. Voor geoefende sporters die snel calorieën willen verbranden.<br />\n' +
+        '12 oefeningen met korte pauzes. Reken maar dat je gaat hijgen!',
+    },
+    6: {
+      name: 'Krachtcircuit',
+      description:
+        'Klassieke krachttraining met je eigen lichaamsgewicht, in herhalingen en sets: squats, push-ups, lunges, dips en crunches. Voor gevorderden die spieren willen opbouwen.<br />\n' +
+        '7 oefeningen. Neem de tijd en let op een goede techniek.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Eerste stappen',
+      description:
+        'Voor echte beginners en voor iedereen die na een lange pauze weer begint.<br />\n' +
+        'Twee weken korte full-body trainingen met elke derde dag rust. In week twee duren de oefeningen iets langer en nemen squats en push-ups op de knieën het over van de makkelijkere versies.',
+    },
+    2: {
+      name: 'Zweetstart',
+      description:
+        'Voor wie al regelmatig beweegt en snel fitter wil worden.<br />\n' +
+        'Twee intensieve weken cardio-intervallen met elke vierde dag rust. Week twee brengt langere intervallen, burpees en squat jumps.',
+    },
+    3: {
+      name: 'Full-body basis',
+      description:
+        'Voor beginners die klaar zijn voor een vast trainingsritme, bijvoorbeeld na Eerste stappen.<br />\n' +
+        'Vier weken full-body training om de dag. Elke week duren de oefeningen iets langer en vanaf week drie vervangen push-ups en voorwaartse lunges de makkelijkere varianten.',
+    },
+    4: {
+      name: '30-dagen core-challenge',
+      description:
+        'Voor iedereen die een sterkere core en een stabielere rug wil.<br />\n' +
+        'Dertig dagen korte coretrainingen met elke vierde dag rust. De oefeningen worden elke week langer, in week drie komen zwaardere varianten en de laatste twee dagen zijn je eindtest.',
+    },
+    5: {
+      name: 'Benen & billen in vorm',
+      description:
+        'Voor iedereen die sterkere, strakkere benen en billen wil.<br />\n' +
+        'Vier weken training voor benen en billen met elke derde dag rust. De oefeningen worden elke week langer en vanaf week drie maken bruggetjes op één been en split squats het extra pittig.',
+    },
+    6: {
+      name: 'Cardio-vetverbrander',
+      description:
+        'Voor gemiddeld getrainde sporters die vet willen verliezen en hun conditie willen opbouwen.<br />\n' +
+        'Acht weken intervaltraining, vijf dagen per week, met rust op de derde en zevende dag van elke week. De intervallen groeien elke week en om de twee weken komen er nieuwe springvarianten bij.',
+    },
+    7: {
+      name: 'Rustig in beweging',
+      description:
+        'Voor 50-plussers, voor wie een paar kilo te veel heeft en voor iedereen die zijn gewrichten wil sparen.<br />\n' +
+        'Acht weken training zonder springen en zonder schokken, om de dag. Stap voor stap worden de oefeningen langer en ga je van push-ups tegen de muur naar push-ups op de knieën.',
+    },
+    8: {
+      name: 'Push-up-ladder',
+      description:
+        'Voor iedereen die nog geen echte push-up kan, of er veel meer wil kunnen.<br />\n' +
+        'Acht weken van push-ups tegen de muur tot gewone en diamond push-ups, in herhalingen en sets, met elke derde dag rust. Om de twee weken ga je naar een zwaardere variant.',
+    },
+    9: {
+      name: 'Totale transformatie',
+      description:
+        'Voor gemiddeld getrainde sporters die hun lichaam blijvend willen veranderen.<br />\n' +
+        'Twaalf weken waarin krachtdagen met herhalingen en sets elkaar afwisselen met cardio- en coredagen. Je begint met vier trainingsdagen per week, gaat in week vijf naar vijf en in week negen naar zes.',
+    },
+    10: {
+      name: 'Rug & houding',
+      description:
+        'Voor wie veel zit en voor iedereen met een stijve rug of gespannen schouders.<br />\n' +
+        'Twaalf weken rustige kracht- en mobiliteitstraining voor rug, heupen en schouders, met elke vierde dag rust. De oefeningen worden elke week een beetje langer.',
+    },
+    11: {
+      name: 'Kracht voor gevorderden',
+      description:
+        'Voor gevorderde sporters die serieuze kracht willen zonder enig materiaal.<br />\n' +
+        'Twaalf weken met duw-, benen- en explosieve dagen, in herhalingen en sets, met elke vijfde dag rust. Het aantal herhalingen stijgt elke week en in week vijf en negen volgen zwaardere varianten.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Start',
+    workouts: 'Workouts',
+    programs: 'Programma’s',
+    more: 'Meer',
+    settings: 'Instellingen',
+    select_resttime: 'Rust tussen oefeningen',
+    setting1: 'Muziek afspelen',
+    setting2: 'Trillen gebruiken',
+    workout: 'Workout',
+    last_workout: 'Laatste workout',
+    current: 'Huidig programma',
+    exercises: 'Oefeningen',
+    used_by: 'Workouts & programma’s',
+    weeks: 'weken',
+    week: 'Week',
+    day: 'Dag',
+    take_a_break_today: 'Vandaag is een rustdag!',
+    today_rest_explanation:
+      'Rustdagen horen bij het plan: je spieren worden sterker terwijl ze herstellen, niet terwijl je traint. ' +
+      'Doe het vandaag rustig aan, rek je wat uit en laat je lichaam en geest weer opladen.',
+    continue: 'Doorgaan',
+    select_difficulty: 'Kies moeilijkheid',
+    minutes: 'Minuten',
+    calories: 'Calorieën',
+    minute: 'minuut',
+    minutes_small: 'minuten',
+    seconds: 'seconden',
+    sets: 'sets',
+    next_exercise: 'Volgende oefening',
+    take_a_break: 'Neem een pauze!',
+    skip: 'Overslaan',
+    stop_training: 'Stoppen',
+    go: 'GO',
+    done: 'Klaar',
+    left_side: 'Linkerkant',
+    right_side: 'Rechterkant',
+    recommended: 'Aanbevolen',
+    stats: 'Statistieken',
+    easy: 'Makkelijk',
+    medium: 'Gemiddeld',
+    hard: 'Zwaar',
+    start_now: 'Nu starten',
+    days: 'dagen',
+    program_overview: 'Programma-overzicht',
+    well_done: 'Goed gedaan!',
+    average: 'Gemiddelde',
+    workout_settings: 'Workoutinstellingen',
+    other_programs: 'Andere programma’s',
+    motivation1: 'Elke herhaling telt.',
+    motivation2: 'Kracht bouw je dag voor dag op.',
+    motivation3: 'Van een workout krijg je nooit spijt.',
+    motivation4: 'Kleine stappen, grote veranderingen.',
+    motivation5: 'Je enige tegenstander ben jij van gisteren.',
+    motivation6: 'Vandaag zweten, morgen stralen.',
+    days_left: 'Nog [x] dagen',
+    time: 'Tijd',
+    timer_setting1: 'Voorbereiding',
+    timer_setting2: 'Inspanning',
+    timer_setting3: 'Rust',
+    timer_setting4: 'Rondes',
+    timer_setting5: 'Sets',
+    timer_setting6: 'Rust tussen sets',
+    cycles: 'Cycli',
+    exercise: 'Oefening',
+    rest: 'Rust',
+    countdown: 'Aftellen',
+    total_time: 'Totale tijd',
+    recovery: 'Herstel',
+    change_side: 'Wissel van kant',
+    create_workout: 'Workout maken',
+    create_challenge: 'Challenge maken',
+    add_exercises: 'Oefeningen toevoegen',
+    save: 'Opslaan',
+    instructions: 'Instructies',
+    days_program: 'Dagen',
+    weeks_program: 'Weken',
+  },
+};

@@ -1,0 +1,191 @@
+import { TranslatedTexts } from './keys';
+
+// Norwegian Bokmål.
+export const no: TranslatedTexts = {
+  code: 'no',
+  workouts: {
+    1: {
+      name: 'God morgen-økt',
+      description:
+        'En kort og skånsom helkroppsrutine som får blodet til å strømme. Perfekt for nybegynnere og travle morgener.<br />\n' +
+        '12 øvelser på 30 sekunder; du trenger bare en vegg og en stol.',
+    },
+    2: {
+      name: 'Helkropp med trøkk',
+      description:
+        'Bein, bryst, armer og kjerne i én balansert økt som avsluttes med planken. For alle med litt treningserfaring.<br />\n' +
+        '12 øvelser, de fleste på 45 sekunder.',
+    },
+    3: {
+      name: 'Sterk kjerne',
+      description:
+        'Situps, planker og beinløft for en fast midje og en sunn rygg. Fin alene eller etter en kondisjonsøkt.<br />\n' +
+        '10 øvelser for mage, skrå magemuskler og korsrygg.',
+    },
+    4: {
+      name: 'Beindag',
+      description:
+        'Knebøy, utfall, hofteløft og veggsitt for sterke bein og rumpe. For alle som vil ha mer kraft i hvert steg.<br />\n' +
+        '8 øvelser, 45 sekunder på hver hovedøvelse.',
+    },
+    5: {
+      name: 'Kondisjonsbombe',
+      description:
+        'En rask og svett intervalløkt full av hopp og spurter på stedet. For deg som er godt trent og vil forbrenne mange kalorier raskt.<br />\n' +
+        '12 øvelser med korte pauser. Her blir du andpusten!',
+    },
+    6: {
+      name: 'Styrkesirkel',
+      description:
+        'Klassisk styrketrening med egen kroppsvekt, i repetisjoner og sett: knebøy, armhevinger, utfall, dips og situps. For viderekomne som vil bygge muskler.<br />\n' +
+        '7 øvelser. Ta deg god tid og hold god teknikk.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'De første stegene',
+      description:
+        'For helt nye nybegynnere og alle som begynner igjen etter en lang pause.<br />\n' +
+        'To uker med korte helkroppsøkter og hvile hver tredje dag. I uke to blir øvelsene litt lengre, og knebøy og armhevinger på knærne tar over for de enkleste variantene.',
+    },
+    2: {
+      name: 'Svettestart',
+      description:
+        'For deg som allerede er aktiv og vil ha et raskt formløft.<br />\n' +
+        'To intense uker med kondisjonsintervaller og hvile hver fjerde dag. Uke to byr på lengre intervaller, burpees og hoppknebøy.',
+    },
+    3: {
+      name: 'Helkroppsgrunnmur',
+      description:
+        'For nybegynnere som er klare for fast trening, for eksempel etter De første stegene.<br />\n' +
+        'Fire uker med helkroppstrening annenhver dag. Øvelsene varer litt lenger for hver uke, og fra uke tre tar armhevinger og utfall fremover over for de enklere variantene.',
+    },
+    4: {
+      name: '30-dagers kjerneutfordring',
+      description:
+        'For alle som vil ha en sterkere kjerne og en mer stabil rygg.<br />\n' +
+        'Tretti dager med korte kjerneøkter og hvile hver fjerde dag. Øvelsene blir lengre hver uke, tyngre varianter kommer i uke tre, og de to siste dagene er den avsluttende testen din.',
+    },
+    5: {
+      name: 'Sterke bein og rumpe',
+      description:
+        'For alle som vil ha sterkere og strammere bein og rumpe.<br />\n' +
+        'Fire uker med trening for bein og sete og hvile hver tredje dag. Øvelsene blir lengre hver uke, og fra uke tre skrur hofteløft på ett bein og splittknebøy opp utfordringen.',
+    },
+    6: {
+      name: 'Kondisjon og fettforbrenning',
+      description:
+        'For middels trente som vil gå ned i fett og bygge utholdenhet.<br />\n' +
+        'Åtte uker med intervalltrening fem dager i uka, med hvile på ukas tredje og sjuende dag. Intervallene vokser hver uke, og annenhver uke kommer det nye hoppvarianter.',
+    },
+    7: {
+      name: 'Rolig i bevegelse',
+      description:
+        'For deg over 50, for deg med noen kilo for mye og for alle som vil skåne leddene.<br />\n' +
+        'Åtte uker med skånsom trening uten hopp, annenhver dag. Steg for steg blir øvelsene lengre, og du går fra armhevinger mot veggen til armhevinger på knærne.',
+    },
+    8: {
+      name: 'Armhevingsstigen',
+      description:
+        'For alle som ennå ikke klarer en ordentlig armheving, eller som vil klare mange flere.<br />\n' +
+        'Åtte uker fra armhevinger mot veggen til vanlige armhevinger og diamantarmhevinger, i repetisjoner og sett, med hvile hver tredje dag. Annenhver uke går du videre til en tyngre variant.',
+    },
+    9: {
+      name: 'Total forvandling',
+      description:
+        'For middels trente som vil forandre kroppen for godt.<br />\n' +
+        'Tolv uker der styrkedager med repetisjoner og sett veksler med kondisjons- og kjernedager. Du starter med fire treningsdager i uka, går opp til fem i uke fem og til seks i uke ni.',
+    },
+    10: {
+      name: 'Rygg og holdning',
+      description:
+        'For deg som sitter mye og for alle med stiv rygg eller stramme skuldre.<br />\n' +
+        'Tolv uker med skånsom styrke- og mobilitetstrening for rygg, hofter og skuldre, med hvile hver fjerde dag. Øvelsene blir litt lengre hver uke.',
+    },
+    11: {
+      name: 'Styrke for viderekomne',
+      description:
+        'For erfarne utøvere som vil bli skikkelig sterke uten noe utstyr.<br />\n' +
+        'Tolv uker med press-, bein- og eksplosive dager, i repetisjoner og sett, med hvile hver femte dag. Repetisjonene øker hver uke, og i uke fem og ni kommer tyngre varianter.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Start',
+    workouts: 'Økter',
+    programs: 'Programmer',
+    more: 'Mer',
+    settings: 'Innstillinger',
+    select_resttime: 'Pause mellom øvelsene',
+    setting1: 'Spill musikk',
+    setting2: 'Bruk vibrasjon',
+    workout: 'Økt',
+    last_workout: 'Siste økt',
+    current: 'Nåværende program',
+    exercises: 'Øvelser',
+    used_by: 'Økter og programmer',
+    weeks: 'uker',
+    week: 'Uke',
+    day: 'Dag',
+    take_a_break_today: 'I dag er det hviledag!',
+    today_rest_explanation:
+      'Hviledager er en del av planen: Musklene blir sterkere mens de hviler, ikke mens du trener. ' +
+      'Ta det med ro i dag, tøy litt ut og la kropp og sinn lade opp.',
+    continue: 'Fortsett',
+    select_difficulty: 'Velg vanskelighetsgrad',
+    minutes: 'Minutter',
+    calories: 'Kalorier',
+    minute: 'minutt',
+    minutes_small: 'minutter',
+    seconds: 'sekunder',
+    sets: 'sett',
+    next_exercise: 'Neste øvelse',
+    take_a_break: 'Ta en pause!',
+    skip: 'Hopp over',
+    stop_training: 'Avslutt',
+    go: 'KJØR',
+    done: 'Ferdig',
+    left_side: 'Venstre side',
+    right_side: 'Høyre side',
+    recommended: 'Anbefalt',
+    stats: 'Statistikk',
+    easy: 'Lett',
+    medium: 'Middels',
+    hard: 'Vanskelig',
+    start_now: 'Start nå',
+    days: 'dager',
+    program_overview: 'Programoversikt',
+    well_done: 'Godt jobbet!',
+    average: 'Gjennomsnitt',
+    workout_settings: 'Øktinnstillinger',
+    other_programs: 'Andre programmer',
+    motivation1: 'Hver repetisjon teller.',
+    motivation2: 'Styrke bygges én dag om gangen.',
+    motivation3: 'Du angrer aldri på en treningsøkt.',
+    motivation4: 'Små steg, store endringer.',
+    motivation5: 'Din eneste konkurrent er deg selv i går.',
+    motivation6: 'Svett i dag, strål i morgen.',
+    days_left: '[x] dager igjen',
+    time: 'Tid',
+    timer_setting1: 'Gjør deg klar',
+    timer_setting2: 'Arbeid',
+    timer_setting3: 'Pause',
+    timer_setting4: 'Runder',
+    timer_setting5: 'Sett',
+    timer_setting6: 'Pause mellom sett',
+    cycles: 'Sykluser',
+    exercise: 'Øvelse',
+    rest: 'Pause',
+    countdown: 'Nedtelling',
+    total_time: 'Total tid',
+    recovery: 'Restitusjon',
+    change_side: 'Bytt side',
+    create_workout: 'Lag økt',
+    create_challenge: 'Lag utfordring',
+    add_exercises: 'Legg til øvelser',
+    save: 'Lagre',
+    instructions: 'Instruksjoner',
+    days_program: 'Dager',
+    weeks_program: 'Uker',
+  },
+};

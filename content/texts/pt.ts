@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const pt: TranslatedTexts = {
+  code: 'pt',
+  workouts: {
+    1: {
+      name: 'Despertar ativo',
+      description:
+        'Uma rotina curta e suave para o corpo todo, que ativa a circulação. Ideal para iniciantes e para manhãs corridas.<br />\n' +
+        '12 exercícios de 30 segundos; basta uma parede e uma cadeira.',
+    },
+    2: {
+      name: 'Corpo inteiro em chamas',
+      description:
+        'Pernas, peito, braços e core em uma sessão equilibrada que termina com uma prancha. Para quem já tem alguma experiência.<br />\n' +
+        '12 exercícios, a maioria de 45 segundos.',
+    },
+    3: {
+      name: 'Core forte',
+      description:
+        'Abdominais, pranchas e elevações de pernas para um abdômen firme e uma coluna saudável. Ótimo sozinho ou depois de um cardio.<br />\n' +
+        '10 exercícios para abdômen, oblíquos e lombar.',
+    },
+    4: {
+      name: 'Dia de pernas',
+      description:
+        'Agachamentos, avanços, pontes e cadeirinha na parede para pernas e glúteos fortes. Para quem quer mais força em cada passo.<br />\n' +
+        '8 exercícios, 45 segundos para cada exercício principal.',
+    },
+    5: {
+      name: 'Explosão cardio',
+      description:
+        'Uma sessão de intervalos rápida e suada, cheia de saltos e corridas no lugar. Para quem já treina e quer queimar calorias depressa.<br />\n' +
+        '12 exercícios com pausas curtas. Prepare-se para ficar sem fôlego!',
+    },
+    6: {
+      name: 'Circuito de força',
+      description:
+        'Força clássica com o peso do corpo, em repetições e séries: agachamentos, flexões, avanços, mergulhos e abdominais. Para avançados que querem ganhar músculo.<br />\n' +
+        '7 exercícios. Sem pressa, e capriche na técnica.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Primeiros passos',
+      description:
+        'Para iniciantes absolutos e para quem está voltando depois de uma longa pausa.<br />\n' +
+        'Duas semanas de sessões curtas para o corpo todo, com descanso a cada três dias. Na segunda semana os exercícios ficam um pouco mais longos, e agachamentos e flexões com os joelhos no chão substituem as versões mais fáceis.',
+    },
+    2: {
+      name: 'Largada suada',
+      description:
+        'Para quem já se exercita com regularidade e quer um impulso rápido no condicionamento.<br />\n' +
+        'Duas semanas intensas de intervalos de cardio, com descanso a cada quatro dias. A segunda semana traz intervalos mais longos, burpees e agachamentos com salto.',
+    },
+    3: {
+      name: 'Base para o corpo todo',
+      description:
+        'Para iniciantes prontos para uma rotina regular, por exemplo depois de Primeiros passos.<br />\n' +
+        'Quatro semanas de treino para o corpo todo em dias alternados. A cada semana os exercícios duram um pouco mais e, a partir da terceira, flexões e avanços à frente substituem as variações mais fáceis.',
+    },
+    4: {
+      name: 'Desafio core de 30 dias',
+      description:
+        'Para todos que querem um core mais forte e uma coluna mais estável.<br />\n' +
+        'Trinta dias de sessões curtas de core, com descanso a cada quatro dias. Os exercícios ficam mais longos a cada semana, na terceira chegam variações mais difíceis e os dois últimos dias são o seu teste final.',
+    },
+    5: {
+      name: 'Pernas e glúteos definidos',
+      description:
+        'Para quem quer pernas e glúteos mais fortes e mais definidos.<br />\n' +
+        'Quatro semanas de treino de pernas e glúteos, com descanso a cada três dias. Os exercícios ficam mais longos a cada semana e, a partir da terceira, pontes com uma perna e agachamentos búlgaros aumentam o desafio.',
+    },
+    6: {
+      name: 'Queima cardio',
+      description:
+        'Para quem já tem alguma base e quer perder gordura e ganhar resistência.<br />\n' +
+        'Oito semanas de treino intervalado cinco dias por semana, com descanso no terceiro e no sétimo dia de cada semana. Os intervalos crescem toda semana e, a cada duas semanas, entram novas variações com salto.',
+    },
+    7: {
+      name: 'Movimento leve',
+      description:
+        'Para pessoas acima dos 50, para quem tem alguns quilos a mais e para todos que querem poupar as articulações.<br />\n' +
+        'Oito semanas de treino de baixo impacto, sem saltos, em dias alternados. Pouco a pouco os exercícios ficam mais longos e você passa das flexões na parede às flexões com os joelhos no chão.',
+    },
+    8: {
+      name: 'Evolução das flexões',
+      description:
+        'Para quem ainda não consegue fazer uma flexão completa, ou quer fazer muitas mais.<br />\n' +
+        'Oito semanas das flexões na parede às flexões completas e em diamante, em repetições e séries, com descanso a cada três dias. A cada duas semanas você passa para uma variação mais difícil.',
+    },
+    9: {
+      name: 'Transformação total',
+      description:
+        'Para quem já tem alguma base e quer mudar o corpo de vez.<br />\n' +
+        'Doze semanas que alternam dias de força, em repetições e séries, com dias de cardio e core. Você começa com quatro dias de treino por semana, passa para cinco na quinta semana e para seis na nona.',
+    },
+    10: {
+      name: 'Costas e postura',
+      description:
+        'Para quem passa o dia sentado e para todos com as costas rígidas ou os ombros tensos.<br />\n' +
+        'Doze semanas de fortalecimento suave e mobilidade para costas, quadris e ombros, com descanso a cada quatro dias. Os exercícios ficam um pouco mais longos a cada semana.',
+    },
+    11: {
+      name: 'Força avançada',
+      description:
+        'Para atletas avançados que querem força de verdade sem nenhum equipamento.<br />\n' +
+        'Doze semanas de dias de empurrar, de pernas e de potência, em repetições e séries, com descanso a cada cinco dias. As repetições aumentam toda semana e, nas semanas cinco e nove, chegam variações mais difíceis.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Início',
+    workouts: 'Treinos',
+    programs: 'Programas',
+    more: 'Mais',
+    settings: 'Configurações',
+    select_resttime: 'Descanso entre exercícios',
+    setting1: 'Tocar música',
+    setting2: 'Usar vibração',
+    workout: 'Treino',
+    last_workout: 'Último treino',
+    current: 'Programa atual',
+    exercises: 'Exercícios',
+    used_by: 'Treinos e programas',
+    weeks: 'semanas',
+    week: 'Semana',
+    day: 'Dia',
+    take_a_break_today: 'Hoje é dia de descanso!',
+    today_rest_explanation:
+      'Os dias de descanso fazem parte do plano: seus músculos ficam mais fortes enquanto se recuperam, não enquanto você treina. ' +
+      'Vá com calma hoje, alongue-se um pouco e deixe o corpo e a mente recarregarem as energias.',
+    continue: 'Continuar',
+    select_difficulty: 'Escolha a dificuldade',
+    minutes: 'Minutos',
+    calories: 'Calorias',
+    minute: 'minuto',
+    minutes_small: 'minutos',
+    seconds: 'segundos',
+    sets: 'séries',
+    next_exercise: 'Próximo exercício',
+    take_a_break: 'Faça uma pausa!',
+    skip: 'Pular',
+    stop_training: 'Sair',
+    go: 'VAI',
+    done: 'Concluído',
+    left_side: 'Lado esquerdo',
+    right_side: 'Lado direito',
+    recommended: 'Recomendado',
+    stats: 'Estatísticas',
+    easy: 'Fácil',
+    medium: 'Médio',
+    hard: 'Difícil',
+    start_now: 'Começar agora',
+    days: 'dias',
+    program_overview: 'Visão geral do programa',
+    well_done: 'Muito bem!',
+    average: 'Média',
+    workout_settings: 'Configurações de treino',
+    other_programs: 'Outros programas',
+    motivation1: 'Cada repetição conta.',
+    motivation2: 'A força se constrói um dia de cada vez.',
+    motivation3: 'Ninguém se arrepende de um treino.',
+    motivation4: 'Pequenos passos, grandes mudanças.',
+    motivation5: 'Seu único rival é você de ontem.',
+    motivation6: 'Sue hoje, brilhe amanhã.',
+    days_left: 'Faltam [x] dias',
+    time: 'Tempo',
+    timer_setting1: 'Preparação',
+    timer_setting2: 'Esforço',
+    timer_setting3: 'Descanso',
+    timer_setting4: 'Rodadas',
+    timer_setting5: 'Séries',
+    timer_setting6: 'Descanso entre séries',
+    cycles: 'Ciclos',
+    exercise: 'Exercício',
+    rest: 'Descanso',
+    countdown: 'Contagem regressiva',
+    total_time: 'Tempo total',
+    recovery: 'Recuperação',
+    change_side: 'Troque de lado',
+    create_workout: 'Criar treino',
+    create_challenge: 'Criar desafio',
+    add_exercises: 'Adicionar exercícios',
+    save: 'Salvar',
+    instructions: 'Instruções',
+    days_program: 'Dias',
+    weeks_program: 'Semanas',
+  },
+};

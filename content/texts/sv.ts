@@ -1,0 +1,190 @@
+import { TranslatedTexts } from './keys';
+
+export const sv: TranslatedTexts = {
+  code: 'sv',
+  workouts: {
+    1: {
+      name: 'Godmorgonpass',
+      description:
+        'Ett kort och skonsamt helkroppspass som får igång blodcirkulationen. Perfekt för nybörjare och stressiga morgnar.<br />\n' +
+        '12 övningar på 30 sekunder; allt du behöver är en vägg och en stol.',
+    },
+    2: {
+      name: 'Helkropp med kraft',
+      description:
+        'Ben, bröst, armar och bål i ett balanserat pass som avslutas med en planka. För alla med lite träningsvana.<br />\n' +
+        '12 övningar, de flesta 45 sekunder långa.',
+    },
+    3: {
+      name: 'Stark bål',
+      description:
+        'Crunches, plankor och benlyft för en stark mage och en frisk rygg. Bra på egen hand eller efter ett konditionspass.<br />\n' +
+        '10 övningar för magen, de sneda magmusklerna och ländryggen.',
+    },
+    4: {
+      name: 'Bendag',
+      description:
+        'Knäböj, utfall, höftlyft och väggsittning för starka ben och säte. För alla som vill ha mer kraft i varje steg.<br />\n' +
+        '8 övningar, 45 sekunder för varje huvudövning.',
+    },
+    5: {
+      name: 'Konditionsboost',
+      description:
+        'Ett snabbt och svettigt intervallpass fullt av hopp och sprinter på stället. För vana motionärer som vill bränna kalorier snabbt.<br />\n' +
+        '12 övningar med korta pauser. Räkna med att bli andfådd!',
+    },
+    6: {
+      name: 'Styrkecirkel',
+      description:
+        'Klassisk styrketräning med kroppsvikt, räknad i repetitioner och set: knäböj, armhävningar, utfall, dips och crunches. För dig som är van och vill bygga muskler.<br />\n' +
+        '7 övningar. Ta god tid på dig och håll en bra teknik.',
+    },
+  },
+  programs: {
+    1: {
+      name: 'Första stegen',
+      description:
+        'För helt nya nybörjare och alla som börjar om efter ett långt uppehåll.<br />\n' +
+        'Två veckor med korta helkroppspass och vila var tredje dag. Under vecka två blir övningarna lite längre, och knäböj och armhävningar på knä tar över efter de lättare varianterna.',
+    },
+    2: {
+      name: 'Svettstart',
+      description:
+        'För dig som redan rör på dig regelbundet och vill få en snabb formhöjning.<br />\n' +
+        'Två intensiva veckor med konditionsintervaller och vila var fjärde dag. Vecka två bjuder på längre intervaller, burpees och hoppknäböj.',
+    },
+    3: {
+      name: 'Helkroppsgrund',
+      description:
+        'För nybörjare som är redo att träna regelbundet, till exempel efter Första stegen.<br />\n' +
+        'Fyra veckor med helkroppsträning varannan dag. Övningarna pågår lite längre för varje vecka, och från vecka tre ersätter armhävningar och utfall framåt de lättare varianterna.',
+    },
+    4: {
+      name: '30 dagars bålutmaning',
+      description:
+        'För alla som vill ha en starkare bål och en stabilare rygg.<br />\n' +
+        'Trettio dagar med korta bålpass och vila var fjärde dag. Övningarna blir längre varje vecka, tyngre varianter kommer vecka tre och de två sista dagarna är ditt slutprov.',
+    },
+    5: {
+      name: 'Starka ben och säte',
+      description:
+        'För alla som vill ha starkare och fastare ben och säte.<br />\n' +
+        'Fyra veckor med träning för ben och säte och vila var tredje dag. Övningarna blir längre varje vecka, och från vecka tre höjer enbenshöftlyft och utfallsknäböj utmaningen.',
+    },
+    6: {
+      name: 'Kondition och fettförbränning',
+      description:
+        'För motionärer på mellannivå som vill gå ner i fett och bygga uthållighet.<br />\n' +
+        'Åtta veckor med intervallträning fem dagar i veckan och vila på veckans tredje och sjunde dag. Intervallerna växer varje vecka, och varannan vecka tillkommer nya hoppvarianter.',
+    },
+    7: {
+      name: 'Lugn rörelse',
+      description:
+        'För dig över 50, för dig med några kilo för mycket och för alla som vill vara snälla mot lederna.<br />\n' +
+        'Åtta veckor med skonsam träning utan hopp, varannan dag. Steg för steg blir övningarna längre och du går från armhävningar mot väggen till armhävningar på knä.',
+    },
+    8: {
+      name: 'Armhävningsstegen',
+      description:
+        'För alla som ännu inte klarar en riktig armhävning, eller som vill klara många fler.<br />\n' +
+        'Åtta veckor från armhävningar mot väggen till vanliga armhävningar och diamantarmhävningar, räknat i repetitioner och set, med vila var tredje dag. Varannan vecka går du vidare till en tyngre variant.',
+    },
+    9: {
+      name: 'Total förvandling',
+      description:
+        'För motionärer på mellannivå som vill förändra kroppen på riktigt.<br />\n' +
+        'Tolv veckor där styrkedagar med repetitioner och set varvas med konditions- och båldagar. Du börjar med fyra träningsdagar i veckan, går upp till fem vecka fem och till sex vecka nio.',
+    },
+    10: {
+      name: 'Rygg och hållning',
+      description:
+        'För dig som sitter mycket och för alla med stel rygg eller spända axlar.<br />\n' +
+        'Tolv veckor med skonsam styrke- och rörlighetsträning för rygg, höfter och axlar, med vila var fjärde dag. Övningarna blir lite längre varje vecka.',
+    },
+    11: {
+      name: 'Styrka för avancerade',
+      description:
+        'För vana atleter som vill bli riktigt starka helt utan redskap.<br />\n' +
+        'Tolv veckor med press-, ben- och explosiva dagar, räknat i repetitioner och set, med vila var femte dag. Repetitionerna ökar varje vecka och vecka fem och nio följer tyngre varianter.',
+    },
+  },
+  strings: {
+    app_name: 'Korvel',
+    dashboard: 'Start',
+    workouts: 'Träningspass',
+    programs: 'Program',
+    more: 'Mer',
+    settings: 'Inställningar',
+    select_resttime: 'Vila mellan övningarna',
+    setting1: 'Spela musik',
+    setting2: 'Använd vibration',
+    workout: 'Träningspass',
+    last_workout: 'Senaste passet',
+    current: 'Aktuellt program',
+    exercises: 'Övningar',
+    used_by: 'Träningspass och program',
+    weeks: 'veckor',
+    week: 'Vecka',
+    day: 'Dag',
+    take_a_break_today: 'Vilodag i dag!',
+    today_rest_explanation:
+      'Vilodagar är en del av planen: musklerna blir starkare medan de återhämtar sig, inte medan du tränar. ' +
+      'Ta det lugnt i dag, stretcha lite och låt kropp och själ ladda om.',
+    continue: 'Fortsätt',
+    select_difficulty: 'Välj svårighetsgrad',
+    minutes: 'Minuter',
+    calories: 'Kalorier',
+    minute: 'minut',
+    minutes_small: 'minuter',
+    seconds: 'sekunder',
+    sets: 'set',
+    next_exercise: 'Nästa övning',
+    take_a_break: 'Ta en paus!',
+    skip: 'Hoppa över',
+    stop_training: 'Avsluta',
+    go: 'KÖR',
+    done: 'Klar',
+    left_side: 'Vänster sida',
+    right_side: 'Höger sida',
+    recommended: 'Rekommenderat',
+    stats: 'Statistik',
+    easy: 'Lätt',
+    medium: 'Medel',
+    hard: 'Svår',
+    start_now: 'Starta nu',
+    days: 'dagar',
+    program_overview: 'Programöversikt',
+    well_done: 'Bra jobbat!',
+    average: 'Genomsnitt',
+    workout_settings: 'Träningsinställningar',
+    other_programs: 'Andra program',
+    motivation1: 'Varje repetition räknas.',
+    motivation2: 'Styrka byggs en dag i taget.',
+    motivation3: 'Du ångrar aldrig ett träningspass.',
+    motivation4: 'Små steg, stora förändringar.',
+    motivation5: 'Din enda konkurrent är du själv i går.',
+    motivation6: 'Svettas i dag, stråla i morgon.',
+    days_left: '[x] dagar kvar',
+    time: 'Tid',
+    timer_setting1: 'Gör dig redo',
+    timer_setting2: 'Arbete',
+    timer_setting3: 'Vila',
+    timer_setting4: 'Rundor',
+    timer_setting5: 'Set',
+    timer_setting6: 'Vila mellan set',
+    cycles: 'Cykler',
+    exercise: 'Övning',
+    rest: 'Vila',
+    countdown: 'Nedräkning',
+    total_time: 'Total tid',
+    recovery: 'Återhämtning',
+    change_side: 'Byt sida',
+    create_workout: 'Skapa pass',
+    create_challenge: 'Skapa utmaning',
+    add_exercises: 'Lägg till övningar',
+    save: 'Spara',
+    instructions: 'Instruktioner',
+    days_program: 'Dagar',
+    weeks_program: 'Veckor',
+  },
+};
