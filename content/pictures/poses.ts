@@ -42,7 +42,7 @@ const lunge = (o: Pose = {}): Pose => ({
   ...o,
 });
 const bridge = (o: Pose = {}): Pose =>
-  supine({ torso: -118, root: [0, 0.26], ground: false, legNear: { to: [0.3, ANKLE] }, legFar: { to: [0.3, ANKLE] }, armNear: [-26, 0], armFar: [-26, 0], neck: -10, ...o });
+  supine({ torso: -118, root: [0, 0.288], ground: false, legNear: { to: [0.3, ANKLE] }, legFar: { to: [0.3, ANKLE] }, armNear: [-26, 0], armFar: [-26, 0], neck: -10, ...o });
 const fold = (o: Pose = {}): Pose =>
   stand({ torso: 150, curl: 10, neck: -20, legNear: [150, 0], legFar: [150, 0], armNear: [158, 0], armFar: [152, 0], ...o });
 /** A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. */
@@ -279,8 +279,8 @@ export const POSES: Record<string, Scene> = {
   },
   'Chair Dips': {
     props: [chairAt(-0.22, -1)],
-    ghosts: [{ torso: 3, root: [0.0, 0.33], ground: false, armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, legNear: { to: [0.45, ANKLE] }, legFar: { to: [0.45, ANKLE] } }],
-    pose: { torso: 3, root: [0.0, 0.16], ground: false, armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, legNear: { to: [0.45, ANKLE] }, legFar: { to: [0.45, ANKLE] } },
+    ghosts: [{ torso: 3, root: [0.0, 0.33], ground: false, armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, legNear: { to: [0.45, ANKLE], end: 90 }, legFar: { to: [0.45, ANKLE], end: 90 } }],
+    pose: { torso: 3, root: [0.0, 0.16], ground: false, armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, legNear: { to: [0.45, ANKLE], end: 90 }, legFar: { to: [0.45, ANKLE], end: 90 } },
     arrows: [down([0.16, 0.62], 0.14)],
   },
   'Plank Up-Downs': {
@@ -641,12 +641,12 @@ export const POSES: Record<string, Scene> = {
   },
   'Frog Pumps': {
     ghosts: [supine({ legNear: { to: [0.15, ANKLE + 0.01] }, legFar: { to: [0.15, ANKLE + 0.01] }, armNear: [10, 0], armFar: [10, 0] })],
-    pose: bridge({ root: [0, 0.22], torso: -112, legNear: { to: [0.15, ANKLE + 0.01], k: 0.85 }, legFar: { to: [0.15, ANKLE + 0.01], k: 0.85 } }),
+    pose: bridge({ root: [0, 0.25], torso: -112, legNear: { to: [0.15, ANKLE + 0.01], k: 0.85 }, legFar: { to: [0.15, ANKLE + 0.01], k: 0.85 } }),
     arrows: [up([-0.02, 0.28], 0.12)],
   },
   'Bridge Walkouts': {
     ghosts: [bridge()],
-    pose: bridge({ torso: -105, root: [0, 0.2], legNear: { to: [0.5, ANKLE] }, legFar: { to: [0.5, ANKLE] } }),
+    pose: bridge({ torso: -105, root: [0, 0.205], legNear: { to: [0.5, ANKLE] }, legFar: { to: [0.5, ANKLE] } }),
     arrows: [across([0.32, 0.04], 0.2)],
   },
   'Walking Lunges': {
@@ -657,7 +657,7 @@ export const POSES: Record<string, Scene> = {
 
   // ——— Stretches and cool-down ———
   "Child's Pose": {
-    pose: { torso: 95, curl: 8, neck: 25, root: [0, 0.17], legNear: { abs: [58, -90, -95] }, legFar: { abs: [58, -90, -95] }, armNear: { to: [0.6, WRIST], end: 90 }, armFar: { to: [0.58, WRIST], end: 90 } },
+    pose: { torso: 95, curl: 8, neck: 18, root: [0, 0.17], ground: true, legNear: { abs: [58, -90, -95] }, legFar: { abs: [58, -90, -95] }, armNear: { to: [0.6, WRIST], end: 90 }, armFar: { to: [0.58, WRIST], end: 90 } },
   },
   'Cobra Stretch': {
     pose: prone({ torso: 90, curl: -62, neck: -15, armNear: { to: [0.3, WRIST], end: 90 }, armFar: { to: [0.3, WRIST], end: 90 } }),
