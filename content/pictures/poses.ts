@@ -68,20 +68,23 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Shoulder Rolls': {
-    pose: stand({ neck: 0 }),
-    arrows: [{ around: [0.0, 0.86], r: 0.13, start: 60, end: -200 }],
+    pose: front({ armNear: [6, -4], armFar: [6, -4] }),
+    arrows: [
+      { around: [0.16, 0.86], r: 0.075, start: -150, end: 150 },
+      { around: [-0.16, 0.86], r: 0.075, start: 150, end: -150 },
+    ],
   },
   'Neck Half Circles': {
-    ghosts: [front({ neck: -28 })],
-    pose: front({ neck: 28 }),
-    arrows: [{ around: [0, 0.965], r: 0.16, start: -72, end: 72 }],
+    ghosts: [front({ neck: -38 })],
+    pose: front({ neck: 38 }),
+    arrows: [{ around: [0, 0.93], r: 0.2, start: -62, end: 62 }],
   },
   'Hip Circles': {
     pose: front({ torso: -6, armNear: [40, -110], armFar: [40, -110], legNear: [8, 0], legFar: [8, 0] }),
     arrows: [{ around: [0.0, 0.5], r: 0.2, start: 200, end: -120 }],
   },
   'Torso Twists': {
-    pose: front({ armNear: { to: [0.03, 0.8], flip: true }, armFar: { to: [-0.03, 0.8], flip: true }, legNear: [9, 0], legFar: [9, 0] }),
+    pose: front({ armNear: { abs: [68, -78] }, armFar: { abs: [-68, 78] }, legNear: [9, 0], legFar: [9, 0] }),
     arrows: [{ from: [-0.3, 0.62], to: [0.3, 0.62], bend: 0.18, both: true }],
   },
   'Standing Side Bends': {
@@ -111,8 +114,8 @@ export const POSES: Record<string, Scene> = {
   },
   Windmills: {
     ghosts: [front({ armNear: [90, 0], armFar: [90, 0], legNear: [20, 0], legFar: [20, 0] })],
-    pose: front({ torso: -30, curl: -28, armNear: [160, 0], armFar: [175, 0], legNear: [20, 0], legFar: [20, 0] }),
-    arrows: [{ around: [0, 0.5], r: 0.55, start: 150, end: 210 }],
+    pose: front({ torso: -42, curl: -36, neck: -10, armNear: { abs: [150, 150] }, armFar: { abs: [-30, -30] }, legNear: { abs: [20, 20] }, legFar: { abs: [-20, -20] } }),
+    arrows: [{ around: [0, 0.45], r: 0.72, start: 150, end: 205 }],
   },
   Inchworms: {
     ghosts: [fold({ at: ['toeN', 0] })],
@@ -178,7 +181,7 @@ export const POSES: Record<string, Scene> = {
   },
   Burpees: {
     ghosts: [{ ...plank(), at: ['toeN', -0.25] }],
-    pose: stand({ lift: 0.16, armNear: [175, 0], armFar: [170, 0], legNear: [0, 0, -40], legFar: [0, 0, -40], at: ['hip', 0.55] }),
+    pose: stand({ lift: 0.16, torso: -4, armNear: [160, 10], armFar: [150, 10], legNear: [8, 20, -40], legFar: [-6, 14, -40], at: ['hip', 0.55] }),
     arrows: [up([0.85, 0.4], 0.2)],
   },
   'Squat Thrusts': {
@@ -229,7 +232,7 @@ export const POSES: Record<string, Scene> = {
   },
   'Tuck Jumps': {
     ghosts: [stand({ torso: 30, legNear: [80, 80], legFar: [80, 80], armNear: [-30, 10], armFar: [-30, 10] })],
-    pose: stand({ lift: 0.3, torso: 8, legNear: [125, 140, 20], legFar: [120, 140, 20], armNear: [80, 20], armFar: [75, 20] }),
+    pose: stand({ lift: 0.4, torso: 8, legNear: [125, 140, 20], legFar: [120, 140, 20], armNear: [80, 20], armFar: [75, 20] }),
     arrows: [up([0.5, 0.3], 0.2)],
   },
 
@@ -327,7 +330,7 @@ export const POSES: Record<string, Scene> = {
   },
   Superman: {
     ghosts: [prone()],
-    pose: prone({ curl: -14, neck: -10, legNear: [-14, 0, -75], legFar: [-12, 0, -75], armNear: [168, 0], armFar: [166, 0] }),
+    pose: prone({ curl: -20, neck: -10, legNear: [-20, 0, -75], legFar: [-17, 0, -75], armNear: [182, 0], armFar: [178, 0] }),
     arrows: [up([0.95, 0.17], 0.1), up([-0.7, 0.12], 0.1)],
   },
   'Reverse Snow Angels': {
@@ -437,7 +440,7 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.1, 0.35], to: [0.42, 0.36], bend: -0.35 }],
   },
   'Standing Oblique Crunches': {
-    pose: front({ curl: 18, armNear: { to: [0.07, 0.96], flip: true }, armFar: { to: [-0.07, 0.96], flip: true }, legNear: [95, 100] }),
+    pose: front({ curl: 16, armNear: [112, 140], armFar: [112, 140], legNear: [95, 100] }),
     arrows: [{ from: [0.5, 0.3], to: [0.5, 0.5], bend: 0.3 }],
   },
   'Windshield Wipers': {
@@ -462,7 +465,7 @@ export const POSES: Record<string, Scene> = {
   'Sumo Squats': {
     ghosts: [front({ legNear: [26, 0], legFar: [26, 0], armNear: { to: [0.02, 0.72], flip: false }, armFar: { to: [-0.02, 0.72] } })],
     pose: front({ legNear: [80, 75, 0, 0.95], legFar: [80, 75, 0, 0.95], armNear: { to: [0.02, 0.52] }, armFar: { to: [-0.02, 0.52] } }),
-    arrows: [down([0, 0.18], 0.001)],
+    arrows: [down([0.5, 0.75], 0.16), down([-0.5, 0.75], 0.16)],
   },
   'Wall Sit': {
     props: [{ kind: 'wall', x: -0.14, side: -1 }],
@@ -480,7 +483,7 @@ export const POSES: Record<string, Scene> = {
   },
   'Side Lunges': {
     ghosts: [front({ legNear: [20, 0], legFar: [20, 0], armNear: { to: [0.02, 0.7], flip: true }, armFar: { to: [-0.02, 0.7], flip: true } })],
-    pose: front({ root: [0.18, 0.3], ground: true, torso: 0, legNear: { to: [0.38, ANKLE] }, legFar: { to: [-0.4, ANKLE] }, armNear: { to: [0.2, 0.5], flip: true }, armFar: { to: [0.16, 0.5], flip: true } }),
+    pose: front({ root: [0.18, 0.3], ground: true, torso: 0, legNear: { to: [0.38, ANKLE] }, legFar: { to: [-0.4, ANKLE] }, armNear: { to: [0.2, 0.4] }, armFar: { to: [0.16, 0.4] } }),
     arrows: [across([0.18, 0.08], 0.3)],
   },
   'Curtsy Lunges': {
@@ -519,8 +522,8 @@ export const POSES: Record<string, Scene> = {
   },
   'Calf Raises': {
     ghosts: [stand({ armNear: [40, -100], armFar: [40, -100] })],
-    pose: stand({ lift: 0.06, legNear: [0, 0, -55], legFar: [0, 0, -55], armNear: [40, -100], armFar: [40, -100] }),
-    arrows: [up([0.22, 0.1], 0.08)],
+    pose: stand({ lift: 0.085, legNear: [0, 0, -62], legFar: [0, 0, -62], armNear: [40, -100], armFar: [40, -100] }),
+    arrows: [up([0.24, 0.06], 0.14)],
   },
   'Single-Leg Calf Raises': {
     props: [{ kind: 'wall', x: 0.42, side: 1 }],
