@@ -561,8 +561,8 @@ export const POSES: Record<string, Scene> = {
   'Hip Thrusts': {
     props: [chairAt(-0.36, -1)],
     ghosts: [{ torso: -48, root: [0, 0.08], ground: false, legNear: { to: [0.38, ANKLE] }, legFar: { to: [0.38, ANKLE] }, armNear: { abs: [30, 100] }, armFar: { abs: [30, 100] } }],
-    pose: { torso: -92, root: [0, 0.28], ground: false, neck: 40, legNear: { to: [0.38, ANKLE] }, legFar: { to: [0.38, ANKLE] }, armNear: { abs: [60, 110] }, armFar: { abs: [60, 110] } },
-    arrows: [up([0.05, 0.14], 0.12)],
+    pose: { torso: -92, root: [0, 0.28], ground: false, neck: 40, legNear: { to: [0.38, ANKLE] }, legFar: { to: [0.38, ANKLE] }, armNear: { abs: [95, 100] }, armFar: { abs: [95, 100] } },
+    arrows: [up([0.14, 0.06], 0.14)],
   },
   'Good Mornings': {
     ghosts: [stand({ armNear: [155, 150], armFar: [155, 150] })],
@@ -663,7 +663,7 @@ export const POSES: Record<string, Scene> = {
     pose: { torso: 95, curl: 8, neck: 18, root: [0, 0.17], ground: true, legNear: { abs: [58, -90, -95] }, legFar: { abs: [58, -90, -95] }, armNear: { to: [0.6, WRIST], end: 90 }, armFar: { to: [0.58, WRIST], end: 90 } },
   },
   'Cobra Stretch': {
-    pose: prone({ torso: 90, curl: -62, neck: -15, armNear: { to: [0.3, WRIST], end: 90 }, armFar: { to: [0.3, WRIST], end: 90 } }),
+    pose: prone({ torso: 90, curl: -52, neck: -15, armNear: { to: [0.3, WRIST], end: 90 }, armFar: { to: [0.3, WRIST], end: 90 } }),
   },
   'Downward Dog': {
     pose: handsDown({ torso: 140, root: [0, 0.72], ground: true, legNear: { to: [-0.42, ANKLE] }, legFar: { to: [-0.42, ANKLE] } }, 0.0),
@@ -724,14 +724,14 @@ export const POSES: Record<string, Scene> = {
     pose: { ...allFours({ torso: 108, neck: 20, armNear: { abs: [82, 90, 90], k: 0.7 } }) },
   },
   'Frog Stretch': {
-    pose: front({ depth: 0.12, neck: 0, root: [0, 0.1], ground: true, legNear: { abs: [78, 0], k: 0.8 }, legFar: { abs: [-78, 0], k: 0.8 }, armNear: { abs: [5, 5], k: 0.45 }, armFar: { abs: [-5, -5], k: 0.45 } }),
+    pose: front({ depth: 0.15, neck: 0, root: [0, 0.1], ground: true, legNear: { abs: [84, 0], k: [1, 0.25] }, legFar: { abs: [-84, 0], k: [1, 0.25] }, armNear: { abs: [4, 4], k: 0.42 }, armFar: { abs: [-4, -4], k: 0.42 } }),
   },
   'Seated Spinal Twist': {
     pose: seated({ torso: -8, legNear: { to: [0.26, ANKLE] }, armFar: { to: [-0.2, WRIST], end: -90 }, armNear: { abs: [80, 150] } }),
     arrows: [{ around: [0, 0.5], r: 0.3, start: 40, end: -40 }],
   },
   'Wrist Stretch': {
-    pose: allFours({ torso: 60, armNear: { to: [0.0, WRIST], end: -90 }, armFar: { to: [0.0, WRIST], end: -90 } }),
+    pose: allFours({ torso: 66, armNear: { to: [0.3, WRIST], end: -90 }, armFar: { to: [0.3, WRIST], end: -90 } }),
   },
   'Legs Up the Wall': {
     props: [{ kind: 'wall', x: 0.08, side: 1 }],
