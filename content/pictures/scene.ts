@@ -9,7 +9,7 @@ export const W = 720;
 export const H = 480;
 export const FLOOR_Y = 416;
 /** Pixels per world unit: a standing figure is this tall. */
-const SCALE = 330;
+const SCALE = 370;
 
 export const COLOURS = {
   background: '#f7f1ed',
