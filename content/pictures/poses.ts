@@ -75,9 +75,9 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Neck Half Circles': {
-    ghosts: [front({ neck: -38 })],
-    pose: front({ neck: 38 }),
-    arrows: [{ around: [0, 0.93], r: 0.2, start: -62, end: 62 }],
+    ghosts: [front({ neck: -48 })],
+    pose: front({ neck: 48 }),
+    arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
   },
   'Hip Circles': {
     pose: front({ torso: -6, armNear: [40, -110], armFar: [40, -110], legNear: [8, 0], legFar: [8, 0] }),
@@ -371,7 +371,7 @@ export const POSES: Record<string, Scene> = {
   'Forearm Plank': { pose: forearmPlank() },
   'High Plank': { pose: plank() },
   'Side Plank Left': {
-    pose: front({ torso: 68, root: [0, 0.3], ground: true, legNear: [0, 0], legFar: [6, 0], armNear: { abs: [0, 90, 90] }, armFar: [178, 0] }),
+    pose: front({ torso: 68, root: [0, 0.3], ground: true, legNear: [0, 0], legFar: [6, 0], armNear: { abs: [0, 90, 90] }, armFar: [112, 0] }),
   },
   'Side Plank Right': {
     mirror: true,
