@@ -71,8 +71,11 @@ export type Angles = readonly [number, number, number?, number?];
  */
 export type Limb =
   | Angles
-  | { readonly abs: readonly [number, number, number?]; readonly k?: number }
-  | { readonly to: Vec; readonly end?: number; readonly flip?: boolean; readonly k?: number };
+  | { readonly abs: readonly [number, number, number?]; readonly k?: Shortening }
+  | { readonly to: Vec; readonly end?: number; readonly flip?: boolean; readonly k?: Shortening };
+
+/** Length factor of a limb that points toward or away from the viewer: both segments, or each. */
+export type Shortening = number | readonly [number, number];
 
 export interface Pose {
   view?: 'side' | 'front';
@@ -173,9 +176,10 @@ function place(pose: Pose, root: Vec): Figure {
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012)));
     const spec: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
-    const k = Array.isArray(spec) ? ((spec as Angles)[3] ?? 1) : ((spec as { k?: number }).k ?? 1);
-    const l1 = (isLeg ? BODY.thigh : BODY.upperArm) * k;
-    const l2 = (isLeg ? BODY.shank : BODY.forearm) * k;
+    const k = Array.isArray(spec) ? ((spec as Angles)[3] ?? 1) : ((spec as { k?: Shortening }).k ?? 1);
+    const [k1, k2] = typeof k === 'number' ? [k, k] : k;
+    const l1 = (isLeg ? BODY.thigh : BODY.upperArm) * k1;
+    const l2 = (isLeg ? BODY.shank : BODY.forearm) * k2;
     // Knees fold back; elbows fold forward, except in front view where both fold outward.
     const foldSign = isLeg || view === 'front' ? -1 : 1;
     let mid: Vec;

@@ -57,13 +57,14 @@ export interface Scene {
   zoom?: number;
 }
 
-interface Frame {
+export interface Frame {
   solid: Figure;
   ghosts: Figure[];
   view: View;
 }
 
-function frame(scene: Scene): Frame {
+/** Solves a scene's figures and fits them, with its props, into the picture. */
+export function frame(scene: Scene): Frame {
   const solid = solve(scene.pose);
   const ghosts = (scene.ghosts ?? []).map(solve);
   let x0 = Infinity;
