@@ -10,10 +10,12 @@ export async function storedEntries(page: Page): Promise<Record<string, unknown>
     ({ db, store }) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
+        // Reading must never create the database: the app would then find it without its store.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const conn = open.result;
-          if (!conn.objectStoreNames.contains(store)) return resolve({});
+          if (!conn.objectStoreNames.contains(store)) return conn.close(), resolve({});
           const tx = conn.transaction(store, 'readonly');
           const os = tx.objectStore(store);
           const out: Record<string, unknown> = {};
