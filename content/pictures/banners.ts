@@ -102,23 +102,179 @@ export function renderBanner(b: Banner): string {
 }
 
 export const BANNERS: Banner[] = [
-  { file: 'workout1.jpg', palette: 0, seed: 11, cast: [{ exercise: 'Star Jumps', x: 250, size: 190 }, { exercise: 'High Knees', x: 480, size: 220 }] },
-  { file: 'workout2.jpg', palette: 1, seed: 12, cast: [{ exercise: 'Jumping Jacks', x: 200, size: 210 }, { exercise: 'Skaters', x: 470, size: 200 }] },
-  { file: 'workout3.jpg', palette: 2, seed: 13, cast: [{ exercise: 'Forward Lunges', x: 230, size: 215 }, { exercise: 'Squat Jumps', x: 500, size: 190 }] },
-  { file: 'workout4.jpg', palette: 3, seed: 14, cast: [{ exercise: 'Mountain Climbers', x: 330, size: 260 }, { exercise: 'Tuck Jumps', x: 590, size: 170 }] },
-  { file: 'workout5.jpg', palette: 4, seed: 15, cast: [{ exercise: 'Burpees', x: 190, size: 180 }, { exercise: 'Shadow Boxing', x: 430, size: 215 }, { exercise: 'Front Kicks', x: 610, size: 200 }] },
-  { file: 'workout6.jpg', palette: 5, seed: 16, cast: [{ exercise: 'Squats', x: 150, size: 210 }, { exercise: 'Push-Ups', x: 380, size: 230 }, { exercise: 'Lateral Hops', x: 600, size: 190 }] },
-  { file: 'program1.jpg', palette: 2, seed: 21, cast: [{ exercise: 'Marching in Place', x: 260, size: 220 }, { exercise: 'Arm Circles', x: 490, size: 200 }] },
-  { file: 'program2.jpg', palette: 0, seed: 22, cast: [{ exercise: 'Jogging in Place', x: 220, size: 220 }, { exercise: 'Cross Jacks', x: 480, size: 210 }] },
-  { file: 'program3.jpg', palette: 1, seed: 23, cast: [{ exercise: 'Glute Bridges', x: 240, size: 250 }, { exercise: 'Bird Dog', x: 520, size: 230 }] },
-  { file: 'program4.jpg', palette: 3, seed: 24, cast: [{ exercise: 'Side Lunges', x: 250, size: 200 }, { exercise: 'Jumping Lunges', x: 510, size: 200 }] },
-  { file: 'program5.jpg', palette: 4, seed: 25, cast: [{ exercise: 'High Plank', x: 300, size: 250 }, { exercise: 'Star Jumps', x: 560, size: 180 }] },
-  { file: 'program6.jpg', palette: 5, seed: 26, cast: [{ exercise: 'Broad Jumps', x: 250, size: 200 }, { exercise: 'Squat to Calf Raise', x: 500, size: 200 }] },
-  { file: 'program7.jpg', palette: 0, seed: 27, cast: [{ exercise: 'Sumo Squats', x: 230, size: 200 }, { exercise: 'Frog Jumps', x: 490, size: 180 }] },
-  { file: 'program8.jpg', palette: 1, seed: 28, cast: [{ exercise: 'Plank Jacks', x: 300, size: 250 }, { exercise: 'Seal Jacks', x: 570, size: 190 }] },
-  { file: 'program9.jpg', palette: 2, seed: 29, cast: [{ exercise: 'Reverse Lunge Knee Drives', x: 220, size: 210 }, { exercise: 'Squat Jacks', x: 480, size: 200 }] },
-  { file: 'program10.jpg', palette: 3, seed: 30, cast: [{ exercise: 'Windmills', x: 230, size: 200 }, { exercise: "World's Greatest Stretch", x: 500, size: 210 }] },
-  { file: 'program11.jpg', palette: 4, seed: 31, cast: [{ exercise: 'Tuck Jumps', x: 170, size: 170 }, { exercise: 'Spiderman Push-Ups', x: 410, size: 240 }, { exercise: 'Jumping Jacks', x: 620, size: 180 }] },
-  { file: 'dashboard.jpg', palette: 0, seed: 41, cast: [{ exercise: 'High Knees', x: 150, size: 200 }, { exercise: 'Star Jumps', x: 360, size: 190 }, { exercise: 'Squats', x: 580, size: 200 }] },
-  { file: 'settings.jpg', palette: 5, seed: 42, cast: [{ exercise: 'Overhead Side Stretch', x: 360, size: 210 }, { exercise: 'Deep Breathing', x: 560, size: 210 }] },
+  {
+    file: 'workout1.jpg',
+    palette: 0,
+    seed: 11,
+    cast: [
+      { exercise: 'Star Jumps', x: 250, size: 190 },
+      { exercise: 'High Knees', x: 480, size: 220 },
+    ],
+  },
+  {
+    file: 'workout2.jpg',
+    palette: 1,
+    seed: 12,
+    cast: [
+      { exercise: 'Jumping Jacks', x: 200, size: 210 },
+      { exercise: 'Skaters', x: 470, size: 200 },
+    ],
+  },
+  {
+    file: 'workout3.jpg',
+    palette: 2,
+    seed: 13,
+    cast: [
+      { exercise: 'Forward Lunges', x: 230, size: 215 },
+      { exercise: 'Squat Jumps', x: 500, size: 190 },
+    ],
+  },
+  {
+    file: 'workout4.jpg',
+    palette: 3,
+    seed: 14,
+    cast: [
+      { exercise: 'Mountain Climbers', x: 330, size: 260 },
+      { exercise: 'Tuck Jumps', x: 590, size: 170 },
+    ],
+  },
+  {
+    file: 'workout5.jpg',
+    palette: 4,
+    seed: 15,
+    cast: [
+      { exercise: 'Burpees', x: 190, size: 180 },
+      { exercise: 'Shadow Boxing', x: 430, size: 215 },
+      { exercise: 'Front Kicks', x: 610, size: 200 },
+    ],
+  },
+  {
+    file: 'workout6.jpg',
+    palette: 5,
+    seed: 16,
+    cast: [
+      { exercise: 'Squats', x: 150, size: 210 },
+      { exercise: 'Push-Ups', x: 380, size: 230 },
+      { exercise: 'Lateral Hops', x: 600, size: 190 },
+    ],
+  },
+  {
+    file: 'program1.jpg',
+    palette: 2,
+    seed: 21,
+    cast: [
+      { exercise: 'Marching in Place', x: 260, size: 220 },
+      { exercise: 'Arm Circles', x: 490, size: 200 },
+    ],
+  },
+  {
+    file: 'program2.jpg',
+    palette: 0,
+    seed: 22,
+    cast: [
+      { exercise: 'Jogging in Place', x: 220, size: 220 },
+      { exercise: 'Cross Jacks', x: 480, size: 210 },
+    ],
+  },
+  {
+    file: 'program3.jpg',
+    palette: 1,
+    seed: 23,
+    cast: [
+      { exercise: 'Glute Bridges', x: 240, size: 250 },
+      { exercise: 'Bird Dog', x: 520, size: 230 },
+    ],
+  },
+  {
+    file: 'program4.jpg',
+    palette: 3,
+    seed: 24,
+    cast: [
+      { exercise: 'Side Lunges', x: 250, size: 200 },
+      { exercise: 'Jumping Lunges', x: 510, size: 200 },
+    ],
+  },
+  {
+    file: 'program5.jpg',
+    palette: 4,
+    seed: 25,
+    cast: [
+      { exercise: 'High Plank', x: 300, size: 250 },
+      { exercise: 'Star Jumps', x: 560, size: 180 },
+    ],
+  },
+  {
+    file: 'program6.jpg',
+    palette: 5,
+    seed: 26,
+    cast: [
+      { exercise: 'Broad Jumps', x: 250, size: 200 },
+      { exercise: 'Squat to Calf Raise', x: 500, size: 200 },
+    ],
+  },
+  {
+    file: 'program7.jpg',
+    palette: 0,
+    seed: 27,
+    cast: [
+      { exercise: 'Sumo Squats', x: 230, size: 200 },
+      { exercise: 'Frog Jumps', x: 490, size: 180 },
+    ],
+  },
+  {
+    file: 'program8.jpg',
+    palette: 1,
+    seed: 28,
+    cast: [
+      { exercise: 'Plank Jacks', x: 300, size: 250 },
+      { exercise: 'Seal Jacks', x: 570, size: 190 },
+    ],
+  },
+  {
+    file: 'program9.jpg',
+    palette: 2,
+    seed: 29,
+    cast: [
+      { exercise: 'Reverse Lunge Knee Drives', x: 220, size: 210 },
+      { exercise: 'Squat Jacks', x: 480, size: 200 },
+    ],
+  },
+  {
+    file: 'program10.jpg',
+    palette: 3,
+    seed: 30,
+    cast: [
+      { exercise: 'Windmills', x: 230, size: 200 },
+      { exercise: "World's Greatest Stretch", x: 500, size: 210 },
+    ],
+  },
+  {
+    file: 'program11.jpg',
+    palette: 4,
+    seed: 31,
+    cast: [
+      { exercise: 'Tuck Jumps', x: 170, size: 170 },
+      { exercise: 'Spiderman Push-Ups', x: 410, size: 240 },
+      { exercise: 'Jumping Jacks', x: 620, size: 180 },
+    ],
+  },
+  {
+    file: 'dashboard.jpg',
+    palette: 0,
+    seed: 41,
+    cast: [
+      { exercise: 'High Knees', x: 150, size: 200 },
+      { exercise: 'Star Jumps', x: 360, size: 190 },
+      { exercise: 'Squats', x: 580, size: 200 },
+    ],
+  },
+  {
+    file: 'settings.jpg',
+    palette: 5,
+    seed: 42,
+    cast: [
+      { exercise: 'Overhead Side Stretch', x: 360, size: 210 },
+      { exercise: 'Deep Breathing', x: 560, size: 210 },
+    ],
+  },
 ];

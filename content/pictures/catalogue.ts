@@ -28,7 +28,13 @@ export function exercisePictures(): Picture[] {
 export function bannerPictures(): Picture[] {
   return BANNERS.map((b) => {
     const svg = (): string => renderBanner(b);
-    return { file: b.file, label: b.file, kind: 'banner', svg, render: () => svgToJpeg(svg(), BANNER_QUALITY) };
+    return {
+      file: b.file,
+      label: b.file,
+      kind: 'banner',
+      svg,
+      render: () => svgToJpeg(svg(), BANNER_QUALITY),
+    };
   });
 }
 

@@ -53,7 +53,8 @@ describe('the picture folder', () => {
       const m = await sharp(read(file)).metadata();
       const want = file.endsWith('.png') ? 'png' : 'jpeg';
       if (m.format !== want) problems.push(`${file}: ${m.format}, not ${want}`);
-      if (want === 'jpeg' && m.width !== m.height! * 1.5) problems.push(`${file}: ${m.width}×${m.height} is not 1.5:1`);
+      if (want === 'jpeg' && m.width !== m.height! * 1.5)
+        problems.push(`${file}: ${m.width}×${m.height} is not 1.5:1`);
       if (m.exif || m.icc || m.xmp) problems.push(`${file}: carries metadata`);
     }
     expect(problems).toEqual([]);
@@ -75,7 +76,10 @@ describe('the picture folder', () => {
   });
 
   it('has a trophy with a transparent background around an opaque emblem', async () => {
-    const { data, info } = await sharp(read('trophy.png')).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(read('trophy.png'))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     const alpha = (x: number, y: number): number => data[(y * info.width + x) * info.channels + 3]!;
     expect(alpha(0, 0)).toBe(0);
     expect(alpha(info.width - 1, info.height - 1)).toBe(0);
@@ -99,14 +103,21 @@ describe('the generator', () => {
     expect(Object.keys(POSES).sort()).toEqual(EXERCISES.map((e) => e.name).sort());
   });
 
-  it.each(['ex1.jpg', 'ex_41.jpg', 'ex41.jpg', 'ex97.jpg', 'ex184.jpg', 'workout1.jpg', 'program11.jpg', 'settings.jpg', 'trophy.png'])(
-    'reproduces the committed %s byte for byte',
-    async (file) => {
-      const pic = all.find((p) => p.file === file);
-      expect(pic, file).toBeDefined();
-      expect((await pic!.render()).equals(read(file))).toBe(true);
-    },
-  );
+  it.each([
+    'ex1.jpg',
+    'ex_41.jpg',
+    'ex41.jpg',
+    'ex97.jpg',
+    'ex184.jpg',
+    'workout1.jpg',
+    'program11.jpg',
+    'settings.jpg',
+    'trophy.png',
+  ])('reproduces the committed %s byte for byte', async (file) => {
+    const pic = all.find((p) => p.file === file);
+    expect(pic, file).toBeDefined();
+    expect((await pic!.render()).equals(read(file))).toBe(true);
+  });
 
   it('keeps every figure inside the picture, none sunk into the floor', () => {
     const problems: string[] = [];
@@ -126,7 +137,9 @@ describe('the generator', () => {
   it('rests every figure without a prop or a jump on the floor', () => {
     const floating = Object.entries(POSES)
       .filter(([, s]) => !s.props?.length)
-      .flatMap(([name, s]) => [s.pose, ...(s.ghosts ?? [])].filter((p) => !p.lift).map((p) => [name, extent(solve(p)).y0] as const))
+      .flatMap(([name, s]) =>
+        [s.pose, ...(s.ghosts ?? [])].filter((p) => !p.lift).map((p) => [name, extent(solve(p)).y0] as const),
+      )
       .filter(([, y0]) => y0 > 0.01);
     expect(floating).toEqual([]);
   });
@@ -154,7 +167,13 @@ describe('the body model', () => {
   });
 
   it('keeps hands on their targets when a rooted pose is settled onto the floor', () => {
-    const p: Pose = { torso: 75, root: [0, 0.5], ground: true, armNear: { to: [0.3, WRIST + 0.3] }, legNear: { to: [-0.45, 0.3] } };
+    const p: Pose = {
+      torso: 75,
+      root: [0, 0.5],
+      ground: true,
+      armNear: { to: [0.3, WRIST + 0.3] },
+      legNear: { to: [-0.45, 0.3] },
+    };
     const f = solve(p);
     const drop = 0.5 - f.joints['hip']![1];
     expect(f.joints['wristN']![1]).toBeCloseTo(WRIST + 0.3 - drop, 9);

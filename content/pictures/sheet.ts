@@ -31,16 +31,32 @@ async function tile(file: string, label: string, w: number, h: number): Promise<
     .toBuffer();
 }
 
-async function sheet(items: { file: string; label: string }[], cols: number, w: number, out: string): Promise<void> {
+async function sheet(
+  items: { file: string; label: string }[],
+  cols: number,
+  w: number,
+  out: string,
+): Promise<void> {
   const h = Math.round(w / 1.5);
   const th = h + 26;
   const gap = 6;
   const rows = Math.ceil(items.length / cols);
   const tiles = await Promise.all(items.map((p) => tile(p.file, p.label, w, h)));
   await sharp({
-    create: { width: cols * (w + gap) + gap, height: rows * (th + gap) + gap, channels: 3, background: '#888888' },
+    create: {
+      width: cols * (w + gap) + gap,
+      height: rows * (th + gap) + gap,
+      channels: 3,
+      background: '#888888',
+    },
   })
-    .composite(tiles.map((t, i) => ({ input: t, left: gap + (i % cols) * (w + gap), top: gap + Math.floor(i / cols) * (th + gap) })))
+    .composite(
+      tiles.map((t, i) => ({
+        input: t,
+        left: gap + (i % cols) * (w + gap),
+        top: gap + Math.floor(i / cols) * (th + gap),
+      })),
+    )
     .png()
     .toFile(out);
 }
@@ -54,7 +70,12 @@ async function main(): Promise<void> {
   }
   // The banners and the trophy (on a mid grey, so its transparent edges show).
   const banners = bannerPictures().map((p) => ({ file: p.file, label: p.label }));
-  await sheet([...banners, { file: TROPHY.file, label: TROPHY.label }], 4, 300, join(SHEET_DIR, 'banners.png'));
+  await sheet(
+    [...banners, { file: TROPHY.file, label: TROPHY.label }],
+    4,
+    300,
+    join(SHEET_DIR, 'banners.png'),
+  );
   console.log(`contact sheet written to ${join(SHEET_DIR, 'sheet.png')}`);
 }
 

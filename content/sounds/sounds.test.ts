@@ -49,7 +49,8 @@ describe('the two cues', () => {
   it('rise for start and fall for done, so they cannot be mistaken', () => {
     const start = load('start.wav').samples;
     const done = load('done.wav').samples;
-    const q = (s: Float64Array, k: number): number => pitch(s, Math.floor((k * s.length) / 4), Math.floor(((k + 1) * s.length) / 4));
+    const q = (s: Float64Array, k: number): number =>
+      pitch(s, Math.floor((k * s.length) / 4), Math.floor(((k + 1) * s.length) / 4));
     expect(q(start, 2)).toBeGreaterThan(q(start, 0) * 1.3);
     expect(q(done, 2)).toBeLessThan(q(done, 0) * 0.7);
   });
