@@ -325,9 +325,10 @@ export const POSES: Record<string, Scene> = {
     arrows: [across([0.2, 0.9], 0.25), across([-0.2, 0.9], -0.25)],
   },
   'Plank Jacks': {
+    // Seen slightly from above, the far foot jumping out to the side shows higher up.
     ghosts: [plank()],
-    pose: plank(0.345, { legFar: { to: [-0.06, 0.33] } }),
-    arrows: [{ from: [-0.1, 0.12], to: [-0.12, 0.36], bend: -0.3, both: true }],
+    pose: plank(0.345, { legFar: { to: [-0.05, 0.27] } }),
+    arrows: [{ from: [-0.16, 0.1], to: [-0.16, 0.32], both: true }],
   },
   'Fast Feet': {
     pose: stand({
@@ -1539,7 +1540,7 @@ export const POSES: Record<string, Scene> = {
     }),
   },
   'Thread the Needle': {
-    pose: { ...allFours({ torso: 108, neck: 20, armNear: { abs: [82, 90, 90], k: 0.7 } }) },
+    pose: allFours({ torso: 108, neck: 20, armNear: { abs: [-20, -80, -90], k: 0.6 } }),
   },
   'Frog Stretch': {
     pose: front({
