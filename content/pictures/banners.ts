@@ -143,7 +143,7 @@ export const BANNERS: Banner[] = [
     palette: 4,
     seed: 15,
     cast: [
-      { exercise: 'Burpees', x: 190, size: 180 },
+      { exercise: 'Frog Jumps', x: 170, size: 170 },
       { exercise: 'Shadow Boxing', x: 430, size: 215 },
       { exercise: 'Front Kicks', x: 610, size: 200 },
     ],
@@ -209,7 +209,7 @@ export const BANNERS: Banner[] = [
     seed: 26,
     cast: [
       { exercise: 'Broad Jumps', x: 250, size: 200 },
-      { exercise: 'Squat to Calf Raise', x: 500, size: 200 },
+      { exercise: 'Squat Jumps', x: 500, size: 190 },
     ],
   },
   {
