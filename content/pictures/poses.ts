@@ -1027,7 +1027,6 @@ export const POSES: Record<string, Scene> = {
   'Calf Raises': {
     ghosts: [stand({ armNear: [40, -100], armFar: [40, -100] })],
     pose: stand({
-      lift: 0.085,
       legNear: [0, 0, -62],
       legFar: [0, 0, -62],
       armNear: [40, -100],
@@ -1045,8 +1044,7 @@ export const POSES: Record<string, Scene> = {
       }),
     ],
     pose: stand({
-      lift: 0.06,
-      legNear: [0, 0, -55],
+      legNear: [0, 0, -62],
       legFar: [-5, 70],
       armNear: { to: [0.4, 1.05], end: 180 },
       armFar: { to: [0.4, 1.05], end: 180 },
@@ -1227,11 +1225,10 @@ export const POSES: Record<string, Scene> = {
   'Squat to Calf Raise': {
     ghosts: [squat({ armNear: [60, 0], armFar: [60, 0] })],
     pose: stand({
-      lift: 0.06,
-      legNear: [0, 0, -55],
-      legFar: [0, 0, -55],
-      armNear: [178, 0],
-      armFar: [174, 0],
+      legNear: [0, 0, -62],
+      legFar: [0, 0, -62],
+      armNear: [160, 15],
+      armFar: [150, 15],
       at: ['toeN', joint(squat(), 'toeN')[0]],
     }),
     arrows: [up([0.42, 0.7], 0.2)],
