@@ -59,9 +59,18 @@ export function footerKind(isRestDay: boolean, currentDay: number, rowCount: num
 
 /** The number of steps of one day of one program. */
 export function getAmountOfExercises(rows: readonly ProgramExercise[], programId: number, day: number): number {
-  let count = 0;
-  for (const row of rows) if (Number(row.program_id) === programId && Number(row.day) === day) count++;
-  return count;
+  return exerciseCounts(rows, programId).get(day) ?? 0;
+}
+
+/** The number of steps of every day of one program, by day number (days without steps absent). */
+export function exerciseCounts(rows: readonly ProgramExercise[], programId: number): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const row of rows) {
+    if (Number(row.program_id) !== programId) continue;
+    const day = Number(row.day);
+    counts.set(day, (counts.get(day) ?? 0) + 1);
+  }
+  return counts;
 }
 
 /**
