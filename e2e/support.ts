@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { type Page, type Route, expect } from '@playwright/test';
 
 /** IndexedDB layout of the app's store. */
 const DB = 'korvel';
@@ -10,10 +10,12 @@ export async function storedEntries(page: Page): Promise<Record<string, unknown>
     ({ db, store }) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
+        // Looking must not create the database: an empty one would keep the app from its store.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const conn = open.result;
-          if (!conn.objectStoreNames.contains(store)) return resolve({});
+          if (!conn.objectStoreNames.contains(store)) return (conn.close(), resolve({}));
           const tx = conn.transaction(store, 'readonly');
           const os = tx.objectStore(store);
           const out: Record<string, unknown> = {};
@@ -109,26 +111,15 @@ export const CONTENT_KEYS = [
   'korvel_workouts_program_days',
 ];
 
-/** Waits until the start-up seeding has stored all six content tables. */
+/**
+ * Waits until the start-up seeding has stored all six content tables. Polled from the test side:
+ * `page.waitForFunction` takes a returned promise as a truthy value and would not wait at all.
+ */
 export async function waitForSeeding(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async (keys) => {
-      const entries = await new Promise<Record<string, unknown>>((resolve) => {
-        const open = indexedDB.open('korvel');
-        open.onsuccess = () => {
-          const conn = open.result;
-          if (!conn.objectStoreNames.contains('kv')) return resolve({});
-          const req = conn.transaction('kv').objectStore('kv').getAllKeys();
-          req.onsuccess = () => {
-            conn.close();
-            resolve(Object.fromEntries(req.result.map((k) => [String(k), true])));
-          };
-        };
-        open.onerror = () => resolve({});
-      });
-      return keys.every((k) => entries[k]);
-    },
-    CONTENT_KEYS,
-    { polling: 100 },
-  );
+  await expect
+    .poll(async () => {
+      const entries = await storedEntries(page).catch(() => ({}) as Record<string, unknown>);
+      return CONTENT_KEYS.every((k) => typeof entries[k] === 'string');
+    }, { timeout: 20_000 })
+    .toBe(true);
 }
