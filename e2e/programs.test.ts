@@ -226,4 +226,15 @@ test.describe('program calendar', () => {
       'assets/imgs/program3.jpg',
     );
   });
+
+  test('the description is shown as sanitised markup: line breaks stay, scripts do not run', async ({ page }) => {
+    await freshInstall(page);
+    const description = 'One<br />Two<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>';
+    await page.goto(`/calendar?${new URLSearchParams({ ...calendarParams(program(3), 50), description })}`);
+    const text = calendar(page).locator('.description');
+    await expect(text.locator('br')).toHaveCount(1);
+    await expect(text).toContainText('Two');
+    expect(await text.locator('[onerror], script').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  });
 });

@@ -209,6 +209,7 @@ export class CalendarPage {
 
   async presentAlertConfirm(): Promise<void> {
     const alert = await this.alerts.create({
+      cssClass: 'korvel-reset-alert',
       header: RESET_ALERT.header,
       message: RESET_ALERT.message,
       buttons: [
