@@ -39,7 +39,8 @@ export const GAP_IDS: readonly number[] = [
 
 type Row = [name: string, group: Group, prop: Prop, kind: Kind, pose: string];
 
-// In id order; ids are handed out in sequence, skipping GAP_IDS.
+// In id order; ids are handed out in sequence, skipping GAP_IDS. One exercise per line.
+// prettier-ignore
 const ROWS: Row[] = [
   // Warm-up and mobility
   ['Arm Circles', 'warmup', 'none', 'move', 'standing, arms straight out to the sides, drawing small circles'],

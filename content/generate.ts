@@ -43,8 +43,13 @@ export function buildContent(texts: LanguageTexts): unknown[] {
   const workouts = WORKOUTS.map((w) => {
     const { name, description } = namedOf(texts.workouts, w.id, 'workout');
     return {
-      id: w.id, image: `workout${w.id}.jpg`, name, description,
-      minutes: w.minutes, calories: w.calories, level: w.level,
+      id: w.id,
+      image: `workout${w.id}.jpg`,
+      name,
+      description,
+      minutes: w.minutes,
+      calories: w.calories,
+      level: w.level,
     };
   });
 
@@ -55,7 +60,12 @@ export function buildContent(texts: LanguageTexts): unknown[] {
       const e = exerciseOf(s.name);
       const rest = i === w.steps.length - 1 ? 0 : w.rest;
       workoutExercises.push({
-        id: ++stepId, image: e.image, name: e.name, workout_id: w.id, exercise_id: e.id, ...amounts(s, rest),
+        id: ++stepId,
+        image: e.image,
+        name: e.name,
+        workout_id: w.id,
+        exercise_id: e.id,
+        ...amounts(s, rest),
       });
     });
     if (WORKOUT_STEP_ID_SKIPS_AFTER.includes(w.id)) stepId++;
@@ -72,15 +82,25 @@ export function buildContent(texts: LanguageTexts): unknown[] {
     const plan = PROGRAMS.find((p) => p.id === programId)!;
     for (const d of planDays(plan)) {
       programDays.push({
-        id: programDays.length + 1, program_id: plan.id, day: d.day, minutes: d.minutes,
-        calories: d.minutes * plan.caloriesPerMinute, done: 0, start_week: d.day % 7 === 1 ? 1 : 0,
+        id: programDays.length + 1,
+        program_id: plan.id,
+        day: d.day,
+        minutes: d.minutes,
+        calories: d.minutes * plan.caloriesPerMinute,
+        done: 0,
+        start_week: d.day % 7 === 1 ? 1 : 0,
       });
       d.steps.forEach((s, i) => {
         const e = exerciseOf(s.name);
         const rest = i === d.steps.length - 1 ? 0 : plan.stepRest;
         programExercises.push({
-          id: programExercises.length + 1, image: e.image, day: d.day, name: e.name,
-          program_id: plan.id, exercise_id: e.id, ...amounts(s, rest),
+          id: programExercises.length + 1,
+          image: e.image,
+          day: d.day,
+          name: e.name,
+          program_id: plan.id,
+          exercise_id: e.id,
+          ...amounts(s, rest),
         });
       });
     }

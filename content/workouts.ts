@@ -21,7 +21,11 @@ export interface WorkoutPlan {
 export const WORKOUTS: WorkoutPlan[] = [
   {
     // Morning Wake-Up: gentle, all 30 s, brisk pauses.
-    id: 1, minutes: 7, calories: 105, level: 1, rest: 15,
+    id: 1,
+    minutes: 7,
+    calories: 105,
+    level: 1,
+    rest: 15,
     steps: [
       t('Marching in Place', 30),
       t('Arm Circles', 30),
@@ -39,7 +43,11 @@ export const WORKOUTS: WorkoutPlan[] = [
   },
   {
     // Full Body Burn: legs, push, core and cardio in turn.
-    id: 2, minutes: 15, calories: 225, level: 2, rest: 30,
+    id: 2,
+    minutes: 15,
+    calories: 225,
+    level: 2,
+    rest: 30,
     steps: [
       t('Jogging in Place', 30),
       t('Cross-Body Arm Swings', 30),
@@ -57,7 +65,11 @@ export const WORKOUTS: WorkoutPlan[] = [
   },
   {
     // Core Strength: flexion, hold, rotation and anti-extension alternate.
-    id: 3, minutes: 10, calories: 150, level: 2, rest: 15,
+    id: 3,
+    minutes: 10,
+    calories: 150,
+    level: 2,
+    rest: 15,
     steps: [
       t('Cat-Cow', 30),
       t('Torso Twists', 30),
@@ -73,7 +85,11 @@ export const WORKOUTS: WorkoutPlan[] = [
   },
   {
     // Leg Day: quads, glutes, quads, calves in turn.
-    id: 4, minutes: 10, calories: 150, level: 2, rest: 30,
+    id: 4,
+    minutes: 10,
+    calories: 150,
+    level: 2,
+    rest: 30,
     steps: [
       t('Leg Swings Front to Back', 30),
       t('Squats', 45),
@@ -87,7 +103,11 @@ export const WORKOUTS: WorkoutPlan[] = [
   },
   {
     // Cardio Blast: jumps alternate with core-loaded drills, short pauses.
-    id: 5, minutes: 15, calories: 225, level: 3, rest: 15,
+    id: 5,
+    minutes: 15,
+    calories: 225,
+    level: 3,
+    rest: 15,
     steps: [
       t('Jogging in Place', 30),
       t('High Knees', 45),
@@ -105,7 +125,11 @@ export const WORKOUTS: WorkoutPlan[] = [
   },
   {
     // Strength Circuit: counted, push and legs alternate, mobility to finish.
-    id: 6, minutes: 30, calories: 350, level: 3, rest: 30,
+    id: 6,
+    minutes: 30,
+    calories: 350,
+    level: 3,
+    rest: 30,
     steps: [
       c('Jumping Jacks', 25, 2),
       c('Squats', 15, 3),

@@ -10,12 +10,12 @@ export async function storedEntries(page: Page): Promise<Record<string, unknown>
     ({ db, store }) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open(db);
-        // Looking must not create the database: an empty one would keep the app from its store.
+        // Reading must never create the database: the app would then find it without its store.
         open.onupgradeneeded = () => open.transaction?.abort();
         open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const conn = open.result;
-          if (!conn.objectStoreNames.contains(store)) return (conn.close(), resolve({}));
+          if (!conn.objectStoreNames.contains(store)) return conn.close(), resolve({});
           const tx = conn.transaction(store, 'readonly');
           const os = tx.objectStore(store);
           const out: Record<string, unknown> = {};
@@ -111,15 +111,34 @@ export const CONTENT_KEYS = [
   'korvel_workouts_program_days',
 ];
 
+/** The keys stored so far. Opens the store as the app does, so it never creates it without its table. */
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ db, store }) =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open(db, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const conn = open.result;
+          const req = conn.transaction(store).objectStore(store).getAllKeys();
+          req.onsuccess = () => (conn.close(), resolve(req.result.map(String)));
+          req.onerror = () => (conn.close(), resolve([]));
+        };
+      }),
+    { db: DB, store: STORE },
+  );
+}
+
 /**
- * Waits until the start-up seeding has stored all six content tables. Polled from the test side:
- * `page.waitForFunction` takes a returned promise as a truthy value and would not wait at all.
+ * Waits until the start-up seeding has stored all six content tables. (Polls from the test side:
+ * `waitForFunction` does not wait for a promise, so an async predicate would pass at once.)
  */
 export async function waitForSeeding(page: Page): Promise<void> {
   await expect
     .poll(async () => {
-      const entries = await storedEntries(page).catch(() => ({}) as Record<string, unknown>);
-      return CONTENT_KEYS.every((k) => typeof entries[k] === 'string');
-    }, { timeout: 20_000 })
+      const keys = new Set(await storedKeys(page));
+      return CONTENT_KEYS.every((k) => keys.has(k));
+    }, { timeout: 15_000 })
     .toBe(true);
 }

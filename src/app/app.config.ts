@@ -1,4 +1,5 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -20,6 +21,12 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,
       loader: provideTranslateLoader(StringTableLoader),
+    }),
+    // Offline use in browsers: the worker caches the app and every asset after the first visit.
+    // Native builds load their files from the device and need no worker.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:5000',
     }),
     {
       provide: STORE_BACKEND,
