@@ -1,4 +1,4 @@
-import { bannerBackground, pictureUrl, safeBannerBackground } from './banner';
+import { bannerBackground, gradientBackground, pictureUrl, safeBannerBackground } from './banner';
 
 describe('banner backgrounds', () => {
   it('builds the gradient over a local picture, clear to 50 % or 30 %', () => {
@@ -6,6 +6,15 @@ describe('banner backgrounds', () => {
       "linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
     );
     expect(bannerBackground('program3.jpg', 30)).toContain('rgba(0, 0, 0, 0) 30%');
+  });
+
+  it('builds tile gradients of other depths, which do not pass as banners', () => {
+    const tile = gradientBackground('program3.jpg', 40, 0.9);
+    expect(tile).toBe(
+      "linear-gradient(to bottom, rgba(0, 0, 0, 0) 40%, rgba(0, 0, 0, 0.9) 100%), url('assets/imgs/program3.jpg')",
+    );
+    expect(safeBannerBackground(tile)).toBe('');
+    expect(gradientBackground('../x.jpg', 40, 0.9)).toBe('');
   });
 
   it('round-trips what the app builds', () => {

@@ -15,15 +15,24 @@ export function pictureUrl(name: unknown): string {
 }
 
 /**
+ * A picture under a vertical gradient, transparent from the top down to `clearTo` percent of the
+ * height, then darkening to black at `darkness` opacity (0 to 1) at the bottom. Gives "" when
+ * `name` is not a plain picture file name.
+ */
+export function gradientBackground(name: unknown, clearTo: number, darkness: number): string {
+  const url = pictureUrl(name);
+  return url
+    ? `linear-gradient(to bottom, rgba(0, 0, 0, 0) ${clearTo}%, rgba(0, 0, 0, ${darkness}) 100%), url('${url}')`
+    : '';
+}
+
+/**
  * A banner background: the picture under a vertical gradient, transparent from the top down to
  * `clearTo` percent of the height, then darkening to black at 80 % opacity at the bottom. Gives
  * "" when `name` is not a plain picture file name.
  */
 export function bannerBackground(name: unknown, clearTo: 30 | 50 = 50): string {
-  const url = pictureUrl(name);
-  return url
-    ? `linear-gradient(to bottom, rgba(0, 0, 0, 0) ${clearTo}%, rgba(0, 0, 0, 0.8) 100%), url('${url}')`
-    : '';
+  return gradientBackground(name, clearTo, 0.8);
 }
 
 const BANNER = /^linear-gradient\(to bottom, rgba\(0, 0, 0, 0\) (30|50)%, rgba\(0, 0, 0, 0\.8\) 100%\), url\('assets\/imgs\/([^']+)'\)$/;

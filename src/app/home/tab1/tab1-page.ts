@@ -1,10 +1,219 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowForward, play } from 'ionicons/icons';
+import { GlobalService } from '../../core/global.service';
+import { gradientBackground, pictureUrl } from '../../core/look/banner';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_EXERCISES,
+  KEY_PROGRAMS,
+  KEY_STATS_CALORIES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+  KEY_WORKOUTS,
+} from '../../core/store/keys';
+import { parseTable, readNumber } from '../../core/store/reading';
+import type { Exercise, Program, Workout } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { calendarParams, highestDayOf } from '../../programs/calendar-params';
+import { chooseCard, entryById } from '../home-card';
 
+/** A workout as the dashboard holds it: the record plus its picture URL. */
+export type WorkoutEntry = Workout & { wideImage: string };
+
+/** A program tile of the dashboard. */
+export interface HomeProgram {
+  id: number;
+  name: string;
+  description: string;
+  image: string;
+  amount: number;
+  highestDay: number;
+  /** The picture under a gradient clear to 40 % and darkening to 90 % black. */
+  wideImage: string;
+}
+
+/** The dashboard's fixed picture when nothing is trained yet. */
+export const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
+
+/**
+ * The home tab: a card for the current program or the last workout, the running statistics, and
+ * strips of every workout, program and exercise. It reloads when seeding has stored all six
+ * tables and after every training, and takes new statistics from the stats channel.
+ */
 @Component({
   selector: 'app-tab1-page',
-  imports: [ScreenStub],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="dashboard" />`,
+  templateUrl: './tab1-page.html',
+  styleUrl: './tab1-page.scss',
 })
-export class Tab1Page {}
+export class Tab1Page {
+  private readonly store = inject(Store);
+  private readonly global = inject(GlobalService);
+  private readonly nav = inject(NavController);
+
+  protected readonly currentProgram = signal(0);
+  protected readonly currentWorkout = signal(0);
+  protected readonly cProgram = signal<HomeProgram | undefined>(undefined);
+  protected readonly cWorkout = signal<WorkoutEntry | undefined>(undefined);
+  protected readonly total = signal(0);
+  protected readonly calories = signal(0);
+  protected readonly minutes = signal(0);
+  protected readonly workouts = signal<readonly WorkoutEntry[]>([]);
+  protected readonly programs = signal<readonly HomeProgram[]>([]);
+  protected readonly exercises = signal<readonly Exercise[]>([]);
+
+  protected readonly dashboardPicture = DASHBOARD_PICTURE;
+  protected readonly card = computed(() =>
+    chooseCard(this.currentProgram(), this.currentWorkout(), !!this.cProgram(), !!this.cWorkout()),
+  );
+  /** The card's picture under a gradient clear to 40 % and darkening to 80 % black. */
+  protected readonly cardBackground = computed(() => {
+    const card = this.card();
+    const image = card === 'program' ? this.cProgram()?.image : card === 'workout' ? this.cWorkout()?.image : '';
+    return gradientBackground(image, 40, 0.8);
+  });
+
+  /** The list the latest `getPrograms` created; overlapping reads fill this one. */
+  private filling: HomeProgram[] = [];
+  private shown = false;
+
+  constructor() {
+    addIcons({ play, arrowForward });
+    const destroyRef = inject(DestroyRef);
+    this.global
+      .getDatabaseData()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((count) => {
+        if (count === 6) this.init();
+      });
+    // The card keeps the program it found until the next init.
+    this.global
+      .getHomeData()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((id) => this.currentProgram.set(id));
+    this.global
+      .getHomeTrainingData()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.init());
+    this.getStats();
+    this.global
+      .getStatsData()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((s) => {
+        this.total.set(s.stat1);
+        this.calories.set(s.stat2);
+        this.minutes.set(s.stat3);
+      });
+  }
+
+  /** Ionic calls this each time the tab is about to show; the dashboard loads on the first. */
+  ionViewWillEnter(): void {
+    if (this.shown) return;
+    this.shown = true;
+    this.init();
+  }
+
+  /**
+   * Reloads the current ids and the three lists. The id reads are issued first, so the card
+   * lookups after the list reads see them (the store answers in the order it is asked).
+   */
+  init(): void {
+    void this.store.get(KEY_CURRENT_PROGRAM).then((v) => this.currentProgram.set(readNumber(v, this.currentProgram())));
+    void this.store.get(KEY_CURRENT_WORKOUT).then((v) => this.currentWorkout.set(readNumber(v, this.currentWorkout())));
+    this.getWorkouts();
+    this.getPrograms();
+    this.getExercises();
+  }
+
+  /** Reads the three statistics; each present value replaces its 0. */
+  getStats(): void {
+    void this.store.get(KEY_STATS_TOTAL).then((v) => this.total.set(readNumber(v, this.total())));
+    void this.store.get(KEY_STATS_CALORIES).then((v) => this.calories.set(readNumber(v, this.calories())));
+    void this.store.get(KEY_STATS_MINUTES).then((v) => this.minutes.set(readNumber(v, this.minutes())));
+  }
+
+  getWorkouts(): void {
+    this.workouts.set([]);
+    void this.store.get(KEY_WORKOUTS).then((v) => {
+      this.workouts.set(parseTable<Workout>(v).map((w) => ({ ...w, wideImage: pictureUrl(w.image) })));
+      if (this.currentWorkout() !== 0) this.getCurrentWorkout(this.currentWorkout());
+    });
+  }
+
+  /**
+   * Rebuilds the program strip. Each call starts a new empty list; a reply appends only while that
+   * list holds fewer entries than the table has records, so overlapping reloads never list a
+   * program twice.
+   */
+  getPrograms(): void {
+    this.filling = [];
+    this.programs.set([]);
+    void this.store.get(KEY_PROGRAMS).then((v) => {
+      const rows = parseTable<Program>(v);
+      const target = this.filling;
+      for (const row of rows) if (target.length < rows.length) target.push(homeProgram(row));
+      this.programs.set([...target]);
+      if (this.currentProgram() !== 0) this.getCurrentProgram(this.currentProgram());
+    });
+  }
+
+  getExercises(): void {
+    this.exercises.set([]);
+    void this.store.get(KEY_EXERCISES).then((v) => this.exercises.set(parseTable<Exercise>(v)));
+  }
+
+  getCurrentProgram(id: number): void {
+    this.cProgram.set(entryById(this.programs(), id));
+  }
+
+  getCurrentWorkout(id: number): void {
+    this.cWorkout.set(entryById(this.workouts(), id));
+  }
+
+  protected toProgram(program: HomeProgram): void {
+    void this.nav.navigateForward('/calendar', { queryParams: calendarParams(program, 30) });
+  }
+
+  protected toWorkout(workout: Workout): void {
+    void this.nav.navigateForward('/workout', {
+      queryParams: { id: String(workout.id), name: workout.name, description: workout.description },
+    });
+  }
+
+  protected toExercises(): void {
+    void this.nav.navigateForward('/exercises');
+  }
+
+  protected toExercise(exercise: Exercise): void {
+    void this.nav.navigateForward('/exercise', {
+      queryParams: { id: String(exercise.id), name: exercise.name, image: exercise.image },
+    });
+  }
+
+  protected picture(name: string): string {
+    return pictureUrl(name);
+  }
+
+  /** A picture that cannot be loaded leaves its tile's plain backdrop instead of a broken icon. */
+  protected hideBrokenPicture(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+}
+
+function homeProgram(row: Program): HomeProgram {
+  return {
+    id: Number(row.id),
+    name: String(row.name ?? ''),
+    description: String(row.description ?? ''),
+    image: String(row.image ?? ''),
+    amount: readNumber(row.amount, 0),
+    highestDay: highestDayOf(row),
+    wideImage: gradientBackground(row.image, 40, 0.9),
+  };
+}

@@ -1,10 +1,102 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { play } from 'ionicons/icons';
+import { GlobalService } from '../../core/global.service';
+import { bannerBackground } from '../../core/look/banner';
+import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
+import { parseTable, readNumber } from '../../core/store/reading';
+import type { Program } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { calendarParams, highestDayOf } from '../calendar-params';
 
+/** One tile of the program list. */
+export interface ProgramEntry {
+  id: number;
+  name: string;
+  image: string;
+  amount: number;
+  description: string;
+  highestDay: number;
+  /** The picture under a gradient clear to 30 % of the height. */
+  background: string;
+}
+
+/** The programs tab: every shipped program as a tile that opens its calendar. */
 @Component({
   selector: 'app-tab3-page',
-  imports: [ScreenStub],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="programs" />`,
+  templateUrl: './tab3-page.html',
+  styleUrl: './tab3-page.scss',
 })
-export class Tab3Page {}
+export class Tab3Page {
+  private readonly store = inject(Store);
+  private readonly global = inject(GlobalService);
+  private readonly nav = inject(NavController);
+
+  protected readonly currentProgram = signal(0);
+  protected readonly programs = signal<readonly ProgramEntry[]>([]);
+  /** The list the latest `getPrograms` created; overlapping reads fill this one. */
+  private filling: ProgramEntry[] = [];
+
+  constructor() {
+    addIcons({ play });
+    this.getPrograms();
+    const destroyRef = inject(DestroyRef);
+    this.global
+      .getProgramData()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => this.getPrograms());
+    // A finished program day changed highestDay: re-read the programs too, so that a calendar
+    // opened from here afterwards starts on the next day with the new percentage.
+    this.global
+      .getHomeTrainingData()
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe(() => {
+        this.getCurrentProgram();
+        this.getPrograms();
+      });
+    this.getCurrentProgram();
+  }
+
+  /**
+   * Rebuilds the list from the stored programs. Each call starts a new empty list; a reply appends
+   * only while that list holds fewer entries than the table has records, so two overlapping
+   * reloads never list a program twice. The tiles shown change when the reply is in, so a
+   * reload does not blank the screen.
+   */
+  getPrograms(): void {
+    const list: ProgramEntry[] = [];
+    this.filling = list;
+    void this.store.get(KEY_PROGRAMS).then((value) => {
+      const rows = parseTable<Program>(value);
+      const target = this.filling;
+      for (const row of rows) if (target.length < rows.length) target.push(programEntry(row));
+      this.programs.set([...target]);
+    });
+  }
+
+  /** Takes the stored current program when one is present; otherwise keeps the one held. */
+  getCurrentProgram(): void {
+    void this.store.get(KEY_CURRENT_PROGRAM).then((value) => this.currentProgram.set(readNumber(value, this.currentProgram())));
+  }
+
+  protected toProgram(entry: ProgramEntry): void {
+    void this.nav.navigateForward('/calendar', { queryParams: calendarParams(entry, 50) });
+  }
+}
+
+function programEntry(row: Program): ProgramEntry {
+  return {
+    id: Number(row.id),
+    name: String(row.name ?? ''),
+    image: String(row.image ?? ''),
+    amount: readNumber(row.amount, 0),
+    description: String(row.description ?? ''),
+    highestDay: highestDayOf(row),
+    background: bannerBackground(row.image, 30),
+  };
+}

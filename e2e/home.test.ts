@@ -1,0 +1,114 @@
+import { type Page, expect, test } from '@playwright/test';
+import { bannerBackground } from '../src/app/core/look/banner';
+import { KEYS, SHIPPED, daysDone, paramsAt, programsWith, readsOf, recordStoreReads, withStoredState } from './programs-support';
+
+const home = (page: Page) => page.locator('app-tab1-page');
+const stat = (page: Page) => home(page).locator('.stats dd');
+const workout = (id: number) => SHIPPED.workouts.find((w) => w.id === id)!;
+const program3 = SHIPPED.programs.find((p) => p.id === 3)!;
+
+test.describe('home dashboard', () => {
+  test('a fresh install: default picture, 0 / 0 / 0, and the lists once seeding has stored all six tables', async ({ page }) => {
+    await recordStoreReads(page);
+    // Hold the content file back so the first load finds an empty store.
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    await page.route('**/assets/json/*.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(home(page).locator('.card.default img')).toHaveAttribute('src', 'assets/imgs/dashboard.jpg');
+    await expect(stat(page)).toHaveText(['0', '0', '0']);
+    await expect(home(page).locator('.stats dt')).toHaveText(['Workouts', 'Minutes', 'Calories']);
+    await expect.poll(() => readsOf(page, KEYS.currentWorkout)).toBe(1);
+    await expect(home(page).locator('.workout')).toHaveCount(0);
+
+    release();
+    await expect(home(page).locator('.workout-name')).toHaveText(SHIPPED.workouts.map((w) => w.name));
+    await expect(home(page).locator('.program-name')).toHaveText(SHIPPED.programs.map((p) => p.name));
+    await expect(home(page).locator('.program .tag')).toHaveText(SHIPPED.programs.map((p) => `${p.amount} weeks`));
+    // Every exercise, in stored order, captioned by name.
+    await expect(home(page).locator('.exercise-name')).toHaveText(SHIPPED.exercises.map((e) => e.name));
+    // Seeding published the counts 1 to 6; only 6 reloaded (a load reads the current workout once).
+    expect(await readsOf(page, KEYS.currentWorkout)).toBe(2);
+  });
+
+  test('after a completed program day: the current-program card and the new statistics', async ({ page }) => {
+    await withStoredState(
+      page,
+      {
+        [KEYS.currentProgram]: 3,
+        [KEYS.currentWorkout]: 2,
+        [KEYS.programs]: programsWith({ 3: { progress: '4', highestDay: 1 } }),
+        [KEYS.programDays]: daysDone({ 3: 1 }),
+        [KEYS.total]: 3,
+        [KEYS.minutes]: 41,
+        [KEYS.calories]: 615,
+      },
+      '/tabs/tab1',
+    );
+    const card = home(page).locator('.card');
+    await expect(card.locator('.band')).toHaveText('Current program');
+    await expect(card.locator('.title')).toHaveText(program3.name);
+    await expect(card).toHaveCount(1);
+    await expect(stat(page)).toHaveText(['3', '41', '615']);
+    // The strip marks no program as current.
+    await expect(home(page).locator('.program .tag', { hasText: 'Current' })).toHaveCount(0);
+
+    await card.click();
+    expect(await paramsAt(page, '/calendar')).toEqual({
+      id: '3',
+      name: program3.name,
+      image2: bannerBackground('program3.jpg', 30),
+      highestDay: '1',
+      days: '28',
+      description: program3.description,
+    });
+    const calendar = page.locator('app-calendar-page');
+    await expect(calendar.locator('.badge')).toHaveText('2');
+    await expect(calendar.locator('.percent')).toHaveText('4%');
+    expect(await calendar.locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('program3.jpg');
+  });
+
+  test('a finished workout with no program gives the last-workout card, which opens that workout', async ({ page }) => {
+    await withStoredState(page, { [KEYS.currentWorkout]: 2, [KEYS.total]: 1, [KEYS.minutes]: 15, [KEYS.calories]: 225 }, '/tabs/tab1');
+    const card = home(page).locator('.card');
+    await expect(card.locator('.kicker')).toHaveText('Last Workout');
+    await expect(card.locator('.title')).toHaveText(workout(2).name);
+    await expect(stat(page)).toHaveText(['1', '15', '225']);
+    await card.click();
+    expect(await paramsAt(page, '/workout')).toEqual({ id: '2', name: workout(2).name, description: workout(2).description });
+  });
+
+  test('every tile leads to its screen', async ({ page }) => {
+    await withStoredState(page, {}, '/tabs/tab1');
+    await home(page).locator('.workout').nth(0).click();
+    expect(await paramsAt(page, '/workout')).toMatchObject({ id: '1', name: workout(1).name });
+    await page.goBack();
+    await home(page).locator('.program').nth(2).click();
+    expect(await paramsAt(page, '/calendar')).toMatchObject({ id: '3', image2: bannerBackground('program3.jpg', 30), highestDay: '0' });
+    await page.goBack();
+    const exercise = SHIPPED.exercises[3];
+    await home(page).locator('.exercise').nth(3).click();
+    expect(await paramsAt(page, '/exercise')).toEqual({ id: String(exercise.id), name: exercise.name, image: exercise.image });
+    await page.goBack();
+    await home(page).getByRole('button', { name: 'Exercises' }).click();
+    await expect(page).toHaveURL(/\/exercises$/);
+  });
+
+  test('the statistics sit beside the card from 768 px and below it on a phone', async ({ page }) => {
+    await withStoredState(page, {}, '/tabs/tab1');
+    const card = home(page).locator('.card');
+    const stats = home(page).locator('.stats');
+    await expect(card).toBeVisible();
+    let [c, s] = [(await card.boundingBox())!, (await stats.boundingBox())!];
+    expect(s.y).toBeGreaterThanOrEqual(c.y + c.height);
+    await page.setViewportSize({ width: 820, height: 1180 });
+    await expect.poll(async () => (await stats.boundingBox())!.x).toBeGreaterThan(400);
+    [c, s] = [(await card.boundingBox())!, (await stats.boundingBox())!];
+    expect(s.x).toBeGreaterThanOrEqual(c.x + c.width);
+    expect(Math.abs(s.y - c.y)).toBeLessThan(2);
+    expect(c.width / (s.x + s.width - c.x)).toBeGreaterThan(0.6);
+  });
+});

@@ -1,0 +1,57 @@
+// Screenshots of the program list, the calendar and the home dashboard in their main states, at
+// phone and tablet size:  E2E_PORT=<port> npx tsx e2e/programs-shots.ts   (build served there)
+import { type Page, chromium } from '@playwright/test';
+import { calendarParams } from '../src/app/programs/calendar-params';
+import { KEYS, SHIPPED, daysDone, programsWith } from './programs-support';
+import { storedEntries, storeValues, CONTENT_KEYS } from './support';
+
+const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
+const calendarUrl = (id: number, highestDay: number) =>
+  `/calendar?${new URLSearchParams(calendarParams({ ...SHIPPED.programs.find((p) => p.id === id)!, highestDay }, 50))}`;
+
+async function seeded(page: Page): Promise<void> {
+  await page.goto(base + '/');
+  for (;;) {
+    const e = await storedEntries(page).catch(() => ({}) as Record<string, unknown>);
+    if (CONTENT_KEYS.every((k) => typeof e[k] === 'string')) return;
+    await page.waitForTimeout(100);
+  }
+}
+
+(async () => {
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+  for (const [label, viewport] of Object.entries(sizes)) {
+    const page = await browser.newPage({ viewport });
+    const shot = async (name: string) => {
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `test-results/shots/${name}-${label}.png` });
+    };
+    await seeded(page);
+    await page.goto(base + '/tabs/tab1');
+    await shot('home-fresh');
+    await storeValues(page, {
+      [KEYS.currentProgram]: 3,
+      [KEYS.programs]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
+      [KEYS.programDays]: daysDone({ 3: 10 }),
+      [KEYS.total]: 12,
+      [KEYS.minutes]: 164,
+      [KEYS.calories]: 2460,
+    });
+    await page.goto(base + '/tabs/tab1');
+    await shot('home-program');
+    await page.goto(base + '/tabs/tab3');
+    await shot('list-current');
+    await page.goto(base + calendarUrl(3, 10));
+    await shot('calendar-36');
+    await page.locator('.day').filter({ hasText: 'Day 12' }).click();
+    await shot('calendar-overlay');
+    await page.goto(base + calendarUrl(4, 30));
+    await page.evaluate(() => document.querySelector('ion-content')?.scrollToBottom(0));
+    await shot('calendar-107');
+    await page.getByRole('button', { name: 'Reset', exact: true }).click();
+    await shot('calendar-alert');
+    await page.close();
+  }
+  await browser.close();
+})();

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { GlobalService } from '../../core/global.service';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_EXERCISES,
+  KEY_PROGRAMS,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+  KEY_WORKOUTS,
+} from '../../core/store/keys';
+import type { StoredValue } from '../../core/store/records';
+import { STORE_BACKEND } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import { GatedBackend, settle } from '../../programs/gated-backend';
+import type { HomeCard } from '../home-card';
+import { type HomeProgram, Tab1Page } from './tab1-page';
+
+const TABLES = {
+  [KEY_WORKOUTS]: JSON.stringify([
+    { id: 1, image: 'workout1.jpg', name: 'Wake-Up', description: 'w1', minutes: 7, calories: 105, level: 1 },
+    { id: 2, image: 'workout2.jpg', name: 'Burn', description: 'w2', minutes: 15, calories: 225, level: 2 },
+  ]),
+  [KEY_PROGRAMS]: JSON.stringify([
+    { id: 3, image: 'program3.jpg', name: 'Three', description: 'p3', amount: 4, progress: '4', highestDay: 1 },
+    { id: 4, image: 'program4.jpg', name: 'Four', description: 'p4', amount: 4, progress: 0 },
+  ]),
+  [KEY_EXERCISES]: JSON.stringify([{ id: 1, image: 'ex1.jpg', name: 'Jumping Jacks' }]),
+};
+
+interface Tab1View {
+  card(): HomeCard;
+  cProgram(): HomeProgram | undefined;
+  total(): number;
+  calories(): number;
+  minutes(): number;
+  programs(): readonly HomeProgram[];
+  ionViewWillEnter(): void;
+  toProgram(p: HomeProgram): void;
+}
+
+async function create(initial: Record<string, StoredValue>) {
+  const backend = new GatedBackend(initial);
+  const navigateForward = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: STORE_BACKEND, useValue: backend },
+      { provide: NavController, useValue: { navigateForward } },
+    ],
+  });
+  TestBed.overrideComponent(Tab1Page, { set: { template: '', imports: [] } });
+  await TestBed.inject(Store).open();
+  const page = TestBed.createComponent(Tab1Page).componentInstance as unknown as Tab1View;
+  page.ionViewWillEnter();
+  await settle();
+  return { page, backend, global: TestBed.inject(GlobalService), navigateForward };
+}
+
+describe('Tab1Page', () => {
+  it('reloads on database count 6 only', async () => {
+    const { page, backend, global } = await create({});
+    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(1);
+    for (const [k, v] of Object.entries(TABLES)) backend.data.set(k, v);
+    for (const n of [1, 2, 3, 4, 5]) global.publishDatabaseData(n);
+    await settle();
+    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(1);
+    expect(page.programs()).toEqual([]);
+    global.publishDatabaseData(6);
+    await settle();
+    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(2);
+    expect(page.programs().map((p) => p.id)).toEqual([3, 4]);
+  });
+
+  it('loads once however often the tab is shown', async () => {
+    const { page, backend } = await create(TABLES);
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    await settle();
+    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(1);
+  });
+
+  it.each<[string, Record<string, StoredValue>, HomeCard]>([
+    ['nothing trained', {}, 'default'],
+    ['a finished workout', { [KEY_CURRENT_WORKOUT]: 2 }, 'workout'],
+    ['a program and a workout', { [KEY_CURRENT_WORKOUT]: 2, [KEY_CURRENT_PROGRAM]: 3 }, 'program'],
+    ['an unknown program', { [KEY_CURRENT_PROGRAM]: 9 }, 'none'],
+  ])('with %s shows the %s card', async (_, ids, card) => {
+    const { page } = await create({ ...TABLES, ...ids });
+    expect(page.card()).toBe(card);
+  });
+
+  it('a started program day changes the id at once and the card only after the training', async () => {
+    const { page, backend, global } = await create({ ...TABLES, [KEY_CURRENT_PROGRAM]: 4 });
+    expect(page.cProgram()?.id).toBe(4);
+    // Day screen: stores the program and publishes its id on the home channel.
+    backend.data.set(KEY_CURRENT_PROGRAM, 3);
+    global.publishHomeData(3);
+    await settle();
+    expect([page.card(), page.cProgram()?.id]).toEqual(['program', 4]);
+    // Training completion: home-training, then the new totals.
+    backend.data.set(KEY_STATS_TOTAL, 9);
+    global.publishHomeTrainingData('');
+    global.publishStatsData({ stat1: 1, stat2: 150, stat3: 10 });
+    await settle();
+    expect([page.card(), page.cProgram()?.id]).toEqual(['program', 3]);
+    // The totals come from the stats channel; the statistics are read only once, at creation.
+    expect([page.total(), page.calories(), page.minutes()]).toEqual([1, 150, 10]);
+    expect(backend.reads(KEY_STATS_TOTAL)).toBe(1);
+  });
+
+  it('the very first program day shows no card until the training completes', async () => {
+    const { page, global } = await create(TABLES);
+    global.publishHomeData(3);
+    expect(page.card()).toBe('none');
+  });
+
+  it('reads the stored statistics, keeping 0 for absent ones', async () => {
+    const { page } = await create({ [KEY_STATS_TOTAL]: 4, [KEY_STATS_MINUTES]: 52 });
+    expect([page.total(), page.minutes(), page.calories()]).toEqual([4, 52, 0]);
+  });
+
+  it('opens a program calendar with the banner clear to 30 %', async () => {
+    const { page, navigateForward } = await create(TABLES);
+    page.toProgram(page.programs()[0]);
+    expect(navigateForward).toHaveBeenCalledWith('/calendar', {
+      queryParams: {
+        id: '3',
+        name: 'Three',
+        image2: "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
+        highestDay: '1',
+        days: '28',
+        description: 'p3',
+      },
+    });
+  });
+});

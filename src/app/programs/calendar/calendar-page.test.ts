@@ -1,0 +1,206 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController, NavController } from '@ionic/angular';
+import { GlobalService } from '../../core/global.service';
+import { Translation } from '../../core/i18n/translation';
+import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
+import type { Program, ProgramDay } from '../../core/store/records';
+import { STORE_BACKEND } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import { GatedBackend, settle } from '../gated-backend';
+import type { CalendarDay } from '../program-calendar';
+import { CalendarPage, RESET_ALERT } from './calendar-page';
+
+const PROGRAMS: Program[] = [
+  { id: 3, image: 'program3.jpg', name: 'Three', description: '', amount: 1, progress: 0 },
+  { id: 4, image: 'program4.jpg', name: 'Four', description: '', amount: 1, progress: '43', highestDay: 3 },
+];
+/** Program 3: seven days, rest on 2 and 4. Program 4: seven days, 1–3 done. */
+const DAYS: ProgramDay[] = [3, 4].flatMap((program_id) =>
+  Array.from({ length: 7 }, (_, i) => ({
+    id: program_id * 10 + i,
+    program_id,
+    day: i + 1,
+    minutes: program_id === 3 && (i === 1 || i === 3) ? 0 : 10,
+    calories: 150,
+    done: program_id === 4 && i < 3 ? 1 : 0,
+    start_week: i === 0 ? 1 : 0,
+  })),
+);
+
+const content = () => ({
+  [KEY_PROGRAMS]: JSON.stringify(PROGRAMS),
+  [KEY_PROGRAM_DAYS]: JSON.stringify(DAYS),
+  [KEY_PROGRAM_EXERCISES]: '[]',
+});
+
+interface CalendarView {
+  days(): readonly CalendarDay[];
+  currentDay(): number;
+  progress(): string;
+  overlay(): boolean;
+  footer(): string;
+  startDay(row: CalendarDay): void;
+  start(): void;
+  done(): void;
+  reset(): void;
+  resetAction(): void;
+}
+
+async function open(backend: GatedBackend, params: Record<string, string> = { id: '3', name: 'Three', highestDay: '0', days: '7' }) {
+  const navigateForward = vi.fn(async () => true);
+  const alerts: { options: Record<string, unknown>; present: () => Promise<void> }[] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: STORE_BACKEND, useValue: backend },
+      { provide: NavController, useValue: { navigateForward } },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
+      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en' } },
+      {
+        provide: AlertController,
+        useValue: {
+          create: async (options: Record<string, unknown>) => {
+            const alert = { options, present: async () => undefined };
+            alerts.push(alert);
+            return alert;
+          },
+        },
+      },
+    ],
+  });
+  TestBed.overrideComponent(CalendarPage, { set: { template: '', imports: [] } });
+  await TestBed.inject(Store).open();
+  const published: string[] = [];
+  TestBed.inject(GlobalService).getProgramData().subscribe((s) => published.push(s));
+  const fixture = TestBed.createComponent(CalendarPage);
+  const page = fixture.componentInstance as unknown as CalendarView;
+  return { page, fixture, navigateForward, alerts, published };
+}
+
+const row = (page: CalendarView, day: number) => page.days().find((d) => d.day === day)!;
+const doneDays = (backend: GatedBackend, programId: number) =>
+  backend.table<ProgramDay>(KEY_PROGRAM_DAYS).filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day);
+
+describe('CalendarPage', () => {
+  it('continues a later rest day: programs first, then the days, then refresh and publish', async () => {
+    const backend = new GatedBackend(content());
+    const { page, published } = await open(backend);
+    await settle();
+    page.startDay(row(page, 4));
+    expect(page.overlay()).toBe(true);
+    backend.log.length = 0;
+    page.done();
+    await settle();
+    expect(backend.log.slice(0, 2)).toEqual([`set ${KEY_PROGRAMS}`, `set ${KEY_PROGRAM_DAYS}`]);
+    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([{ ...PROGRAMS[0], progress: '57', highestDay: 4 }, PROGRAMS[1]]);
+    expect(doneDays(backend, 3)).toEqual([1, 2, 3, 4]);
+    expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
+    expect([page.overlay(), page.currentDay(), page.progress(), page.footer()]).toEqual([false, 5, '57%', 'start']);
+    expect(row(page, 4).done).toBe(1);
+    expect(published).toEqual(['']);
+  });
+
+  it('waits for the tables when Continue is pressed before they arrived, never writing empty ones', async () => {
+    const backend = new GatedBackend(content());
+    const release = backend.hold();
+    const { page, published } = await open(backend);
+    // The row is known to the user from an earlier screen; the store has not answered yet.
+    page.startDay({ ...DAYS[1] });
+    page.done();
+    await settle();
+    expect(backend.log).toEqual([]);
+    release();
+    await settle();
+    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([{ ...PROGRAMS[0], progress: '29', highestDay: 2 }, PROGRAMS[1]]);
+    expect(backend.table<ProgramDay>(KEY_PROGRAM_DAYS)).toHaveLength(DAYS.length);
+    expect(doneDays(backend, 3)).toEqual([1, 2]);
+    expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
+    expect(published).toEqual(['']);
+  });
+
+  it('finishes a reset after the screen was left', async () => {
+    const backend = new GatedBackend(content());
+    const { page, fixture, published } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
+    await settle();
+    const release = backend.hold();
+    page.reset();
+    fixture.destroy();
+    release();
+    await settle();
+    expect(backend.table<Program>(KEY_PROGRAMS)[1]).toEqual({ ...PROGRAMS[1], progress: 0, highestDay: 0 });
+    expect(doneDays(backend, 4)).toEqual([]);
+    expect(published).toEqual(['']);
+  });
+
+  it('stops when the programs write fails: no days written, nothing published', async () => {
+    const backend = new GatedBackend(content());
+    backend.failSet.add(KEY_PROGRAMS);
+    const { page, published } = await open(backend);
+    await settle();
+    page.startDay(row(page, 2));
+    page.done();
+    await settle();
+    expect(doneDays(backend, 3)).toEqual([]);
+    expect(published).toEqual([]);
+    expect(page.overlay()).toBe(true);
+  });
+
+  it('writes nothing when the tables are not in the store', async () => {
+    const backend = new GatedBackend();
+    const { page, published } = await open(backend);
+    await settle();
+    expect(page.footer()).toBe('reset');
+    page.reset();
+    await settle();
+    expect(backend.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    expect(published).toEqual([]);
+  });
+
+  it('runs a continue and a reset pressed in quick succession one after the other', async () => {
+    const backend = new GatedBackend(content());
+    const { page, published } = await open(backend);
+    await settle();
+    page.startDay(row(page, 4));
+    page.done();
+    page.reset();
+    await settle();
+    expect(doneDays(backend, 3)).toEqual([]);
+    expect(backend.table<Program>(KEY_PROGRAMS)[0]).toEqual({ ...PROGRAMS[0], progress: 0, highestDay: 0 });
+    expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
+    expect([page.currentDay(), page.progress()]).toEqual([1, '0%']);
+    expect(published).toEqual(['', '']);
+  });
+
+  it('opens training days in the day screen with the real row count', async () => {
+    const backend = new GatedBackend(content());
+    const { page, navigateForward } = await open(backend, { id: '3', name: 'Three', highestDay: '2', days: '28' });
+    await settle();
+    expect([page.currentDay(), page.progress()]).toEqual([3, '7%']);
+    page.start();
+    page.startDay(row(page, 1));
+    expect(navigateForward.mock.calls).toEqual([
+      ['/day', { queryParams: { day: '3', program_id: '3', program_name: 'Three', days: '7' } }],
+      ['/day', { queryParams: { day: '1', program_id: '3', program_name: 'Three', days: '7' } }],
+    ]);
+  });
+
+  it('asks before a reset with the fixed English texts; only Okay resets', async () => {
+    const backend = new GatedBackend(content());
+    const { page, alerts } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
+    await settle();
+    page.resetAction();
+    await settle();
+    const { header, message, buttons } = alerts[0].options as {
+      header: string;
+      message: string;
+      buttons: { text: string; role?: string; handler?: () => void }[];
+    };
+    expect([header, message]).toEqual([RESET_ALERT.header, RESET_ALERT.message]);
+    expect(header).toBe('Confirm!');
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['Okay', undefined]]);
+    expect(buttons[0].handler).toBeUndefined();
+    buttons[1].handler!();
+    await settle();
+    expect(doneDays(backend, 4)).toEqual([]);
+  });
+});

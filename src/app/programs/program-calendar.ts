@@ -1,0 +1,121 @@
+import type { Program, ProgramDay, ProgramExercise } from '../core/store/records';
+
+/** A day row of one program as the calendar shows it; `week` is set on week-start rows only. */
+export interface CalendarDay extends ProgramDay {
+  week?: number;
+}
+
+/** The calendar's footer: the start button, nothing (a current rest day), or the reset button. */
+export type FooterKind = 'start' | 'none' | 'reset';
+
+/**
+ * `done` of `total` as a whole percentage, halves upward (7 of 56 gives 13). Computed in whole
+ * numbers so that halves such as 3 of 40 (7.5) are not lost to floating point. A total of 0 or
+ * less gives 0. Values above the total give more than 100 (30 of 28 gives 107).
+ */
+export function wholePercent(done: number, total: number): number {
+  if (!(total > 0)) return 0;
+  return Math.floor((200 * done + total) / (2 * total));
+}
+
+/** The progress text shown beside the bar: the whole percentage followed by "%" ("36%"). */
+export function progressText(done: number, total: number): string {
+  return `${wholePercent(done, total)}%`;
+}
+
+/** What the calendar shows on opening: the day to train next and the percentage against `totalDays`. */
+export function openingState(highestDay: number, totalDays: number): { currentDay: number; progress: string } {
+  return { currentDay: highestDay + 1, progress: progressText(highestDay, totalDays) };
+}
+
+/**
+ * The day list of one program from the whole stored table, in stored order (not sorted). Each
+ * week-start row gets its `week`: 1 when it is the first row of the whole table, else
+ * (day − 1) ÷ 7 + 1. `isRestDay` tells whether the row of `currentDay` is a rest day (0 minutes).
+ * Rows are copies, so `week` never reaches a table that is written back.
+ */
+export function dayList(
+  table: readonly ProgramDay[],
+  programId: number,
+  currentDay: number,
+): { days: CalendarDay[]; isRestDay: boolean } {
+  const days: CalendarDay[] = [];
+  let isRestDay = false;
+  table.forEach((row, index) => {
+    if (Number(row.program_id) !== programId) return;
+    const day: CalendarDay = { ...row };
+    if (Number(row.start_week) === 1) day.week = index === 0 ? 1 : (Number(row.day) - 1) / 7 + 1;
+    if (Number(row.minutes) === 0 && Number(row.day) === currentDay) isRestDay = true;
+    days.push(day);
+  });
+  return { days, isRestDay };
+}
+
+/** Which footer button shows: none on a current rest day, reset once every row is behind. */
+export function footerKind(isRestDay: boolean, currentDay: number, rowCount: number): FooterKind {
+  if (currentDay > rowCount) return 'reset';
+  return isRestDay ? 'none' : 'start';
+}
+
+/** The number of steps of one day of one program. */
+export function getAmountOfExercises(rows: readonly ProgramExercise[], programId: number, day: number): number {
+  return exerciseCounts(rows, programId).get(day) ?? 0;
+}
+
+/** The number of steps of every day of one program, by day number (days without steps absent). */
+export function exerciseCounts(rows: readonly ProgramExercise[], programId: number): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const row of rows) {
+    if (Number(row.program_id) !== programId) continue;
+    const day = Number(row.day);
+    counts.set(day, (counts.get(day) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/**
+ * Where the current-day badge sits on the progress bar: the percentage of the bar's width less
+ * 10 px, as a CSS length. Percentages above 100 stay at the bar's end, below 0 at its start.
+ */
+export function getProgressOfNumber(progress: string): string {
+  return `calc(${barShare(progress)}% - 10px)`;
+}
+
+/** The filled share of the progress bar in percent (0 to 100) for a progress text such as "104%". */
+export function barShare(progress: string): number {
+  const n = parseInt(progress, 10);
+  return Number.isNaN(n) ? 0 : Math.min(100, Math.max(0, n));
+}
+
+/**
+ * The programs table after a rest day `restDay` was continued: the program's `progress` becomes
+ * the whole percentage of `restDay` against `rowCount` as text, `highestDay` becomes `restDay`
+ * (added as the record's last field when it was absent). Other records stay as they are.
+ */
+export function continuedPrograms(
+  programs: readonly Program[],
+  programId: number,
+  restDay: number,
+  rowCount: number,
+): { programs: Program[]; progress: string } {
+  const percent = String(wholePercent(restDay, rowCount));
+  return {
+    programs: programs.map((p) => (Number(p.id) === programId ? { ...p, progress: percent, highestDay: restDay } : p)),
+    progress: `${percent}%`,
+  };
+}
+
+/** The programs table after a reset: the program's `progress` is the number 0 and `highestDay` 0. */
+export function resetPrograms(programs: readonly Program[], programId: number): Program[] {
+  return programs.map((p) => (Number(p.id) === programId ? { ...p, progress: 0, highestDay: 0 } : p));
+}
+
+/** The whole program-days table with every day of the program up to `upTo` marked done. */
+export function daysDoneUpTo(table: readonly ProgramDay[], programId: number, upTo: number): ProgramDay[] {
+  return table.map((d) => (Number(d.program_id) === programId && Number(d.day) <= upTo ? { ...d, done: 1 } : d));
+}
+
+/** The whole program-days table with every done mark of the program cleared. */
+export function daysCleared(table: readonly ProgramDay[], programId: number): ProgramDay[] {
+  return table.map((d) => (Number(d.program_id) === programId ? { ...d, done: 0 } : d));
+}

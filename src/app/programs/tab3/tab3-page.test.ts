@@ -1,0 +1,98 @@
+import { TestBed } from '@angular/core/testing';
+import { NavController } from '@ionic/angular';
+import { GlobalService } from '../../core/global.service';
+import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
+import type { Program } from '../../core/store/records';
+import { STORE_BACKEND } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import { GatedBackend, settle } from '../gated-backend';
+import { type ProgramEntry, Tab3Page } from './tab3-page';
+
+const programs = (highestDay3?: number): Program[] => [
+  { id: 1, image: 'program1.jpg', name: 'One', description: 'd1', amount: 2, progress: 0 },
+  { id: 3, image: 'program3.jpg', name: 'Three', description: 'd3', amount: 4, progress: 0, ...(highestDay3 ? { highestDay: highestDay3 } : {}) },
+];
+
+interface Tab3View {
+  programs(): readonly ProgramEntry[];
+  currentProgram(): number;
+  toProgram(e: ProgramEntry): void;
+}
+
+async function create(backend: GatedBackend) {
+  const navigateForward = vi.fn(async () => true);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: STORE_BACKEND, useValue: backend },
+      { provide: NavController, useValue: { navigateForward } },
+    ],
+  });
+  TestBed.overrideComponent(Tab3Page, { set: { template: '', imports: [] } });
+  await TestBed.inject(Store).open();
+  const fixture = TestBed.createComponent(Tab3Page);
+  const page = fixture.componentInstance as unknown as Tab3View;
+  await settle();
+  return { page, global: TestBed.inject(GlobalService), navigateForward };
+}
+
+describe('Tab3Page', () => {
+  it('lists the stored programs in order and opens a calendar with the parameter set', async () => {
+    const { page, navigateForward } = await create(new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs(12)) }));
+    expect(page.programs().map((p) => [p.id, p.highestDay])).toEqual([[1, 0], [3, 12]]);
+    page.toProgram(page.programs()[1]);
+    expect(navigateForward).toHaveBeenCalledWith('/calendar', {
+      queryParams: expect.objectContaining({ id: '3', highestDay: '12', days: '28', description: 'd3' }),
+    });
+  });
+
+  it('re-reads the programs after a training, so the calendar opens on the next day', async () => {
+    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
+    const { page, global, navigateForward } = await create(backend);
+    // The training completion has written day 5 of program 3 and the current program.
+    backend.data.set(KEY_PROGRAMS, JSON.stringify(programs(5)));
+    backend.data.set(KEY_CURRENT_PROGRAM, 3);
+    global.publishHomeTrainingData('');
+    await settle();
+    expect(page.currentProgram()).toBe(3);
+    page.toProgram(page.programs()[1]);
+    expect(navigateForward).toHaveBeenLastCalledWith('/calendar', { queryParams: expect.objectContaining({ highestDay: '5' }) });
+  });
+
+  it('reloads the entries on the program channel but leaves the current-program tag', async () => {
+    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
+    const { page, global } = await create(backend);
+    backend.data.set(KEY_PROGRAMS, JSON.stringify(programs(2)));
+    backend.data.set(KEY_CURRENT_PROGRAM, 3);
+    global.publishProgramData('');
+    await settle();
+    expect(page.programs()[1].highestDay).toBe(2);
+    expect(page.currentProgram()).toBe(0);
+  });
+
+  it('lists each program once when two reloads overlap', async () => {
+    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
+    const { page, global } = await create(backend);
+    const release = backend.hold();
+    global.publishProgramData('');
+    global.publishProgramData('');
+    release();
+    await settle();
+    expect(page.programs().map((p) => p.id)).toEqual([1, 3]);
+  });
+
+  it.each([[undefined], [0], ['']])('keeps the current program it holds when the store gives %j', async (stored) => {
+    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()), [KEY_CURRENT_PROGRAM]: 3 });
+    const { page, global } = await create(backend);
+    expect(page.currentProgram()).toBe(3);
+    if (stored === undefined) backend.data.delete(KEY_CURRENT_PROGRAM);
+    else backend.data.set(KEY_CURRENT_PROGRAM, stored);
+    global.publishHomeTrainingData('');
+    await settle();
+    expect(page.currentProgram()).toBe(3);
+  });
+
+  it('shows an empty list without a programs table', async () => {
+    const { page } = await create(new GatedBackend());
+    expect(page.programs()).toEqual([]);
+  });
+});
