@@ -20,7 +20,8 @@ import {
 } from '../../core/store/keys';
 import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { ProgramEntry, calendarParams, programEntry } from './program-entry';
+import { calendarParams } from '../../programs/calendar-params';
+import { ProgramEntry, programEntry } from './program-entry';
 import { programsUsing, workoutsUsing } from './used-by';
 
 /** A workout with its tile background. */
@@ -81,6 +82,6 @@ export class ExercisePage {
   }
 
   protected openProgram(p: ProgramEntry): void {
-    void this.nav.navigateForward('/calendar', { queryParams: calendarParams(p) });
+    void this.nav.navigateForward('/calendar', { queryParams: calendarParams(p, 50) });
   }
 }

@@ -1,5 +1,6 @@
 import type { Program } from '../../core/store/records';
-import { calendarParams, programEntry } from './program-entry';
+import { calendarParams } from '../../programs/calendar-params';
+import { programEntry } from './program-entry';
 
 const base: Program = {
   id: 4,
@@ -12,7 +13,7 @@ const base: Program = {
 
 describe('programEntry and calendarParams', () => {
   it('opens a fresh program (no highestDay) with highestDay 0 and days 7 × weeks', () => {
-    const params = calendarParams(programEntry(base));
+    const params = calendarParams(programEntry(base), 50);
     expect(params).toEqual({
       id: '4',
       name: 'Core',
@@ -26,13 +27,13 @@ describe('programEntry and calendarParams', () => {
 
   it('hands on a stored highestDay; the tile background clears to 30 %', () => {
     const entry = programEntry({ ...base, progress: '43', highestDay: 12 });
-    expect(calendarParams(entry).highestDay).toBe('12');
+    expect(calendarParams(entry, 50).highestDay).toBe('12');
     expect(entry.background).toContain('rgba(0, 0, 0, 0) 30%');
   });
 
   it('builds no background from a picture name that is not a plain file name', () => {
     const entry = programEntry({ ...base, image: "x.jpg'); background: url('evil" });
     expect(entry.background).toBe('');
-    expect(calendarParams(entry).image2).toBe('');
+    expect(calendarParams(entry, 50).image2).toBe('');
   });
 });

@@ -1,6 +1,7 @@
 import { bannerBackground } from '../../core/look/banner';
 import { readNumber } from '../../core/store/reading';
 import type { Program } from '../../core/store/records';
+import { highestDayOf } from '../../programs/calendar-params';
 
 /** A program as the exercise detail shows it and hands it to the calendar. */
 export interface ProgramEntry {
@@ -24,32 +25,7 @@ export function programEntry(p: Program): ProgramEntry {
     description: p.description,
     image: p.image,
     amount: readNumber(p.amount, 0),
-    highestDay: readNumber(p.highestDay, 0),
+    highestDay: highestDayOf(p),
     background: bannerBackground(p.image, 30),
-  };
-}
-
-/** The query parameters of "/calendar", all text. */
-export interface CalendarParams {
-  id: string;
-  name: string;
-  description: string;
-  image2: string;
-  highestDay: string;
-  days: string;
-}
-
-/**
- * The parameters that open a program's calendar: every value as text, "days" = 7 × weeks, and
- * "image2" the banner with its gradient clear over the upper half.
- */
-export function calendarParams(e: ProgramEntry): CalendarParams {
-  return {
-    id: String(e.id),
-    name: e.name ?? '',
-    description: e.description ?? '',
-    image2: bannerBackground(e.image, 50),
-    highestDay: String(e.highestDay),
-    days: String(7 * e.amount),
   };
 }
