@@ -2,8 +2,11 @@
 // file, so `npm start` and `npm test` work on a fresh clone. The lock file's hash is recorded
 // after an install: file times are no guide (a checkout makes the lock file look new).
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, writeFileSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+
+// A linked node_modules belongs to another checkout: leave it to that one.
+if (existsSync('node_modules') && lstatSync('node_modules').isSymbolicLink()) process.exit(0);
 
 const stamp = 'node_modules/.korvel-lock-hash';
 const hash = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
