@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import { type Page, type Route, expect } from '@playwright/test';
 
 /** IndexedDB layout of the app's store. */
 const DB = 'korvel';
@@ -10,10 +10,12 @@ export async function storedEntries(page: Page): Promise<Record<string, unknown>
     ({ db, store }) =>
       new Promise<Record<string, unknown>>((resolve, reject) => {
         const open = indexedDB.open(db);
-        open.onerror = () => reject(open.error);
+        // Reading must never create the database: the app would then find it without its store.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const conn = open.result;
-          if (!conn.objectStoreNames.contains(store)) return resolve({});
+          if (!conn.objectStoreNames.contains(store)) return conn.close(), resolve({});
           const tx = conn.transaction(store, 'readonly');
           const os = tx.objectStore(store);
           const out: Record<string, unknown> = {};
@@ -109,26 +111,34 @@ export const CONTENT_KEYS = [
   'korvel_workouts_program_days',
 ];
 
-/** Waits until the start-up seeding has stored all six content tables. */
-export async function waitForSeeding(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async (keys) => {
-      const entries = await new Promise<Record<string, unknown>>((resolve) => {
-        const open = indexedDB.open('korvel');
+/** The keys stored so far. Opens the store as the app does, so it never creates it without its table. */
+async function storedKeys(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ db, store }) =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open(db, 1);
+        open.onupgradeneeded = () => open.result.createObjectStore(store);
+        open.onerror = () => resolve([]);
         open.onsuccess = () => {
           const conn = open.result;
-          if (!conn.objectStoreNames.contains('kv')) return resolve({});
-          const req = conn.transaction('kv').objectStore('kv').getAllKeys();
-          req.onsuccess = () => {
-            conn.close();
-            resolve(Object.fromEntries(req.result.map((k) => [String(k), true])));
-          };
+          const req = conn.transaction(store).objectStore(store).getAllKeys();
+          req.onsuccess = () => (conn.close(), resolve(req.result.map(String)));
+          req.onerror = () => (conn.close(), resolve([]));
         };
-        open.onerror = () => resolve({});
-      });
-      return keys.every((k) => entries[k]);
-    },
-    CONTENT_KEYS,
-    { polling: 100 },
+      }),
+    { db: DB, store: STORE },
   );
+}
+
+/**
+ * Waits until the start-up seeding has stored all six content tables. (Polls from the test side:
+ * `waitForFunction` does not wait for a promise, so an async predicate would pass at once.)
+ */
+export async function waitForSeeding(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const keys = new Set(await storedKeys(page));
+      return CONTENT_KEYS.every((k) => keys.has(k));
+    }, { timeout: 15_000 })
+    .toBe(true);
 }

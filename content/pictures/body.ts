@@ -71,8 +71,11 @@ export type Angles = readonly [number, number, number?, number?];
  */
 export type Limb =
   | Angles
-  | { readonly abs: readonly [number, number, number?]; readonly k?: number }
-  | { readonly to: Vec; readonly end?: number; readonly flip?: boolean; readonly k?: number };
+  | { readonly abs: readonly [number, number, number?]; readonly k?: Shortening }
+  | { readonly to: Vec; readonly end?: number; readonly flip?: boolean; readonly k?: Shortening };
+
+/** Length factor of a limb that points toward or away from the viewer: both segments, or each. */
+export type Shortening = number | readonly [number, number];
 
 export interface Pose {
   view?: 'side' | 'front';
@@ -159,7 +162,15 @@ function place(pose: Pose, root: Vec): Figure {
   const headDir = dir(180 - upperLean - (pose.neck ?? 0));
   const headCentre = add(shoulder, scale(headDir, BODY.neck * Math.max(depth, 0.75)));
   const joints: Record<string, Vec> = { hip, waist, shoulder, head: headCentre };
-  const parts: Figure['parts'] = { armNear: [], armFar: [], legNear: [], legFar: [], pelvis: [], torso: [], head: [] };
+  const parts: Figure['parts'] = {
+    armNear: [],
+    armFar: [],
+    legNear: [],
+    legFar: [],
+    pelvis: [],
+    torso: [],
+    head: [],
+  };
   const R = BODY.r;
 
   for (const name of ['legNear', 'legFar', 'armNear', 'armFar'] as const) {
@@ -173,9 +184,10 @@ function place(pose: Pose, root: Vec): Figure {
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012)));
     const spec: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
-    const k = Array.isArray(spec) ? ((spec as Angles)[3] ?? 1) : ((spec as { k?: number }).k ?? 1);
-    const l1 = (isLeg ? BODY.thigh : BODY.upperArm) * k;
-    const l2 = (isLeg ? BODY.shank : BODY.forearm) * k;
+    const k = Array.isArray(spec) ? ((spec as Angles)[3] ?? 1) : ((spec as { k?: Shortening }).k ?? 1);
+    const [k1, k2] = typeof k === 'number' ? [k, k] : k;
+    const l1 = (isLeg ? BODY.thigh : BODY.upperArm) * k1;
+    const l2 = (isLeg ? BODY.shank : BODY.forearm) * k2;
     // Knees fold back; elbows fold forward, except in front view where both fold outward.
     const foldSign = isLeg || view === 'front' ? -1 : 1;
     let mid: Vec;
@@ -338,25 +350,6 @@ export function solve(pose: Pose): Figure {
   return place(pose, [dx, dy]);
 }
 
-/** Translates a solved figure (used by scenes that move a whole figure). */
-export function shift(f: Figure, d: Vec): Figure {
-  const mv = (p: Vec): Vec => add(p, d);
-  const joints: Record<string, Vec> = {};
-  for (const [k, p] of Object.entries(f.joints)) joints[k] = mv(p);
-  const parts = {} as Figure['parts'];
-  for (const [k, caps] of Object.entries(f.parts)) {
-    parts[k as keyof Figure['parts']] = caps.map((c) => ({ a: mv(c.a), ra: c.ra, b: mv(c.b), rb: c.rb }));
-  }
-  return {
-    view: f.view,
-    joints,
-    parts,
-    torsoOutline: f.torsoOutline?.map(mv),
-    headCentre: mv(f.headCentre),
-    headDir: f.headDir,
-  };
-}
-
 /** Every point the figure covers, for framing a scene. */
 export function extent(f: Figure): { x0: number; x1: number; y0: number; y1: number } {
   let x0 = Infinity;
@@ -436,7 +429,9 @@ export function drawFigure(v: View, f: Figure, st: FigureStyle): string {
       out += `<path d="${sh.d}" fill="${st.gap}" stroke="${st.gap}" stroke-width="${(2 * gap + sh.round).toFixed(1)}" stroke-linejoin="round"/>`;
     }
     for (const sh of shapes) {
-      const stroke = sh.round ? ` stroke="${sh.colour}" stroke-width="${sh.round.toFixed(1)}" stroke-linejoin="round"` : '';
+      const stroke = sh.round
+        ? ` stroke="${sh.colour}" stroke-width="${sh.round.toFixed(1)}" stroke-linejoin="round"`
+        : '';
       out += `<path d="${sh.d}" fill="${sh.colour}"${stroke}/>`;
     }
     if (group[0]![0] === 'head' && f.view === 'side') out += drawFace(v, f, st);

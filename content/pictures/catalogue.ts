@@ -1,7 +1,9 @@
 // The list of every picture file the app ships and how each one is drawn.
 
 import { EXERCISES } from '../exercises';
-import { svgToJpeg } from './render';
+import { BANNERS, renderBanner } from './banners';
+import { svgToJpeg, svgToPng } from './render';
+import { renderTrophy } from './trophy';
 import { renderScene } from './scene';
 import { POSES } from './poses';
 
@@ -23,6 +25,31 @@ export function exercisePictures(): Picture[] {
   });
 }
 
+export function bannerPictures(): Picture[] {
+  return BANNERS.map((b) => {
+    const svg = (): string => renderBanner(b);
+    return {
+      file: b.file,
+      label: b.file,
+      kind: 'banner',
+      svg,
+      render: () => svgToJpeg(svg(), BANNER_QUALITY),
+    };
+  });
+}
+
+/** Banners carry gradients, which need a finer JPEG than the flat exercise drawings. */
+const BANNER_QUALITY = 86;
+
+export const TROPHY: Picture = {
+  file: 'trophy.png',
+  label: 'trophy',
+  kind: 'emblem',
+  svg: renderTrophy,
+  render: () => svgToPng(renderTrophy()),
+};
+
+/** Every picture file the app ships. */
 export function pictures(): Picture[] {
-  return [...exercisePictures()];
+  return [...exercisePictures(), ...bannerPictures(), TROPHY];
 }

@@ -71,10 +71,9 @@ export function capsulePath(v: View, a: Vec, r1: number, b: Vec, r2: number): st
   // The cap around b spans less than half a turn when a is the bigger end (k > 0).
   const bigB = k < 0 ? 1 : 0;
   const bigA = k > 0 ? 1 : 0;
-  // y is flipped in pixels, so counter-clockwise in the world is sweep-flag 1.
+  // Every capsule runs the same way round, so overlapping capsules of a part fill as one.
   return (
-    `M${pt(a1)}L${pt(b1)}A${R2},${R2} 0 ${bigB} 1 ${pt(b2)}` +
-    `L${pt(a2)}A${R1},${R1} 0 ${bigA} 1 ${pt(a1)}Z`
+    `M${pt(a1)}L${pt(b1)}A${R2},${R2} 0 ${bigB} 1 ${pt(b2)}` + `L${pt(a2)}A${R1},${R1} 0 ${bigA} 1 ${pt(a1)}Z`
   );
 }
 

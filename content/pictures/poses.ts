@@ -30,7 +30,16 @@ const down = (p: Vec, d = 0.12): { from: Vec; to: Vec } => ({ from: p, to: [p[0]
 const across = (p: Vec, d: number): { from: Vec; to: Vec } => ({ from: p, to: [p[0] + d, p[1]] });
 
 // Recurring positions.
-const squat = (o: Pose = {}): Pose => stand({ torso: 38, legNear: [112, 108], legFar: [112, 108], armNear: [95, 0], armFar: [90, 0], at: ['ankleN', 0], ...o });
+const squat = (o: Pose = {}): Pose =>
+  stand({
+    torso: 38,
+    legNear: [112, 108],
+    legFar: [112, 108],
+    armNear: [95, 0],
+    armFar: [90, 0],
+    at: ['ankleN', 0],
+    ...o,
+  });
 const lunge = (o: Pose = {}): Pose => ({
   torso: 4,
   root: [0, 0.36],
@@ -42,8 +51,42 @@ const lunge = (o: Pose = {}): Pose => ({
   ...o,
 });
 const bridge = (o: Pose = {}): Pose =>
-  supine({ torso: -118, root: [0, 0.26], ground: false, legNear: { to: [0.3, ANKLE] }, legFar: { to: [0.3, ANKLE] }, armNear: [40, 0], armFar: [40, 0], neck: -10, ...o });
-const fold = (o: Pose = {}): Pose => stand({ torso: 150, curl: 10, neck: -20, armNear: [155, 0], armFar: [150, 0], ...o });
+  supine({
+    torso: -118,
+    root: [0, 0.288],
+    ground: false,
+    legNear: { to: [0.3, ANKLE] },
+    legFar: { to: [0.3, ANKLE] },
+    armNear: [-26, 0],
+    armFar: [-26, 0],
+    neck: -10,
+    ...o,
+  });
+const fold = (o: Pose = {}): Pose =>
+  stand({
+    torso: 150,
+    curl: 10,
+    neck: -20,
+    legNear: [150, 0],
+    legFar: [150, 0],
+    armNear: [158, 0],
+    armFar: [152, 0],
+    ...o,
+  });
+/** A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. */
+const headOn = (o: Pose): Pose =>
+  front({ depth: 0.2, neck: 180, ground: true, legNear: [4, 0, 0, 0.1], legFar: [4, 0, 0, 0.1], ...o });
+const kneeLine = (shoulderH: number): Pose => {
+  // Knees on the floor at x = 0, the body straight from the knees to the shoulders.
+  const a = Math.asin((shoulderH - KNEE) / (0.245 + 0.3));
+  const root: Vec = [Math.cos(a) * 0.245, KNEE + Math.sin(a) * 0.245];
+  const thigh = (Math.atan2(-root[0], root[1] - KNEE) * 180) / Math.PI;
+  const shin = { abs: [thigh, -140, -60] as const };
+  return handsDown(
+    { torso: 90 - (a * 180) / Math.PI, root, ground: true, legNear: shin, legFar: shin },
+    0.01,
+  );
+};
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -56,20 +99,23 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Shoulder Rolls': {
-    pose: stand({ neck: 0 }),
-    arrows: [{ around: [0.0, 0.86], r: 0.13, start: 60, end: -200 }],
+    pose: front({ armNear: [6, -4], armFar: [6, -4] }),
+    arrows: [
+      { around: [0.16, 0.86], r: 0.075, start: -150, end: 150 },
+      { around: [-0.16, 0.86], r: 0.075, start: 150, end: -150 },
+    ],
   },
   'Neck Half Circles': {
-    ghosts: [front({ neck: -28 })],
-    pose: front({ neck: 28 }),
-    arrows: [{ around: [0, 0.965], r: 0.16, start: -72, end: 72 }],
+    ghosts: [front({ neck: -48 })],
+    pose: front({ neck: 48 }),
+    arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
   },
   'Hip Circles': {
     pose: front({ torso: -6, armNear: [40, -110], armFar: [40, -110], legNear: [8, 0], legFar: [8, 0] }),
     arrows: [{ around: [0.0, 0.5], r: 0.2, start: 200, end: -120 }],
   },
   'Torso Twists': {
-    pose: front({ armNear: { to: [0.03, 0.8], flip: true }, armFar: { to: [-0.03, 0.8], flip: true }, legNear: [9, 0], legFar: [9, 0] }),
+    pose: front({ armNear: { abs: [68, -78] }, armFar: { abs: [-68, 78] }, legNear: [9, 0], legFar: [9, 0] }),
     arrows: [{ from: [-0.3, 0.62], to: [0.3, 0.62], bend: 0.18, both: true }],
   },
   'Standing Side Bends': {
@@ -82,7 +128,14 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.42, 0.5], 0.14)],
   },
   'Jogging in Place': {
-    pose: stand({ torso: 6, lift: 0.03, legNear: [60, 100, -20], legFar: [-6, 20, -25], armFar: [50, 95], armNear: [-35, 95] }),
+    pose: stand({
+      torso: 6,
+      lift: 0.03,
+      legNear: [60, 100, -20],
+      legFar: [-6, 20, -25],
+      armFar: [50, 95],
+      armNear: [-35, 95],
+    }),
     arrows: [up([0.3, 0.12], 0.1), down([0.42, 0.3], 0.1)],
   },
   'Leg Swings Front to Back': {
@@ -93,14 +146,32 @@ export const POSES: Record<string, Scene> = {
   },
   'Leg Swings Side to Side': {
     props: [{ kind: 'panel', x0: -0.55, x1: 0.55 }],
-    ghosts: [front({ legFar: [-25, 0], armNear: { to: [0.2, 0.92], flip: true }, armFar: { to: [-0.2, 0.92], flip: true } })],
-    pose: front({ legFar: [45, 0], armNear: { to: [0.2, 0.92], flip: true }, armFar: { to: [-0.2, 0.92], flip: true } }),
+    ghosts: [
+      front({
+        legFar: [-25, 0],
+        armNear: { to: [0.2, 0.92], flip: true },
+        armFar: { to: [-0.2, 0.92], flip: true },
+      }),
+    ],
+    pose: front({
+      legFar: [45, 0],
+      armNear: { to: [0.2, 0.92], flip: true },
+      armFar: { to: [-0.2, 0.92], flip: true },
+    }),
     arrows: [{ joint: 'toeF', bend: 0.4, both: true }],
   },
   Windmills: {
     ghosts: [front({ armNear: [90, 0], armFar: [90, 0], legNear: [20, 0], legFar: [20, 0] })],
-    pose: front({ torso: -30, curl: -28, armNear: [160, 0], armFar: [175, 0], legNear: [20, 0], legFar: [20, 0] }),
-    arrows: [{ around: [0, 0.5], r: 0.55, start: 150, end: 210 }],
+    pose: front({
+      torso: -42,
+      curl: -36,
+      neck: -10,
+      armNear: { abs: [150, 150] },
+      armFar: { abs: [-30, -30] },
+      legNear: { abs: [20, 20] },
+      legFar: { abs: [-20, -20] },
+    }),
+    arrows: [{ around: [0, 0.45], r: 0.72, start: 150, end: 205 }],
   },
   Inchworms: {
     ghosts: [fold({ at: ['toeN', 0] })],
@@ -147,16 +218,46 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'High Knees': {
-    pose: stand({ torso: 4, lift: 0.02, legNear: [118, 120], legFar: [0, 5, 35], armFar: [60, 90], armNear: [-40, 90] }),
+    pose: stand({
+      torso: 4,
+      lift: 0.02,
+      legNear: [118, 120],
+      legFar: [0, 5, 35],
+      armFar: [60, 90],
+      armNear: [-40, 90],
+    }),
     arrows: [up([0.32, 0.62], 0.16)],
   },
   'Butt Kicks': {
-    pose: stand({ torso: 8, lift: 0.02, legNear: [-8, 150, 30], legFar: [4, 8, 30], armFar: [45, 90], armNear: [-35, 90] }),
+    pose: stand({
+      torso: 8,
+      lift: 0.02,
+      legNear: [-8, 150, 30],
+      legFar: [4, 8, 30],
+      armFar: [45, 90],
+      armNear: [-35, 90],
+    }),
     arrows: [{ from: [-0.2, 0.18], to: [-0.25, 0.46], bend: -0.4 }],
   },
   Skaters: {
-    ghosts: [front({ torso: 18, at: ['ankleN', -0.55], legNear: [8, 35], legFar: [-28, 30], armNear: [-40, 0], armFar: [60, 0] })],
-    pose: front({ torso: -18, at: ['ankleF', 0.45], legFar: [8, 35], legNear: [-28, 30], armFar: [-40, 0], armNear: [60, 0] }),
+    ghosts: [
+      front({
+        torso: 18,
+        at: ['ankleN', -0.55],
+        legNear: [8, 35],
+        legFar: [-28, 30],
+        armNear: [-40, 0],
+        armFar: [60, 0],
+      }),
+    ],
+    pose: front({
+      torso: -18,
+      at: ['ankleF', 0.45],
+      legFar: [8, 35],
+      legNear: [-28, 30],
+      armFar: [-40, 0],
+      armNear: [60, 0],
+    }),
     arrows: [{ from: [-0.35, 0.75], to: [0.25, 0.75], bend: -0.25 }],
   },
   'Mountain Climbers': {
@@ -166,12 +267,49 @@ export const POSES: Record<string, Scene> = {
   },
   Burpees: {
     ghosts: [{ ...plank(), at: ['toeN', -0.25] }],
-    pose: stand({ lift: 0.16, armNear: [175, 0], armFar: [170, 0], legNear: [0, 0, -40], legFar: [0, 0, -40], at: ['hip', 0.55] }),
+    pose: stand({
+      lift: 0.16,
+      torso: -4,
+      armNear: [160, 10],
+      armFar: [150, 10],
+      legNear: [8, 20, -40],
+      legFar: [-6, 14, -40],
+      at: ['hip', 0.55],
+    }),
     arrows: [up([0.85, 0.4], 0.2)],
   },
   'Squat Thrusts': {
-    ghosts: [handsDown({ torso: 62, root: [0.0, 0.3], ground: true, legNear: { to: [-0.05, ANKLE] }, legFar: { to: [-0.05, ANKLE] } }, 0.02)],
-    pose: { ...plank(), at: ['wristN', joint(handsDown({ torso: 62, root: [0.0, 0.3], ground: true, legNear: { to: [-0.05, ANKLE] }, legFar: { to: [-0.05, ANKLE] } }, 0.02), 'wristN')[0]] },
+    ghosts: [
+      handsDown(
+        {
+          torso: 62,
+          root: [0.0, 0.3],
+          ground: true,
+          legNear: { to: [-0.05, ANKLE] },
+          legFar: { to: [-0.05, ANKLE] },
+        },
+        0.02,
+      ),
+    ],
+    pose: {
+      ...plank(),
+      at: [
+        'wristN',
+        joint(
+          handsDown(
+            {
+              torso: 62,
+              root: [0.0, 0.3],
+              ground: true,
+              legNear: { to: [-0.05, ANKLE] },
+              legFar: { to: [-0.05, ANKLE] },
+            },
+            0.02,
+          ),
+          'wristN',
+        )[0],
+      ],
+    },
     arrows: [{ joint: 'ankleN', bend: 0.2, off: [0, -0.06] }],
   },
   'Star Jumps': {
@@ -180,17 +318,27 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.55, 0.1], 0.15), up([-0.55, 0.1], 0.15)],
   },
   'Seal Jacks': {
-    ghosts: [front({ legNear: [2, 0], legFar: [2, 0], armNear: { abs: [30, -60] }, armFar: { abs: [-30, 60] } })],
+    ghosts: [
+      front({ legNear: [2, 0], legFar: [2, 0], armNear: { abs: [30, -60] }, armFar: { abs: [-30, 60] } }),
+    ],
     pose: front({ armNear: [90, 0], armFar: [90, 0], legNear: [20, 0], legFar: [20, 0] }),
     arrows: [across([0.2, 0.9], 0.25), across([-0.2, 0.9], -0.25)],
   },
   'Plank Jacks': {
+    // Seen slightly from above, the far foot jumping out to the side shows higher up.
     ghosts: [plank()],
-    pose: plank(0.345, { legFar: { to: [-0.06, 0.33] } }),
-    arrows: [{ from: [-0.1, 0.12], to: [-0.12, 0.36], bend: -0.3, both: true }],
+    pose: plank(0.345, { legFar: { to: [-0.05, 0.27] } }),
+    arrows: [{ from: [-0.16, 0.1], to: [-0.16, 0.32], both: true }],
   },
   'Fast Feet': {
-    pose: stand({ torso: 22, legNear: [62, 65, 25], legFar: [40, 62, 30], armNear: [40, 80], armFar: [30, 80], at: ['ankleN', 0.1] }),
+    pose: stand({
+      torso: 22,
+      legNear: [62, 65, 25],
+      legFar: [40, 62, 30],
+      armNear: [40, 80],
+      armFar: [30, 80],
+      at: ['ankleN', 0.1],
+    }),
     arrows: [
       { from: [0.32, 0.05], to: [0.32, 0.16], both: true },
       { from: [-0.12, 0.05], to: [-0.12, 0.16], both: true },
@@ -198,16 +346,46 @@ export const POSES: Record<string, Scene> = {
   },
   'Cross Jacks': {
     ghosts: [front({ armNear: [130, 0], armFar: [130, 0], legNear: [22, 0], legFar: [22, 0] })],
-    pose: front({ armNear: { abs: [-50, -80] }, armFar: { abs: [50, 80] }, legNear: [-12, 0], legFar: [-8, 0] }),
+    pose: front({
+      armNear: { abs: [-50, -80] },
+      armFar: { abs: [50, 80] },
+      legNear: [-12, 0],
+      legFar: [-8, 0],
+    }),
     arrows: [across([0.42, 0.3], -0.2), across([-0.42, 0.3], 0.2)],
   },
   'Lateral Shuffles': {
-    ghosts: [front({ torso: 0, legNear: [26, 40], legFar: [26, 40], armNear: [30, -60], armFar: [30, -60], at: ['hip', -0.35] })],
-    pose: front({ torso: 0, legNear: [30, 45], legFar: [18, 30], armNear: [30, -60], armFar: [30, -60], at: ['hip', 0.3] }),
+    ghosts: [
+      front({
+        torso: 0,
+        legNear: [26, 40],
+        legFar: [26, 40],
+        armNear: [30, -60],
+        armFar: [30, -60],
+        at: ['hip', -0.35],
+      }),
+    ],
+    pose: front({
+      torso: 0,
+      legNear: [30, 45],
+      legFar: [18, 30],
+      armNear: [30, -60],
+      armFar: [30, -60],
+      at: ['hip', 0.3],
+    }),
     arrows: [across([-0.2, 0.05], 0.4)],
   },
   'Shadow Boxing': {
-    pose: stand({ torso: 8, legNear: { to: [0.22, ANKLE] }, legFar: { to: [-0.2, ANKLE] }, root: [0, HIP - 0.05], ground: true, armNear: [90, 0, 0], armFar: [40, 140], neck: 5 }),
+    pose: stand({
+      torso: 8,
+      legNear: { to: [0.22, ANKLE] },
+      legFar: { to: [-0.2, ANKLE] },
+      root: [0, HIP - 0.05],
+      ground: true,
+      armNear: [90, 0, 0],
+      armFar: [40, 140],
+      neck: 5,
+    }),
     arrows: [across([0.5, 0.93], 0.14)],
   },
   'Front Kicks': {
@@ -216,8 +394,17 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ joint: 'ankleN', bend: -0.25, off: [0, 0.08] }],
   },
   'Tuck Jumps': {
-    ghosts: [stand({ torso: 30, legNear: [80, 80], legFar: [80, 80], armNear: [-30, 10], armFar: [-30, 10] })],
-    pose: stand({ lift: 0.3, torso: 8, legNear: [125, 140, 20], legFar: [120, 140, 20], armNear: [80, 20], armFar: [75, 20] }),
+    ghosts: [
+      stand({ torso: 30, legNear: [80, 80], legFar: [80, 80], armNear: [-30, 10], armFar: [-30, 10] }),
+    ],
+    pose: stand({
+      lift: 0.4,
+      torso: 8,
+      legNear: [125, 140, 20],
+      legFar: [120, 140, 20],
+      armNear: [80, 20],
+      armFar: [75, 20],
+    }),
     arrows: [up([0.5, 0.3], 0.2)],
   },
 
@@ -225,49 +412,120 @@ export const POSES: Record<string, Scene> = {
   'Push-Ups': {
     ghosts: [plank()],
     pose: plank(0.17),
-    arrows: [down([0.9, 0.52], 0.14)],
+    arrows: [down([0.68, 0.66], 0.16)],
   },
   'Knee Push-Ups': {
-    ghosts: [handsDown(bodyLine(0.345, { legNear: { abs: [-72, 170] }, legFar: { abs: [-72, 170] } }, KNEE), 0.01)],
-    pose: handsDown(bodyLine(0.17, { legNear: { abs: [-78, 160] }, legFar: { abs: [-78, 160] } }, KNEE), 0.01),
-    arrows: [down([0.72, 0.5], 0.14)],
+    ghosts: [kneeLine(0.345)],
+    pose: kneeLine(0.17),
+    arrows: [down([0.55, 0.6], 0.14)],
   },
   'Wall Push-Ups': {
     props: [{ kind: 'wall', x: 0.62, side: 1 }],
-    ghosts: [{ torso: 22, root: [0.2, 0.5], ground: true, legNear: { to: [0, 0.06] }, legFar: { to: [0, 0.06] }, armNear: { to: [0.6, 0.72], end: 180 }, armFar: { to: [0.6, 0.72], end: 180 } }],
-    pose: { torso: 30, root: [0.22, 0.49], ground: true, legNear: { to: [0, 0.06] }, legFar: { to: [0, 0.06] }, armNear: { to: [0.6, 0.72], end: 180 }, armFar: { to: [0.6, 0.72], end: 180 } },
+    ghosts: [
+      {
+        torso: 22,
+        root: [0.2, 0.5],
+        ground: true,
+        legNear: { to: [0, 0.06] },
+        legFar: { to: [0, 0.06] },
+        armNear: { to: [0.6, 0.72], end: 180 },
+        armFar: { to: [0.6, 0.72], end: 180 },
+      },
+    ],
+    pose: {
+      torso: 30,
+      root: [0.22, 0.49],
+      ground: true,
+      legNear: { to: [0, 0.06] },
+      legFar: { to: [0, 0.06] },
+      armNear: { to: [0.6, 0.72], end: 180 },
+      armFar: { to: [0.6, 0.72], end: 180 },
+    },
     arrows: [across([0.25, 1.0], 0.12)],
   },
   'Incline Push-Ups': {
     props: [chairAt(0.95, 1)],
-    ghosts: [{ ...bodyLine(0.6), armNear: { to: [0.86, CHAIR.seat + 0.03], end: 90 }, armFar: { to: [0.86, CHAIR.seat + 0.03], end: 90 } }],
-    pose: { ...bodyLine(0.43), armNear: { to: [0.86, CHAIR.seat + 0.03], end: 90 }, armFar: { to: [0.86, CHAIR.seat + 0.03], end: 90 } },
+    ghosts: [
+      {
+        ...bodyLine(0.6),
+        armNear: { to: [0.86, CHAIR.seat + 0.03], end: 90 },
+        armFar: { to: [0.86, CHAIR.seat + 0.03], end: 90 },
+      },
+    ],
+    pose: {
+      ...bodyLine(0.43),
+      armNear: { to: [0.86, CHAIR.seat + 0.03], end: 90 },
+      armFar: { to: [0.86, CHAIR.seat + 0.03], end: 90 },
+    },
     arrows: [down([0.95, 0.8], 0.14)],
   },
   'Decline Push-Ups': {
     props: [chairAt(-0.05, -1)],
-    ghosts: [handsDown(bodyLine(0.36, { root: undefined }, CHAIR.seat + 0.09), 0.01)],
+    ghosts: [handsDown(bodyLine(0.36, {}, CHAIR.seat + 0.09), 0.01)],
     pose: handsDown(bodyLine(0.2, {}, CHAIR.seat + 0.09), 0.01),
     arrows: [down([1.0, 0.42], 0.14)],
   },
   'Wide Push-Ups': {
-    ghosts: [front({ depth: 0.35, root: [0, 0.34], ground: true, neck: 0, legNear: [8, 0, 0, 0.35], legFar: [8, 0, 0, 0.35], armNear: { to: [0.4, WRIST + 0.02] }, armFar: { to: [-0.4, WRIST + 0.02] } })],
-    pose: front({ depth: 0.35, root: [0, 0.2], ground: true, neck: 0, legNear: [8, 0, 0, 0.35], legFar: [8, 0, 0, 0.35], armNear: { to: [0.4, WRIST + 0.02] }, armFar: { to: [-0.4, WRIST + 0.02] } }),
-    arrows: [down([0.6, 0.55], 0.14), down([-0.6, 0.55], 0.14)],
+    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.46, WRIST] }, armFar: { to: [-0.46, WRIST] } })],
+    pose: headOn({ root: [0, 0.13], armNear: { to: [0.46, WRIST] }, armFar: { to: [-0.46, WRIST] } }),
+    arrows: [down([0.0, 0.62], 0.16)],
   },
   'Diamond Push-Ups': {
-    pose: front({ depth: 0.35, root: [0, 0.21], ground: true, legNear: [8, 0, 0, 0.35], legFar: [8, 0, 0, 0.35], armNear: { to: [0.035, WRIST + 0.02] }, armFar: { to: [-0.035, WRIST + 0.02] } }),
-    arrows: [down([0.38, 0.55], 0.14), down([-0.38, 0.55], 0.14)],
+    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.03, WRIST] }, armFar: { to: [-0.03, WRIST] } })],
+    pose: headOn({ root: [0, 0.19], armNear: { to: [0.03, WRIST] }, armFar: { to: [-0.03, WRIST] } }),
+    arrows: [down([0.0, 0.66], 0.16)],
   },
   'Pike Push-Ups': {
-    ghosts: [handsDown({ torso: 140, root: [0, 0.68], ground: true, legNear: { to: [-0.4, ANKLE + 0.03] }, legFar: { to: [-0.4, ANKLE + 0.03] } }, -0.02)],
-    pose: { ...handsDown({ torso: 150, root: [0.0, 0.6], ground: true, legNear: { to: [-0.4, ANKLE + 0.03] }, legFar: { to: [-0.4, ANKLE + 0.03] }, neck: -20 }, -0.04, -0.04) },
+    ghosts: [
+      handsDown(
+        {
+          torso: 140,
+          root: [0, 0.68],
+          ground: true,
+          legNear: { to: [-0.4, ANKLE + 0.03] },
+          legFar: { to: [-0.4, ANKLE + 0.03] },
+        },
+        -0.02,
+      ),
+    ],
+    pose: {
+      ...handsDown(
+        {
+          torso: 150,
+          root: [0.0, 0.6],
+          ground: true,
+          legNear: { to: [-0.4, ANKLE + 0.03] },
+          legFar: { to: [-0.4, ANKLE + 0.03] },
+          neck: -20,
+        },
+        -0.04,
+        -0.04,
+      ),
+    },
     arrows: [down([0.38, 0.4], 0.12)],
   },
   'Chair Dips': {
     props: [chairAt(-0.22, -1)],
-    ghosts: [{ torso: 3, root: [0.0, 0.33], ground: false, armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, legNear: { to: [0.45, ANKLE] }, legFar: { to: [0.45, ANKLE] } }],
-    pose: { torso: 3, root: [0.0, 0.16], ground: false, armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 }, legNear: { to: [0.45, ANKLE] }, legFar: { to: [0.45, ANKLE] } },
+    ghosts: [
+      {
+        torso: 3,
+        root: [0.0, 0.33],
+        ground: false,
+        armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
+        armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
+        legNear: { to: [0.45, ANKLE], end: 90 },
+        legFar: { to: [0.45, ANKLE], end: 90 },
+      },
+    ],
+    pose: {
+      torso: 3,
+      root: [0.0, 0.16],
+      ground: false,
+      armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
+      armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
+      legNear: { to: [0.45, ANKLE], end: 90 },
+      legFar: { to: [0.45, ANKLE], end: 90 },
+    },
     arrows: [down([0.16, 0.62], 0.14)],
   },
   'Plank Up-Downs': {
@@ -284,11 +542,22 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.1, 0.22], to: [0.38, 0.25], bend: -0.4 }],
   },
   'Staggered Push-Ups': {
-    pose: handsDown(bodyLine(0.2), 0.14, -0.12),
+    pose: handsDown(bodyLine(0.2), 0.2, -0.16),
     arrows: [down([0.82, 0.5], 0.12)],
   },
   'Hindu Push-Ups': {
-    ghosts: [handsDown({ torso: 140, root: [0.05, 0.66], ground: true, legNear: { to: [-0.4, ANKLE + 0.03] }, legFar: { to: [-0.4, ANKLE + 0.03] } }, 0)],
+    ghosts: [
+      handsDown(
+        {
+          torso: 140,
+          root: [0.05, 0.66],
+          ground: true,
+          legNear: { to: [-0.4, ANKLE + 0.03] },
+          legFar: { to: [-0.4, ANKLE + 0.03] },
+        },
+        0,
+      ),
+    ],
     pose: {
       torso: 110,
       curl: -60,
@@ -303,17 +572,43 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.0, 0.95], to: [0.75, 0.62], bend: -0.3 }],
   },
   'Archer Push-Ups': {
-    pose: front({ depth: 0.35, root: [-0.12, 0.22], ground: true, legNear: [8, 0, 0, 0.35], legFar: [8, 0, 0, 0.35], armNear: { to: [0.55, WRIST + 0.01], end: 90 }, armFar: { to: [-0.3, WRIST + 0.02] } }),
-    arrows: [{ from: [0.05, 0.6], to: [-0.3, 0.55], bend: 0.3 }],
+    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.5, WRIST] }, armFar: { to: [-0.5, WRIST] } })],
+    pose: headOn({ root: [-0.2, 0.16], armNear: { to: [0.5, WRIST] }, armFar: { to: [-0.5, WRIST] } }),
+    arrows: [{ from: [0.05, 0.62], to: [-0.3, 0.5], bend: 0.3 }],
   },
   'Floor Dips': {
-    ghosts: [{ torso: -25, root: [0, 0.24], ground: false, legNear: { to: [0.42, ANKLE] }, legFar: { to: [0.42, ANKLE] }, armNear: { to: [-0.26, WRIST], end: -90 }, armFar: { to: [-0.26, WRIST], end: -90 } }],
-    pose: { torso: -30, root: [0, 0.13], ground: false, legNear: { to: [0.42, ANKLE] }, legFar: { to: [0.42, ANKLE] }, armNear: { to: [-0.26, WRIST], end: -90 }, armFar: { to: [-0.26, WRIST], end: -90 } },
+    ghosts: [
+      {
+        torso: -25,
+        root: [0, 0.24],
+        ground: false,
+        legNear: { to: [0.42, ANKLE] },
+        legFar: { to: [0.42, ANKLE] },
+        armNear: { to: [-0.26, WRIST], end: -90 },
+        armFar: { to: [-0.26, WRIST], end: -90 },
+      },
+    ],
+    pose: {
+      torso: -30,
+      root: [0, 0.13],
+      ground: false,
+      legNear: { to: [0.42, ANKLE] },
+      legFar: { to: [0.42, ANKLE] },
+      armNear: { to: [-0.26, WRIST], end: -90 },
+      armFar: { to: [-0.26, WRIST], end: -90 },
+    },
     arrows: [down([0.1, 0.64], 0.12)],
   },
   Superman: {
     ghosts: [prone()],
-    pose: prone({ curl: -14, neck: -10, legNear: [-14, 0, -75], legFar: [-12, 0, -75], armNear: [168, 0], armFar: [166, 0] }),
+    pose: prone({
+      curl: -20,
+      neck: -10,
+      legNear: [-20, 0, -75],
+      legFar: [-17, 0, -75],
+      armNear: [182, 0],
+      armFar: [178, 0],
+    }),
     arrows: [up([0.95, 0.17], 0.1), up([-0.7, 0.12], 0.1)],
   },
   'Reverse Snow Angels': {
@@ -322,8 +617,8 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.0, 0.25], to: [0.75, 0.3], bend: -0.35 }],
   },
   'Prone Y Raises': {
-    ghosts: [prone({ curl: -8, armNear: [165, 0], armFar: [165, 0] })],
-    pose: prone({ curl: -8, armNear: [145, 0, 0], armFar: [150, 0] }),
+    ghosts: [prone({ curl: -8, armNear: [172, 0], armFar: [172, 0] })],
+    pose: prone({ curl: -10, armNear: [192, 0], armFar: [190, 0] }),
     arrows: [up([0.86, 0.24], 0.12)],
   },
   'Bird Dog': {
@@ -333,36 +628,104 @@ export const POSES: Record<string, Scene> = {
 
   // ——— Core ———
   Crunches: {
-    ghosts: [supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] }, armNear: [165, 150], armFar: [165, 150] })],
-    pose: supine({ torso: -82, curl: 26, neck: 12, legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] }, armNear: [165, 150], armFar: [165, 150] }),
+    ghosts: [
+      supine({
+        legNear: { to: [0.34, ANKLE] },
+        legFar: { to: [0.34, ANKLE] },
+        armNear: [165, 150],
+        armFar: [165, 150],
+      }),
+    ],
+    pose: supine({
+      torso: -82,
+      curl: 26,
+      neck: 12,
+      legNear: { to: [0.34, ANKLE] },
+      legFar: { to: [0.34, ANKLE] },
+      armNear: [165, 150],
+      armFar: [165, 150],
+    }),
     arrows: [{ from: [-0.42, 0.2], to: [-0.3, 0.33], bend: 0.3 }],
   },
   'Bicycle Crunches': {
-    pose: supine({ torso: -82, curl: 26, neck: 12, legNear: [100, 100], legFar: [25, 0], armNear: [150, 150], armFar: [165, 150] }),
+    pose: supine({
+      torso: -82,
+      curl: 26,
+      neck: 12,
+      legNear: [100, 100],
+      legFar: [25, 0],
+      armNear: [150, 150],
+      armFar: [165, 150],
+    }),
     arrows: [{ from: [0.45, 0.2], to: [0.12, 0.45], bend: 0.3 }],
   },
   'Reverse Crunches': {
-    ghosts: [supine({ legNear: [90, 95], legFar: [90, 95] })],
-    pose: supine({ torso: -70, root: [0, 0.1], legNear: [140, 110], legFar: [140, 110] }),
+    ghosts: [supine({ legNear: [90, 95], legFar: [90, 95], at: ['shoulder', -0.3] })],
+    pose: supine({
+      torso: -112,
+      root: [0, 0.15],
+      legNear: { abs: [-158, 100] },
+      legFar: { abs: [-158, 100] },
+      armNear: [-22, 0],
+      armFar: [-22, 0],
+      at: ['shoulder', -0.3],
+    }),
     arrows: [{ joint: 'kneeN', bend: 0.3, off: [0.06, 0.04] }],
   },
   'Sit-Ups': {
-    ghosts: [supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] }, armNear: [160, 140], armFar: [160, 140] })],
-    pose: supine({ torso: -8, curl: 20, neck: 5, legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] }, armNear: [160, 140], armFar: [160, 140] }),
+    ghosts: [
+      supine({
+        legNear: { to: [0.34, ANKLE] },
+        legFar: { to: [0.34, ANKLE] },
+        armNear: [160, 140],
+        armFar: [160, 140],
+      }),
+    ],
+    pose: supine({
+      torso: -8,
+      curl: 20,
+      neck: 5,
+      legNear: { to: [0.34, ANKLE] },
+      legFar: { to: [0.34, ANKLE] },
+      armNear: [160, 140],
+      armFar: [160, 140],
+    }),
     arrows: [{ joint: 'head', bend: -0.35, off: [-0.08, 0.05] }],
   },
   'Forearm Plank': { pose: forearmPlank() },
   'High Plank': { pose: plank() },
   'Side Plank Left': {
-    pose: front({ torso: 68, root: [0, 0.3], ground: true, legNear: [0, 0], legFar: [6, 0], armNear: { abs: [0, 90, 90] }, armFar: [178, 0] }),
+    pose: front({
+      torso: 68,
+      root: [0, 0.3],
+      ground: true,
+      legNear: [0, 0],
+      legFar: [6, 0],
+      armNear: { abs: [0, 90, 90] },
+      armFar: [112, 0],
+    }),
   },
   'Side Plank Right': {
     mirror: true,
-    pose: front({ torso: 68, root: [0, 0.3], ground: true, legNear: [0, 0], legFar: [6, 0], armNear: { abs: [0, 90, 90] }, armFar: [40, -100] }),
+    pose: front({
+      torso: 68,
+      root: [0, 0.3],
+      ground: true,
+      legNear: [0, 0],
+      legFar: [6, 0],
+      armNear: { abs: [0, 90, 90] },
+      armFar: [40, -100],
+    }),
   },
   'Russian Twists': {
-    pose: seated({ torso: -38, legNear: [70, 90], legFar: [70, 90], armNear: { abs: [40, 60] }, armFar: { abs: [50, 70] }, lift: 0 }),
-    arrows: [{ from: [0.05, 0.2], to: [0.35, 0.2], bend: -0.35, both: true }],
+    pose: seated({
+      torso: -38,
+      legNear: { abs: [128, 62] },
+      legFar: { abs: [124, 58] },
+      armNear: { abs: [60, 20] },
+      armFar: { abs: [70, 25] },
+    }),
+    arrows: [{ from: [-0.05, 0.1], to: [0.3, 0.1], bend: -0.3, both: true }],
   },
   'Lying Leg Raises': {
     ghosts: [supine({ legNear: [10, 0], legFar: [10, 0] })],
@@ -383,20 +746,53 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ joint: 'handN', bend: 0.3, off: [0, 0.05] }],
   },
   'Hollow Body Hold': {
-    pose: supine({ curl: 22, neck: 10, root: [0, SEAT], legNear: [22, 0, -30], legFar: [22, 0, -30], armNear: [165, 0], armFar: [160, 0] }),
+    pose: supine({
+      curl: 22,
+      neck: 10,
+      root: [0, SEAT],
+      legNear: [22, 0, -30],
+      legFar: [22, 0, -30],
+      armNear: [165, 0],
+      armFar: [160, 0],
+    }),
   },
   'V-Ups': {
     ghosts: [supine({ armNear: [180, 0], armFar: [180, 0], legNear: [0, 0], legFar: [0, 0] })],
-    pose: supine({ torso: -45, legNear: [100, 0, -20], legFar: [100, 0, -20], armNear: [85, 0], armFar: [85, 0] }),
-    arrows: [{ joint: 'handN', bend: -0.3 }, { joint: 'ankleN', bend: 0.3 }],
+    pose: supine({
+      torso: -45,
+      legNear: [100, 0, -20],
+      legFar: [100, 0, -20],
+      armNear: [85, 0],
+      armFar: [85, 0],
+    }),
+    arrows: [
+      { joint: 'handN', bend: -0.3 },
+      { joint: 'ankleN', bend: 0.3 },
+    ],
   },
   'Heel Touches': {
-    pose: supine({ torso: -82, curl: 22, neck: 12, legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] }, armNear: [-5, 0], armFar: [5, 0] }),
+    pose: supine({
+      torso: -82,
+      curl: 22,
+      neck: 12,
+      legNear: { to: [0.34, ANKLE] },
+      legFar: { to: [0.34, ANKLE] },
+      armNear: [-5, 0],
+      armFar: [5, 0],
+    }),
     arrows: [{ from: [0.05, 0.08], to: [0.3, 0.08], both: true }],
   },
   'Toe Reach Crunches': {
     ghosts: [supine({ legNear: [90, 0], legFar: [90, 0], armNear: [100, 0], armFar: [100, 0] })],
-    pose: supine({ torso: -80, curl: 28, neck: 10, legNear: [90, 0], legFar: [90, 0], armNear: [110, 0], armFar: [110, 0] }),
+    pose: supine({
+      torso: -80,
+      curl: 28,
+      neck: 10,
+      legNear: [90, 0],
+      legFar: [90, 0],
+      armNear: [110, 0],
+      armFar: [110, 0],
+    }),
     arrows: [up([-0.05, 0.55], 0.12)],
   },
   'Plank Hip Dips': {
@@ -404,38 +800,72 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.2, 0.42], to: [0.5, 0.42], bend: 0.5, both: true }],
   },
   'Bear Plank Hold': {
-    pose: handsDown({ torso: 78, root: [0, 0.34], ground: true, legNear: { abs: [0, -90, -10] }, legFar: { abs: [0, -90, -10] } }, 0.01),
+    pose: handsDown(
+      {
+        torso: 78,
+        root: [0, 0.34],
+        ground: true,
+        legNear: { abs: [0, -90, -10] },
+        legFar: { abs: [0, -90, -10] },
+      },
+      0.01,
+    ),
   },
   'Crab Toe Touches': {
     pose: {
-      torso: -60,
+      torso: -80,
       root: [0, 0.3],
       ground: true,
-      legFar: { to: [0.36, ANKLE] },
-      legNear: [130, 0, -20],
-      armFar: { to: [-0.17, WRIST], end: -90 },
-      armNear: { abs: [140, 140] },
+      legFar: { to: [0.34, ANKLE] },
+      legNear: [60, 0, -30],
+      armFar: { to: [-0.29, WRIST], end: -90 },
+      armNear: { abs: [118, 118] },
     },
-    arrows: [{ from: [0.15, 0.72], to: [0.32, 0.76], bend: -0.2 }],
+    arrows: [{ from: [-0.05, 0.62], to: [0.22, 0.72], bend: -0.3 }],
   },
   'Plank Knee-to-Elbow': {
-    pose: plank(0.345, { legNear: { to: [0.55, 0.22], end: 40 } }),
+    pose: plank(0.345, { legNear: { abs: [72, -70, -30] } }),
     arrows: [{ from: [0.1, 0.35], to: [0.42, 0.36], bend: -0.35 }],
   },
   'Standing Oblique Crunches': {
-    pose: front({ curl: 18, armNear: { to: [0.07, 0.96], flip: true }, armFar: { to: [-0.07, 0.96], flip: true }, legNear: [95, 100] }),
+    pose: front({ curl: 16, armNear: [112, 140], armFar: [112, 140], legNear: [95, 100] }),
     arrows: [{ from: [0.5, 0.3], to: [0.5, 0.5], bend: 0.3 }],
   },
   'Windshield Wipers': {
-    pose: supine({ legNear: [90, 90], legFar: [90, 90], armNear: [92, 0, 0, 0.35], armFar: [92, 0, 0, 0.35] }),
+    pose: supine({
+      legNear: [90, 90],
+      legFar: [90, 90],
+      armNear: [92, 0, 0, 0.35],
+      armFar: [92, 0, 0, 0.35],
+    }),
     arrows: [{ around: [0.0, 0.1], r: 0.46, start: 140, end: 220, both: true }],
   },
   'Boat Hold': {
-    pose: seated({ torso: -40, legNear: [85, 35, -15], legFar: [85, 35, -15], armNear: [50, 0], armFar: [50, 0] }),
+    pose: seated({
+      torso: -40,
+      legNear: { abs: [138, 118] },
+      legFar: { abs: [136, 116] },
+      armNear: { abs: [92, 92] },
+      armFar: { abs: [90, 90] },
+    }),
   },
   'Seated Knee Tucks': {
-    ghosts: [seated({ torso: -45, legNear: [70, 0, -20], legFar: [70, 0, -20], armNear: { to: [-0.22, WRIST], end: -90 }, armFar: { to: [-0.22, WRIST], end: -90 } })],
-    pose: seated({ torso: -45, legNear: [125, 135, -20], legFar: [125, 135, -20], armNear: { to: [-0.22, WRIST], end: -90 }, armFar: { to: [-0.22, WRIST], end: -90 } }),
+    ghosts: [
+      seated({
+        torso: -45,
+        legNear: { abs: [108, 108] },
+        legFar: { abs: [108, 108] },
+        armNear: { to: [-0.22, WRIST], end: -90 },
+        armFar: { to: [-0.22, WRIST], end: -90 },
+      }),
+    ],
+    pose: seated({
+      torso: -45,
+      legNear: { abs: [150, 30] },
+      legFar: { abs: [150, 30] },
+      armNear: { to: [-0.22, WRIST], end: -90 },
+      armFar: { to: [-0.22, WRIST], end: -90 },
+    }),
     arrows: [{ joint: 'ankleN', bend: 0.2, off: [0, 0.06] }],
   },
 
@@ -446,13 +876,33 @@ export const POSES: Record<string, Scene> = {
     arrows: [down([-0.3, 0.55], 0.16)],
   },
   'Sumo Squats': {
-    ghosts: [front({ legNear: [26, 0], legFar: [26, 0], armNear: { to: [0.02, 0.72], flip: false }, armFar: { to: [-0.02, 0.72] } })],
-    pose: front({ legNear: [80, 75, 0, 0.95], legFar: [80, 75, 0, 0.95], armNear: { to: [0.02, 0.52] }, armFar: { to: [-0.02, 0.52] } }),
-    arrows: [down([0, 0.18], 0.001)],
+    ghosts: [
+      front({
+        legNear: [26, 0],
+        legFar: [26, 0],
+        armNear: { to: [0.02, 0.72], flip: false },
+        armFar: { to: [-0.02, 0.72] },
+      }),
+    ],
+    pose: front({
+      legNear: [80, 75, 0, 0.95],
+      legFar: [80, 75, 0, 0.95],
+      armNear: { to: [0.02, 0.52] },
+      armFar: { to: [-0.02, 0.52] },
+    }),
+    arrows: [down([0.5, 0.75], 0.16), down([-0.5, 0.75], 0.16)],
   },
   'Wall Sit': {
     props: [{ kind: 'wall', x: -0.14, side: -1 }],
-    pose: { torso: 0, root: [-0.07, 0.3], ground: true, legNear: { to: [0.18, ANKLE] }, legFar: { to: [0.18, ANKLE] }, armNear: [30, 40], armFar: [30, 40] },
+    pose: {
+      torso: 0,
+      root: [-0.07, 0.3],
+      ground: true,
+      legNear: { to: [0.18, ANKLE] },
+      legFar: { to: [0.18, ANKLE] },
+      armNear: [30, 40],
+      armFar: [30, 40],
+    },
   },
   'Forward Lunges': {
     ghosts: [stand({ at: ['ankleF', -0.34] })],
@@ -465,29 +915,91 @@ export const POSES: Record<string, Scene> = {
     arrows: [across([0.1, 0.28], -0.38)],
   },
   'Side Lunges': {
-    ghosts: [front({ legNear: [20, 0], legFar: [20, 0], armNear: { to: [0.03, 0.75], flip: true }, armFar: { to: [-0.03, 0.75], flip: true } })],
-    pose: front({ root: [0.18, 0.3], ground: true, torso: 0, legNear: { to: [0.38, ANKLE] }, legFar: { to: [-0.4, ANKLE] }, armNear: { to: [0.21, 0.57], flip: true }, armFar: { to: [0.15, 0.57], flip: true } }),
+    ghosts: [
+      front({
+        legNear: [20, 0],
+        legFar: [20, 0],
+        armNear: { to: [0.02, 0.7], flip: true },
+        armFar: { to: [-0.02, 0.7], flip: true },
+      }),
+    ],
+    pose: front({
+      root: [0.18, 0.3],
+      ground: true,
+      torso: 0,
+      legNear: { to: [0.38, ANKLE] },
+      legFar: { to: [-0.4, ANKLE] },
+      armNear: { to: [0.2, 0.4] },
+      armFar: { to: [0.16, 0.4] },
+    }),
     arrows: [across([0.18, 0.08], 0.3)],
   },
   'Curtsy Lunges': {
-    ghosts: [front({ armNear: { to: [0.03, 0.75], flip: true }, armFar: { to: [-0.03, 0.75], flip: true } })],
-    pose: front({ root: [0, 0.36], ground: true, legFar: { to: [-0.12, ANKLE] }, legNear: { to: [-0.2, 0.09], flip: true }, armNear: { to: [0.03, 0.6], flip: true }, armFar: { to: [-0.03, 0.6], flip: true } }),
+    ghosts: [front({ armNear: [40, -110], armFar: [40, -110] })],
+    pose: front({
+      root: [0, 0.38],
+      ground: true,
+      legFar: { to: [-0.1, ANKLE] },
+      legNear: { to: [-0.3, 0.1], flip: true },
+      armNear: [40, -110],
+      armFar: [40, -110],
+    }),
     arrows: [{ from: [0.25, 0.12], to: [-0.28, 0.12], bend: 0.3 }],
   },
   'Bulgarian Split Squats': {
     props: [chairAt(-0.55, -1)],
-    ghosts: [{ torso: 4, root: [0, 0.48], ground: false, legNear: { to: [0.3, ANKLE] }, legFar: { to: [-0.42, CHAIR.seat + 0.06], end: -40 }, armNear: [10, 30], armFar: [-10, 30] }],
-    pose: { torso: 6, root: [0, 0.32], ground: false, legNear: { to: [0.3, ANKLE] }, legFar: { to: [-0.42, CHAIR.seat + 0.06], end: -40 }, armNear: [10, 30], armFar: [-10, 30] },
+    ghosts: [
+      {
+        torso: 4,
+        root: [0, 0.48],
+        ground: false,
+        legNear: { to: [0.3, ANKLE] },
+        legFar: { to: [-0.42, CHAIR.seat + 0.06], end: -40 },
+        armNear: [10, 30],
+        armFar: [-10, 30],
+      },
+    ],
+    pose: {
+      torso: 6,
+      root: [0, 0.32],
+      ground: false,
+      legNear: { to: [0.3, ANKLE] },
+      legFar: { to: [-0.42, CHAIR.seat + 0.06], end: -40 },
+      armNear: [10, 30],
+      armFar: [-10, 30],
+    },
     arrows: [down([0.14, 0.8], 0.14)],
   },
   'Step-Ups': {
     props: [{ kind: 'step', x: 0.2 }],
-    ghosts: [{ torso: 12, root: [0, HIP], ground: true, legNear: { to: [0.2, STEP.height + ANKLE] }, legFar: { to: [-0.05, ANKLE] } }],
-    pose: stand({ root: [0.18, HIP + STEP.height], ground: false, legNear: { to: [0.2, STEP.height + ANKLE] }, legFar: [90, 95], armFar: [40, 30], armNear: [-30, 30] }),
+    ghosts: [
+      {
+        torso: 12,
+        root: [0, HIP],
+        ground: true,
+        legNear: { to: [0.2, STEP.height + ANKLE] },
+        legFar: { to: [-0.05, ANKLE] },
+      },
+    ],
+    pose: stand({
+      root: [0.18, HIP + STEP.height],
+      ground: false,
+      legNear: { to: [0.2, STEP.height + ANKLE] },
+      legFar: [90, 95],
+      armFar: [40, 30],
+      armNear: [-30, 30],
+    }),
     arrows: [up([-0.12, 0.7], 0.16)],
   },
   'Glute Bridges': {
-    ghosts: [supine({ legNear: { to: [0.33, ANKLE] }, legFar: { to: [0.33, ANKLE] }, armNear: [10, 0], armFar: [10, 0] })],
+    ghosts: [
+      supine({
+        legNear: { to: [0.33, ANKLE] },
+        legFar: { to: [0.33, ANKLE] },
+        armNear: [10, 0],
+        armFar: [10, 0],
+      }),
+    ],
     pose: bridge(),
     arrows: [up([0.0, 0.32], 0.12)],
   },
@@ -500,29 +1012,90 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([-0.38, 0.45], 0.14)],
   },
   'Fire Hydrants': {
-    pose: front({ depth: 0.4, neck: 0, root: [0, KNEE + 0.245], ground: true, legFar: [0, 0, 0, 0.6], legNear: { abs: [90, 10], k: 0.75 }, armNear: { to: [0.1, WRIST] }, armFar: { to: [-0.1, WRIST] } }),
+    pose: front({
+      depth: 0.12,
+      neck: 0,
+      root: [0, KNEE + 0.245],
+      ground: true,
+      legFar: [0, 0, 0, 0.55],
+      legNear: { abs: [88, 5], k: 0.8 },
+      armNear: { to: [0.12, WRIST] },
+      armFar: { to: [-0.12, WRIST] },
+    }),
     arrows: [{ from: [0.15, 0.1], to: [0.38, 0.38], bend: 0.3 }],
   },
   'Calf Raises': {
     ghosts: [stand({ armNear: [40, -100], armFar: [40, -100] })],
-    pose: stand({ lift: 0.06, legNear: [0, 0, -55], legFar: [0, 0, -55], armNear: [40, -100], armFar: [40, -100] }),
-    arrows: [up([0.22, 0.1], 0.08)],
+    pose: stand({
+      legNear: [0, 0, -62],
+      legFar: [0, 0, -62],
+      armNear: [40, -100],
+      armFar: [40, -100],
+    }),
+    arrows: [up([0.24, 0.06], 0.14)],
   },
   'Single-Leg Calf Raises': {
     props: [{ kind: 'wall', x: 0.42, side: 1 }],
-    ghosts: [stand({ legFar: [-5, 70], armNear: { to: [0.4, 1.0], end: 180 }, armFar: { to: [0.4, 1.0], end: 180 } })],
-    pose: stand({ lift: 0.06, legNear: [0, 0, -55], legFar: [-5, 70], armNear: { to: [0.4, 1.05], end: 180 }, armFar: { to: [0.4, 1.05], end: 180 } }),
+    ghosts: [
+      stand({
+        legFar: [-5, 70],
+        armNear: { to: [0.4, 1.0], end: 180 },
+        armFar: { to: [0.4, 1.0], end: 180 },
+      }),
+    ],
+    pose: stand({
+      legNear: [0, 0, -62],
+      legFar: [-5, 70],
+      armNear: { to: [0.4, 1.05], end: 180 },
+      armFar: { to: [0.4, 1.05], end: 180 },
+    }),
     arrows: [up([0.22, 0.1], 0.08)],
   },
   'Side-Lying Leg Raises': {
-    ghosts: [front({ torso: 90, root: [0, 0.07], ground: true, legNear: [0, 0], legFar: [0, 0], armNear: { abs: [90, -140] }, armFar: { abs: [-20, -60] } })],
-    pose: front({ torso: 90, root: [0, 0.07], ground: true, legNear: [0, 0], legFar: [38, 0], armNear: { abs: [90, -140] }, armFar: { abs: [-20, -60] } }),
+    ghosts: [
+      front({
+        torso: 90,
+        root: [0, 0.07],
+        ground: true,
+        legNear: [0, 0],
+        legFar: [0, 0],
+        armNear: { abs: [90, -140] },
+        armFar: { abs: [-20, -60] },
+      }),
+    ],
+    pose: front({
+      torso: 90,
+      root: [0, 0.07],
+      ground: true,
+      legNear: [0, 0],
+      legFar: [38, 0],
+      armNear: { abs: [90, -140] },
+      armFar: { abs: [-20, -60] },
+    }),
     arrows: [{ around: [0, 0.1], r: 0.46, start: -95, end: -130 }],
   },
   Clamshells: {
-    ghosts: [front({ torso: 90, root: [0, 0.07], ground: true, legNear: [60, 110, 0, 0.8], legFar: [60, 110, 0, 0.8], armNear: { abs: [90, -140] }, armFar: { abs: [-20, -60] } })],
-    pose: front({ torso: 90, root: [0, 0.07], ground: true, legNear: [60, 110, 0, 0.8], legFar: [20, 70, 0, 0.8], armNear: { abs: [90, -140] }, armFar: { abs: [-20, -60] } }),
-    arrows: [{ joint: 'kneeF', bend: -0.3, off: [0, 0.06] }],
+    ghosts: [
+      front({
+        torso: 90,
+        root: [0, 0.07],
+        ground: true,
+        legNear: { abs: [-75, -105], k: 0.75 },
+        legFar: { abs: [-100, -86], k: 0.75 },
+        armNear: { abs: [90, -140] },
+        armFar: { abs: [-95, -95] },
+      }),
+    ],
+    pose: front({
+      torso: 90,
+      root: [0, 0.07],
+      ground: true,
+      legNear: { abs: [-75, -105], k: 0.75 },
+      legFar: { abs: [-140, -50], k: 0.75 },
+      armNear: { abs: [90, -140] },
+      armFar: { abs: [-95, -95] },
+    }),
+    arrows: [{ joint: 'kneeF', bend: -0.35, off: [-0.06, 0.12] }],
   },
   'Pulse Squats': {
     pose: squat({ torso: 40, legNear: [122, 120], legFar: [122, 120] }),
@@ -533,7 +1106,14 @@ export const POSES: Record<string, Scene> = {
     arrows: [down([-0.3, 0.55], 0.14)],
   },
   'Cossack Squats': {
-    pose: front({ root: [-0.22, 0.2], ground: true, legFar: { to: [-0.28, ANKLE] }, legNear: { to: [0.48, ANKLE], end: 175 }, armNear: [80, 0], armFar: [80, 0] }),
+    pose: front({
+      root: [-0.22, 0.2],
+      ground: true,
+      legFar: { to: [-0.28, ANKLE] },
+      legNear: { to: [0.48, ANKLE], end: 175 },
+      armNear: [80, 0],
+      armFar: [80, 0],
+    }),
     arrows: [across([0.0, 0.55], -0.22)],
   },
   'Split Squats': {
@@ -543,18 +1123,51 @@ export const POSES: Record<string, Scene> = {
   },
   'Hip Thrusts': {
     props: [chairAt(-0.36, -1)],
-    ghosts: [{ torso: -48, root: [0, 0.08], ground: false, legNear: { to: [0.38, ANKLE] }, legFar: { to: [0.38, ANKLE] }, armNear: [80, 30], armFar: [80, 30] }],
-    pose: { torso: -92, root: [0, 0.28], ground: false, neck: 40, legNear: { to: [0.38, ANKLE] }, legFar: { to: [0.38, ANKLE] }, armNear: [40, 20], armFar: [40, 20] },
-    arrows: [up([0.05, 0.14], 0.12)],
+    ghosts: [
+      {
+        torso: -48,
+        root: [0, 0.08],
+        ground: false,
+        legNear: { to: [0.38, ANKLE] },
+        legFar: { to: [0.38, ANKLE] },
+        armNear: { abs: [30, 100] },
+        armFar: { abs: [30, 100] },
+      },
+    ],
+    pose: {
+      torso: -92,
+      root: [0, 0.28],
+      ground: false,
+      neck: 40,
+      legNear: { to: [0.38, ANKLE] },
+      legFar: { to: [0.38, ANKLE] },
+      armNear: { abs: [95, 100] },
+      armFar: { abs: [95, 100] },
+    },
+    arrows: [up([0.14, 0.06], 0.14)],
   },
   'Good Mornings': {
     ghosts: [stand({ armNear: [155, 150], armFar: [155, 150] })],
-    pose: stand({ torso: 78, legNear: [85, 12], legFar: [85, 12], armNear: [150, 150], armFar: [150, 150], at: ['ankleN', 0] }),
+    pose: stand({
+      torso: 78,
+      legNear: [85, 12],
+      legFar: [85, 12],
+      armNear: [150, 150],
+      armFar: [150, 150],
+      at: ['ankleN', 0],
+    }),
     arrows: [{ around: [0, HIP], r: 0.5, start: 170, end: 112 }],
   },
   'Single-Leg Romanian Deadlifts': {
     ghosts: [stand({ legFar: [-15, 20] })],
-    pose: stand({ torso: 82, legNear: [84, 8], legFar: [-4, 0, 0], armNear: [85, 0], armFar: [80, 0], at: ['ankleN', 0] }),
+    pose: stand({
+      torso: 82,
+      legNear: [84, 8],
+      legFar: [-4, 0, 0],
+      armNear: [85, 0],
+      armFar: [80, 0],
+      at: ['ankleN', 0],
+    }),
     arrows: [{ from: [-0.5, 0.3], to: [-0.62, 0.5], bend: 0.3 }],
   },
   'Standing Side Leg Raises': {
@@ -565,60 +1178,176 @@ export const POSES: Record<string, Scene> = {
   },
   'Standing Glute Kickbacks': {
     props: [{ kind: 'wall', x: 0.58, side: 1 }],
-    ghosts: [{ torso: 18, root: [0.12, HIP - 0.01], ground: true, legFar: { to: [0.05, ANKLE] }, legNear: { to: [0.05, ANKLE] }, armNear: { to: [0.56, 0.85], end: 180 }, armFar: { to: [0.56, 0.85], end: 180 } }],
-    pose: { torso: 22, root: [0.12, HIP - 0.01], ground: true, legFar: { to: [0.05, ANKLE] }, legNear: [-40, 5], armNear: { to: [0.56, 0.85], end: 180 }, armFar: { to: [0.56, 0.85], end: 180 } },
+    ghosts: [
+      {
+        torso: 18,
+        root: [0.12, HIP - 0.01],
+        ground: true,
+        legFar: { to: [0.05, ANKLE] },
+        legNear: { to: [0.05, ANKLE] },
+        armNear: { to: [0.56, 0.85], end: 180 },
+        armFar: { to: [0.56, 0.85], end: 180 },
+      },
+    ],
+    pose: {
+      torso: 22,
+      root: [0.12, HIP - 0.01],
+      ground: true,
+      legFar: { to: [0.05, ANKLE] },
+      legNear: [-40, 5],
+      armNear: { to: [0.56, 0.85], end: 180 },
+      armFar: { to: [0.56, 0.85], end: 180 },
+    },
     arrows: [{ joint: 'ankleN', bend: -0.2, off: [0, -0.06] }],
   },
   'Lateral Step-Ups': {
     props: [{ kind: 'step', x: 0.36 }],
-    ghosts: [front({ root: [0, HIP - 0.02], ground: true, legFar: { to: [-0.06, ANKLE] }, legNear: { to: [0.3, STEP.height + ANKLE] }, armNear: [20, -10], armFar: [20, -10] })],
-    pose: front({ root: [0.3, HIP + STEP.height], ground: false, legNear: { to: [0.35, STEP.height + ANKLE] }, legFar: [10, 30], armNear: [20, -10], armFar: [20, -10] }),
+    ghosts: [
+      front({
+        root: [0, HIP - 0.02],
+        ground: true,
+        legFar: { to: [-0.06, ANKLE] },
+        legNear: { to: [0.3, STEP.height + ANKLE] },
+        armNear: [20, -10],
+        armFar: [20, -10],
+      }),
+    ],
+    pose: front({
+      root: [0.3, HIP + STEP.height],
+      ground: false,
+      legNear: { to: [0.35, STEP.height + ANKLE] },
+      legFar: [10, 30],
+      armNear: [20, -10],
+      armFar: [20, -10],
+    }),
     arrows: [{ from: [-0.25, 0.5], to: [0.0, 0.72], bend: -0.2 }],
   },
   'Squat to Calf Raise': {
     ghosts: [squat({ armNear: [60, 0], armFar: [60, 0] })],
-    pose: stand({ lift: 0.06, legNear: [0, 0, -55], legFar: [0, 0, -55], armNear: [178, 0], armFar: [174, 0], at: ['toeN', joint(squat(), 'toeN')[0]] }),
+    pose: stand({
+      legNear: [0, 0, -62],
+      legFar: [0, 0, -62],
+      armNear: [160, 15],
+      armFar: [150, 15],
+      at: ['toeN', joint(squat(), 'toeN')[0]],
+    }),
     arrows: [up([0.42, 0.7], 0.2)],
   },
   'Squat Jumps': {
-    ghosts: [squat({ armNear: [-40, 10], armFar: [-45, 10] })],
-    pose: stand({ lift: 0.22, legNear: [0, 0, -40], legFar: [0, 0, -40], armNear: [170, 0], armFar: [165, 0], at: ['ankleN', 0] }),
-    arrows: [up([0.4, 0.5], 0.2)],
+    ghosts: [
+      front({ legNear: [28, 56, 0, 0.85], legFar: [28, 56, 0, 0.85], armNear: [25, 0], armFar: [25, 0] }),
+    ],
+    pose: front({ lift: 0.24, legNear: [8, 10], legFar: [8, 10], armNear: [150, 0], armFar: [150, 0] }),
+    arrows: [up([0.42, 0.12], 0.2), up([-0.42, 0.12], 0.2)],
   },
   'Jumping Lunges': {
     ghosts: [lunge({ legNear: { to: [-0.34, 0.1], end: -10 }, legFar: { to: [0.26, ANKLE] } })],
-    pose: { ...stand({ lift: 0.16, torso: 4, legNear: [50, 60], legFar: [-25, 70, -20], armNear: [-30, 30], armFar: [40, 30] }), at: ['hip', 0] },
+    pose: {
+      ...stand({
+        lift: 0.16,
+        torso: 4,
+        legNear: [50, 60],
+        legFar: [-25, 70, -20],
+        armNear: [-30, 30],
+        armFar: [40, 30],
+      }),
+      at: ['hip', 0],
+    },
     arrows: [up([0.45, 0.45], 0.18)],
   },
   'Broad Jumps': {
-    ghosts: [stand({ torso: 40, legNear: [80, 85], legFar: [80, 85], armNear: [-50, 10], armFar: [-55, 10], at: ['ankleN', -0.4] })],
-    pose: stand({ lift: 0.2, torso: 20, legNear: [70, 70, -20], legFar: [65, 75, -20], armNear: [110, 0], armFar: [105, 0], at: ['ankleN', 0.5] }),
+    ghosts: [
+      stand({
+        torso: 40,
+        legNear: [80, 85],
+        legFar: [80, 85],
+        armNear: [-50, 10],
+        armFar: [-55, 10],
+        at: ['ankleN', -0.4],
+      }),
+    ],
+    pose: stand({
+      lift: 0.2,
+      torso: 20,
+      legNear: [70, 70, -20],
+      legFar: [65, 75, -20],
+      armNear: [110, 0],
+      armFar: [105, 0],
+      at: ['ankleN', 0.5],
+    }),
     arrows: [{ from: [-0.3, 0.7], to: [0.25, 0.8], bend: -0.3 }],
   },
   'Squat Jacks': {
-    ghosts: [front({ legNear: [14, 36, 0, 0.95], legFar: [14, 36, 0, 0.95], armNear: { to: [0.02, 0.56] }, armFar: { to: [-0.02, 0.56] } })],
-    pose: front({ legNear: [55, 70, 0, 0.95], legFar: [55, 70, 0, 0.95], armNear: { to: [0.02, 0.5] }, armFar: { to: [-0.02, 0.5] } }),
+    ghosts: [
+      front({
+        legNear: [14, 36, 0, 0.95],
+        legFar: [14, 36, 0, 0.95],
+        armNear: { to: [0.02, 0.56] },
+        armFar: { to: [-0.02, 0.56] },
+      }),
+    ],
+    pose: front({
+      legNear: [55, 70, 0, 0.95],
+      legFar: [55, 70, 0, 0.95],
+      armNear: { to: [0.02, 0.5] },
+      armFar: { to: [-0.02, 0.5] },
+    }),
     arrows: [across([0.2, 0.06], 0.22), across([-0.2, 0.06], -0.22)],
   },
   'Lateral Hops': {
-    ghosts: [front({ legNear: [2, 8], legFar: [2, 8], armNear: [30, -40], armFar: [30, -40], at: ['hip', -0.32] })],
-    pose: front({ lift: 0.12, legNear: [2, 20], legFar: [2, 20], armNear: [30, -40], armFar: [30, -40], at: ['hip', 0.32] }),
+    ghosts: [
+      front({ legNear: [2, 8], legFar: [2, 8], armNear: [30, -40], armFar: [30, -40], at: ['hip', -0.32] }),
+    ],
+    pose: front({
+      lift: 0.12,
+      legNear: [2, 20],
+      legFar: [2, 20],
+      armNear: [30, -40],
+      armFar: [30, -40],
+      at: ['hip', 0.32],
+    }),
     arrows: [{ from: [-0.2, 0.7], to: [0.2, 0.7], bend: -0.4 }],
   },
   'Frog Jumps': {
-    ghosts: [handsDown({ torso: 55, root: [-0.45, 0.2], ground: true, legNear: { to: [-0.42, ANKLE] }, legFar: { to: [-0.42, ANKLE] } }, 0.06)],
-    pose: stand({ lift: 0.22, torso: 30, legNear: [60, 40, -30], legFar: [55, 45, -30], armNear: [150, 0], armFar: [145, 0], at: ['ankleN', 0.4] }),
-    arrows: [{ from: [-0.3, 0.5], to: [0.2, 0.6], bend: -0.4 }],
+    ghosts: [
+      front({
+        root: [0, 0.2],
+        ground: true,
+        legNear: { to: [0.3, ANKLE] },
+        legFar: { to: [-0.3, ANKLE] },
+        armNear: { to: [0.08, WRIST] },
+        armFar: { to: [-0.08, WRIST] },
+      }),
+    ],
+    pose: front({ lift: 0.3, legNear: [50, 90], legFar: [50, 90], armNear: [140, 10], armFar: [140, 10] }),
+    arrows: [up([0.5, 0.2], 0.2), up([-0.5, 0.2], 0.2)],
   },
   'Reverse Lunge Knee Drives': {
-    ghosts: [lunge({ legNear: { to: [0.26, ANKLE] }, legFar: { to: [-0.36, 0.09], end: -10 }, root: [0, 0.33] })],
-    pose: stand({ root: [0.2, HIP - 0.005], ground: true, legNear: { to: [0.26, ANKLE] }, legFar: [100, 95], armNear: [55, 80], armFar: [-35, 80] }),
+    ghosts: [
+      lunge({ legNear: { to: [0.26, ANKLE] }, legFar: { to: [-0.36, 0.09], end: -10 }, root: [0, 0.33] }),
+    ],
+    pose: stand({
+      root: [0.2, HIP - 0.005],
+      ground: true,
+      legNear: { to: [0.26, ANKLE] },
+      legFar: [100, 95],
+      armNear: [55, 80],
+      armFar: [-35, 80],
+    }),
     arrows: [{ joint: 'kneeF', bend: -0.3 }],
   },
   'Chair Squats': {
     props: [chairAt(-0.18, -1)],
     ghosts: [stand({ armNear: [90, 0], armFar: [90, 0], at: ['ankleN', 0.22] })],
-    pose: { torso: 30, root: [-0.06, CHAIR.seat + 0.07], ground: false, legNear: { to: [0.22, ANKLE] }, legFar: { to: [0.22, ANKLE] }, armNear: [110, 0], armFar: [105, 0] },
+    pose: {
+      torso: 30,
+      root: [-0.06, CHAIR.seat + 0.07],
+      ground: false,
+      legNear: { to: [0.22, ANKLE] },
+      legFar: { to: [0.22, ANKLE] },
+      armNear: [110, 0],
+      armFar: [105, 0],
+    },
     arrows: [down([-0.3, 0.6], 0.14)],
   },
   'Glute Bridge Marches': {
@@ -626,57 +1355,148 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.28, 0.35], 0.12)],
   },
   'Frog Pumps': {
-    ghosts: [supine({ legNear: { to: [0.15, ANKLE + 0.01] }, legFar: { to: [0.15, ANKLE + 0.01] }, armNear: [10, 0], armFar: [10, 0] })],
-    pose: bridge({ root: [0, 0.22], torso: -112, legNear: { to: [0.15, ANKLE + 0.01], k: 0.85 }, legFar: { to: [0.15, ANKLE + 0.01], k: 0.85 } }),
+    ghosts: [
+      supine({
+        legNear: { to: [0.15, ANKLE + 0.01] },
+        legFar: { to: [0.15, ANKLE + 0.01] },
+        armNear: [10, 0],
+        armFar: [10, 0],
+      }),
+    ],
+    pose: bridge({
+      root: [0, 0.25],
+      torso: -112,
+      legNear: { to: [0.15, ANKLE + 0.01], k: 0.85 },
+      legFar: { to: [0.15, ANKLE + 0.01], k: 0.85 },
+    }),
     arrows: [up([-0.02, 0.28], 0.12)],
   },
   'Bridge Walkouts': {
     ghosts: [bridge()],
-    pose: bridge({ torso: -105, root: [0, 0.2], legNear: { to: [0.5, ANKLE] }, legFar: { to: [0.5, ANKLE] } }),
+    pose: bridge({
+      torso: -105,
+      root: [0, 0.205],
+      legNear: { to: [0.5, ANKLE] },
+      legFar: { to: [0.5, ANKLE] },
+    }),
     arrows: [across([0.32, 0.04], 0.2)],
   },
   'Walking Lunges': {
-    ghosts: [lunge({ legNear: { to: [-0.34, 0.1], end: -10 }, legFar: { to: [0.26, ANKLE] }, at: ['hip', -0.45] })],
+    ghosts: [
+      lunge({ legNear: { to: [-0.34, 0.1], end: -10 }, legFar: { to: [0.26, ANKLE] }, at: ['hip', -0.45] }),
+    ],
     pose: lunge({ at: ['hip', 0.2] }),
     arrows: [across([-0.35, 0.95], 0.45)],
   },
 
   // ——— Stretches and cool-down ———
   "Child's Pose": {
-    pose: { torso: 125, curl: 20, neck: 10, root: [0, 0.17], ground: true, legNear: { abs: [75, -90, -95] }, legFar: { abs: [75, -90, -95] }, armNear: { to: [0.6, WRIST], end: 90 }, armFar: { to: [0.6, WRIST], end: 90 } },
+    pose: {
+      torso: 95,
+      curl: 8,
+      neck: 18,
+      root: [0, 0.17],
+      ground: true,
+      legNear: { abs: [58, -90, -95] },
+      legFar: { abs: [58, -90, -95] },
+      armNear: { to: [0.6, WRIST], end: 90 },
+      armFar: { to: [0.58, WRIST], end: 90 },
+    },
   },
   'Cobra Stretch': {
-    pose: prone({ torso: 90, curl: -62, neck: -15, armNear: { to: [0.3, WRIST], end: 90 }, armFar: { to: [0.3, WRIST], end: 90 } }),
+    pose: prone({
+      torso: 90,
+      curl: -52,
+      neck: -15,
+      armNear: { to: [0.3, WRIST], end: 90 },
+      armFar: { to: [0.3, WRIST], end: 90 },
+    }),
   },
   'Downward Dog': {
-    pose: handsDown({ torso: 140, root: [0, 0.72], ground: true, legNear: { to: [-0.42, ANKLE] }, legFar: { to: [-0.42, ANKLE] } }, 0.0),
+    pose: handsDown(
+      {
+        torso: 140,
+        root: [0, 0.72],
+        ground: true,
+        legNear: { to: [-0.42, ANKLE] },
+        legFar: { to: [-0.42, ANKLE] },
+      },
+      0.0,
+    ),
   },
   'Seated Hamstring Stretch': {
-    pose: seated({ torso: 55, curl: 15, neck: 10, armNear: [90, 0], armFar: [90, 0] }),
+    pose: seated({ torso: 35, curl: 15, neck: 5, armNear: [130, 0], armFar: [126, 0] }),
   },
   'Butterfly Stretch': {
-    pose: front({ root: [0, SEAT], ground: true, legNear: [75, 150, 60], legFar: [75, 150, 60], armNear: { to: [0.06, 0.09] }, armFar: { to: [-0.06, 0.09] } }),
+    pose: front({
+      root: [0, SEAT],
+      ground: true,
+      legNear: [75, 150, 60],
+      legFar: [75, 150, 60],
+      armNear: { to: [0.06, 0.09] },
+      armFar: { to: [-0.06, 0.09] },
+    }),
   },
   'Standing Quad Stretch': {
     props: [{ kind: 'wall', x: 0.45, side: 1 }],
-    pose: stand({ legFar: [-10, 150, 60], armFar: { to: [0.43, 0.95], end: 180 }, armNear: { to: [-0.17, 0.4], end: -40 } }),
+    pose: stand({
+      legNear: [-12, 150, 50],
+      armFar: { to: [0.43, 0.95], end: 180 },
+      armNear: { to: [-0.16, 0.42], end: -60 },
+    }),
   },
   'Figure-Four Stretch': {
-    pose: supine({ curl: 10, neck: 10, legFar: [110, 100], legNear: { abs: [130, 70], k: 0.9 }, armNear: { to: [0.14, 0.36] }, armFar: { to: [0.14, 0.36] } }),
+    pose: supine({
+      curl: 10,
+      neck: 10,
+      legFar: { abs: [178, 92] },
+      legNear: { abs: [135, -110] },
+      armNear: { to: [0.02, 0.22] },
+      armFar: { to: [0.02, 0.22] },
+    }),
   },
   'Knees-to-Chest Stretch': {
-    pose: supine({ curl: 8, neck: 12, legNear: [140, 140], legFar: [140, 140], armNear: { to: [0.2, 0.34] }, armFar: { to: [0.2, 0.34] } }),
+    pose: supine({
+      curl: 8,
+      neck: 12,
+      legNear: [140, 140],
+      legFar: [140, 140],
+      armNear: { to: [0.2, 0.34] },
+      armFar: { to: [0.2, 0.34] },
+    }),
   },
   'Supine Spinal Twist': {
-    pose: supine({ legNear: { abs: [100, 10], k: 0.85 }, legFar: { abs: [95, 5], k: 0.85 }, armNear: [90, 0, 0, 0.4], armFar: [90, 0, 0, 0.4], root: [0, SEAT] }),
-    arrows: [{ from: [0.35, 0.35], to: [0.35, 0.14], bend: -0.3 }],
+    pose: supine({
+      legNear: { abs: [96, -10], k: 0.8 },
+      legFar: { abs: [100, -5], k: 0.8 },
+      armNear: { abs: [92, 92] },
+      armFar: { abs: [88, 88] },
+      root: [0, SEAT],
+    }),
+    arrows: [{ from: [0.3, 0.42], to: [0.42, 0.2], bend: -0.3 }],
   },
   'Kneeling Hip Flexor Stretch': {
-    pose: { torso: -6, root: [0, KNEE + 0.235], ground: true, legNear: { to: [0.38, ANKLE] }, legFar: { abs: [-14, -90, -95] }, armNear: [30, 60], armFar: [-10, 80] },
+    pose: {
+      torso: -6,
+      root: [0, KNEE + 0.235],
+      ground: true,
+      legNear: { to: [0.38, ANKLE] },
+      legFar: { abs: [-14, -90, -95] },
+      armNear: [30, 60],
+      armFar: [-10, 80],
+    },
   },
   'Wall Calf Stretch': {
     props: [{ kind: 'wall', x: 0.6, side: 1 }],
-    pose: { torso: 30, root: [0.05, HIP - 0.05], ground: true, legNear: { to: [0.3, ANKLE] }, legFar: { to: [-0.35, ANKLE], end: 90 }, armNear: { to: [0.58, 0.95], end: 180 }, armFar: { to: [0.58, 0.95], end: 180 } },
+    pose: {
+      torso: 30,
+      root: [0.05, HIP - 0.05],
+      ground: true,
+      legNear: { to: [0.3, ANKLE] },
+      legFar: { to: [-0.35, ANKLE], end: 90 },
+      armNear: { to: [0.58, 0.95], end: 180 },
+      armFar: { to: [0.58, 0.95], end: 180 },
+    },
   },
   'Wall Chest Stretch': {
     props: [{ kind: 'wall', x: -0.55, side: -1 }],
@@ -698,45 +1518,106 @@ export const POSES: Record<string, Scene> = {
     pose: front({ neck: 30, armNear: { to: [0.02, 1.04], flip: true } }),
   },
   'Pigeon Stretch': {
-    pose: { torso: 5, root: [0, 0.13], ground: true, legNear: { abs: [90, -90], k: 0.6 }, legFar: { abs: [-95, -92, -92] }, armNear: { to: [0.25, WRIST] }, armFar: { to: [0.25, WRIST] } },
+    pose: {
+      torso: 5,
+      root: [0, 0.13],
+      ground: true,
+      legNear: { abs: [90, -90], k: 0.6 },
+      legFar: { abs: [-95, -92, -92] },
+      armNear: { to: [0.25, WRIST] },
+      armFar: { to: [0.25, WRIST] },
+    },
   },
   'Happy Baby': {
-    pose: supine({ legNear: [135, 45, 90], legFar: [135, 45, 90], armNear: { to: [0.12, 0.52] }, armFar: { to: [0.12, 0.52] } }),
+    pose: supine({
+      legNear: [135, 45, 90],
+      legFar: [135, 45, 90],
+      armNear: { to: [0.12, 0.52] },
+      armFar: { to: [0.12, 0.52] },
+    }),
   },
   'Thread the Needle': {
-    pose: { ...allFours({ torso: 108, neck: 20, armNear: { abs: [82, 90, 90], k: 0.7 } }) },
+    pose: allFours({ torso: 108, neck: 20, armNear: { abs: [-20, -80, -90], k: 0.6 } }),
   },
   'Frog Stretch': {
-    pose: front({ depth: 0.45, root: [0, 0.1], ground: true, legNear: { abs: [90, 0], k: 1 }, legFar: { abs: [-90, 0], k: 1 }, armNear: { abs: [10, 10], k: 0.4 }, armFar: { abs: [-10, -10], k: 0.4 } }),
+    pose: front({
+      depth: 0.15,
+      neck: 0,
+      root: [0, 0.1],
+      ground: true,
+      legNear: { abs: [84, 0], k: [1, 0.25] },
+      legFar: { abs: [-84, 0], k: [1, 0.25] },
+      armNear: { abs: [4, 4], k: 0.42 },
+      armFar: { abs: [-4, -4], k: 0.42 },
+    }),
   },
   'Seated Spinal Twist': {
-    pose: seated({ torso: -5, legNear: { to: [0.28, ANKLE] }, legFar: [90, 0], armFar: { to: [-0.25, WRIST], end: -90 }, armNear: { to: [0.32, 0.36] } }),
+    pose: seated({
+      torso: -8,
+      legNear: { to: [0.26, ANKLE] },
+      armFar: { to: [-0.2, WRIST], end: -90 },
+      armNear: { abs: [80, 150] },
+    }),
+    arrows: [{ around: [0, 0.5], r: 0.3, start: 40, end: -40 }],
   },
   'Wrist Stretch': {
-    pose: allFours({ torso: 60, armNear: { to: [0.0, WRIST], end: -90 }, armFar: { to: [0.0, WRIST], end: -90 } }),
+    pose: allFours({
+      torso: 66,
+      armNear: { to: [0.3, WRIST], end: -90 },
+      armFar: { to: [0.3, WRIST], end: -90 },
+    }),
   },
   'Legs Up the Wall': {
     props: [{ kind: 'wall', x: 0.08, side: 1 }],
     pose: supine({ legNear: [90, 0], legFar: [90, 0], armNear: [70, 0], armFar: [70, 0] }),
   },
   'Deep Squat Hold': {
-    pose: stand({ torso: 18, legNear: [140, 150], legFar: [140, 150], armNear: [40, 100], armFar: [40, 100] }),
+    pose: stand({
+      torso: 22,
+      legNear: [142, 150],
+      legFar: [142, 150],
+      armNear: [30, 125],
+      armFar: [30, 125],
+    }),
   },
   'Seated Straddle Stretch': {
-    pose: front({ depth: 0.65, root: [0, SEAT], ground: true, legNear: [85, 0, 0], legFar: [85, 0, 0], armNear: { to: [0.2, WRIST + 0.02] }, armFar: { to: [-0.2, WRIST + 0.02] } }),
+    pose: front({
+      depth: 0.65,
+      root: [0, SEAT],
+      ground: true,
+      legNear: [85, 0, 0],
+      legFar: [85, 0, 0],
+      armNear: { to: [0.2, WRIST + 0.02] },
+      armFar: { to: [-0.2, WRIST + 0.02] },
+    }),
   },
   'Sphinx Stretch': {
     pose: prone({ curl: -38, neck: -10, armNear: { abs: [0, 90, 90] }, armFar: { abs: [0, 90, 90] } }),
   },
   'Lying Hamstring Stretch': {
-    pose: supine({ curl: 6, legNear: [92, 0], legFar: [0, 0], armNear: { to: [0.05, 0.38] }, armFar: { to: [0.05, 0.38] } }),
+    pose: supine({
+      curl: 6,
+      legNear: [92, 0],
+      legFar: [0, 0],
+      armNear: { to: [0.05, 0.38] },
+      armFar: { to: [0.05, 0.38] },
+    }),
   },
   'Upper Back Stretch': {
     pose: stand({ curl: 30, neck: 25, armNear: [90, 0], armFar: [90, 0] }),
   },
   'Deep Breathing': {
-    pose: front({ root: [0, SEAT + 0.02], ground: true, legNear: [82, 160, 0, 0.9], legFar: [82, 160, 0, 0.9], armNear: { to: [0.3, 0.1] }, armFar: { to: [-0.3, 0.1] } }),
-    arrows: [{ from: [0.3, 0.55], to: [0.3, 0.75], both: true }, { from: [-0.3, 0.55], to: [-0.3, 0.75], both: true }],
+    pose: front({
+      root: [0, SEAT + 0.02],
+      ground: true,
+      legNear: [82, 160, 0, 0.9],
+      legFar: [82, 160, 0, 0.9],
+      armNear: { to: [0.3, 0.1] },
+      armFar: { to: [-0.3, 0.1] },
+    }),
+    arrows: [
+      { from: [0.3, 0.55], to: [0.3, 0.75], both: true },
+      { from: [-0.3, 0.55], to: [-0.3, 0.75], both: true },
+    ],
   },
 };
-

@@ -1,7 +1,7 @@
 // The furniture an exercise may use, drawn flat and rounded like the figure.
 // Sizes are in world units (the figure's standing height is 1).
 
-import { type Vec, type View, px, round1 } from './geometry';
+import { type View, px, round1 } from './geometry';
 
 export const CHAIR = { seat: 0.27, depth: 0.26, back: 0.58, leg: 0.024, board: 0.035 } as const;
 export const STEP = { height: 0.12, width: 0.42 } as const;
@@ -57,7 +57,15 @@ export function drawProp(v: View, p: Prop, widthPx: number): string {
       return (
         rect(v, fLeg - leg / 2, 0, fLeg + leg / 2, seat, 0.01, c.edge) +
         rect(v, rLeg - leg / 2, 0, rLeg + leg / 2, back, 0.012, c.edge) +
-        rect(v, rLeg - p.back * 0.005 - 0.024, back - 0.17, rLeg - p.back * 0.005 + 0.024, back, 0.016, c.body) +
+        rect(
+          v,
+          rLeg - p.back * 0.005 - 0.024,
+          back - 0.17,
+          rLeg - p.back * 0.005 + 0.024,
+          back,
+          0.016,
+          c.body,
+        ) +
         rect(v, front, seat - board, rear, seat, 0.015, c.body)
       );
     }
@@ -83,9 +91,4 @@ export function propSpan(p: Prop): [number, number, number] {
     case 'step':
       return [p.x - STEP.width / 2, p.x + STEP.width / 2, STEP.height];
   }
-}
-
-/** World points of the surfaces a figure can lean or stand on, for pose data. */
-export function seatTop(p: { x: number }): Vec {
-  return [p.x, CHAIR.seat];
 }

@@ -6,7 +6,7 @@ import sharp from 'sharp';
 /** JPEG settings for every picture: good enough for flat drawings, small on the phone. */
 const JPEG = { quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 
-export async function svgToJpeg(svg: string, quality = JPEG.quality): Promise<Buffer> {
+export async function svgToJpeg(svg: string, quality: number = JPEG.quality): Promise<Buffer> {
   return sharp(Buffer.from(svg), { density: 72 })
     .flatten({ background: '#ffffff' })
     .jpeg({ ...JPEG, quality })

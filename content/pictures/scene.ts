@@ -8,8 +8,8 @@ import { type Prop, drawProp, propSpan } from './props';
 export const W = 720;
 export const H = 480;
 export const FLOOR_Y = 416;
-/** Pixels per world unit: a standing figure is this tall. */
-const SCALE = 330;
+/** Pixels per world unit at most: a standing figure is this tall unless a scene needs more room. */
+const SCALE = 370;
 
 export const COLOURS = {
   background: '#f7f1ed',
@@ -53,17 +53,16 @@ export interface Scene {
   arrows?: Arrow[];
   /** Draws the whole picture mirrored (the figure then faces left). */
   mirror?: boolean;
-  /** Lifts the floor line up the picture, for scenes that need height. */
-  zoom?: number;
 }
 
-interface Frame {
+export interface Frame {
   solid: Figure;
   ghosts: Figure[];
   view: View;
 }
 
-function frame(scene: Scene): Frame {
+/** Solves a scene's figures and fits them, with its props, into the picture. */
+export function frame(scene: Scene): Frame {
   const solid = solve(scene.pose);
   const ghosts = (scene.ghosts ?? []).map(solve);
   let x0 = Infinity;
@@ -82,7 +81,7 @@ function frame(scene: Scene): Frame {
     y1 = Math.max(y1, h);
   }
   const room = Math.min((W - 70) / (x1 - x0), (FLOOR_Y - 34) / y1);
-  const s = Math.min(SCALE * (scene.zoom ?? 1), room);
+  const s = Math.min(SCALE, room);
   return { solid, ghosts, view: { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: FLOOR_Y } };
 }
 

@@ -4,7 +4,7 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { exercisePictures } from './catalogue';
+import { TROPHY, bannerPictures, exercisePictures } from './catalogue';
 import { IMG_DIR } from './paths';
 
 const SHEET_DIR = join(__dirname, 'out');
@@ -13,7 +13,11 @@ const escape = (t: string): string => t.replace(/&/g, '&amp;').replace(/</g, '&l
 
 async function tile(file: string, label: string, w: number, h: number): Promise<Buffer> {
   const labelH = 26;
-  const img = await sharp(readFileSync(join(IMG_DIR, file))).resize(w, h).png().toBuffer();
+  const img = await sharp(readFileSync(join(IMG_DIR, file)))
+    .resize(w, h, { fit: 'contain', background: '#9a9a9a' })
+    .flatten({ background: '#9a9a9a' })
+    .png()
+    .toBuffer();
   const text =
     `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${labelH}">` +
     `<rect width="100%" height="100%" fill="#ffffff"/>` +
@@ -27,16 +31,32 @@ async function tile(file: string, label: string, w: number, h: number): Promise<
     .toBuffer();
 }
 
-async function sheet(items: { file: string; label: string }[], cols: number, w: number, out: string): Promise<void> {
+async function sheet(
+  items: { file: string; label: string }[],
+  cols: number,
+  w: number,
+  out: string,
+): Promise<void> {
   const h = Math.round(w / 1.5);
   const th = h + 26;
   const gap = 6;
   const rows = Math.ceil(items.length / cols);
   const tiles = await Promise.all(items.map((p) => tile(p.file, p.label, w, h)));
   await sharp({
-    create: { width: cols * (w + gap) + gap, height: rows * (th + gap) + gap, channels: 3, background: '#888888' },
+    create: {
+      width: cols * (w + gap) + gap,
+      height: rows * (th + gap) + gap,
+      channels: 3,
+      background: '#888888',
+    },
   })
-    .composite(tiles.map((t, i) => ({ input: t, left: gap + (i % cols) * (w + gap), top: gap + Math.floor(i / cols) * (th + gap) })))
+    .composite(
+      tiles.map((t, i) => ({
+        input: t,
+        left: gap + (i % cols) * (w + gap),
+        top: gap + Math.floor(i / cols) * (th + gap),
+      })),
+    )
     .png()
     .toFile(out);
 }
@@ -48,6 +68,14 @@ async function main(): Promise<void> {
   for (let i = 0; i * 24 < items.length; i++) {
     await sheet(items.slice(i * 24, i * 24 + 24), 4, 300, join(SHEET_DIR, `page-${i + 1}.png`));
   }
+  // The banners and the trophy (on a mid grey, so its transparent edges show).
+  const banners = bannerPictures().map((p) => ({ file: p.file, label: p.label }));
+  await sheet(
+    [...banners, { file: TROPHY.file, label: TROPHY.label }],
+    4,
+    300,
+    join(SHEET_DIR, 'banners.png'),
+  );
   console.log(`contact sheet written to ${join(SHEET_DIR, 'sheet.png')}`);
 }
 

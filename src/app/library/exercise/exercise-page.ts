@@ -1,10 +1,86 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { bannerBackground, pictureUrl } from '../../core/look/banner';
+import { intParam, textParam } from '../../core/navigation/route-params';
+import {
+  KEY_PROGRAM_EXERCISES,
+  KEY_PROGRAMS,
+  KEY_WORKOUT_EXERCISES,
+  KEY_WORKOUTS,
+} from '../../core/store/keys';
+import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { ProgramEntry, calendarParams, programEntry } from './program-entry';
+import { programsUsing, workoutsUsing } from './used-by';
 
+/** A workout with its tile background. */
+export type WorkoutEntry = Workout & { background: string };
+
+/**
+ * The exercise detail: the exercise's picture and one strip of the workouts, then the programs,
+ * that contain it. The two searches run independently, so a missing table empties only its half.
+ */
 @Component({
   selector: 'app-exercise-page',
-  imports: [ScreenStub],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="exercise" [back]="true" />`,
+  templateUrl: './exercise-page.html',
+  styleUrl: './exercise-page.scss',
 })
-export class ExercisePage {}
+export class ExercisePage {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParams;
+
+  /** NaN when "id" is not a number, so that it matches no row. */
+  readonly id = intParam(this.params, 'id', NaN);
+  readonly name = textParam(this.params, 'name');
+  readonly image = textParam(this.params, 'image');
+
+  readonly workouts = signal<WorkoutEntry[]>([]);
+  readonly programs = signal<ProgramEntry[]>([]);
+
+  protected readonly picture = pictureUrl(this.image);
+
+  constructor() {
+    void this.findWorkouts();
+    void this.findPrograms();
+  }
+
+  private async findWorkouts(): Promise<void> {
+    const steps = await this.store.getTable<WorkoutExercise>(KEY_WORKOUT_EXERCISES);
+    const workouts = await this.store.getTable<Workout>(KEY_WORKOUTS);
+    this.workouts.set(
+      workoutsUsing(steps, workouts, this.id).map((w) => ({
+        ...w,
+        background: bannerBackground(w.image, 30),
+      })),
+    );
+  }
+
+  private async findPrograms(): Promise<void> {
+    const steps = await this.store.getTable<ProgramExercise>(KEY_PROGRAM_EXERCISES);
+    const programs = await this.store.getTable<Program>(KEY_PROGRAMS);
+    this.programs.set(programsUsing(steps, programs, this.id).map(programEntry));
+  }
+
+  protected openWorkout(w: WorkoutEntry): void {
+    void this.nav.navigateForward('/workout', {
+      queryParams: { id: String(w.id), name: w.name ?? '', description: w.description ?? '' },
+    });
+  }
+
+  protected openProgram(p: ProgramEntry): void {
+    void this.nav.navigateForward('/calendar', { queryParams: calendarParams(p) });
+  }
+}

@@ -1,10 +1,42 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { pictureUrl } from '../../core/look/banner';
+import { KEY_EXERCISES } from '../../core/store/keys';
+import type { Exercise } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { byAscendingId } from './exercise-order';
 
+/** The exercise list: every exercise as a picture tile, three to a row, in ascending id. */
 @Component({
   selector: 'app-tab4-page',
-  imports: [ScreenStub],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="exercises" [back]="true" />`,
+  templateUrl: './tab4-page.html',
+  styleUrl: './tab4-page.scss',
 })
-export class Tab4Page {}
+export class Tab4Page {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+
+  protected readonly exercises = signal<Exercise[]>([]);
+  protected readonly pictureUrl = pictureUrl;
+
+  constructor() {
+    void this.store.getTable<Exercise>(KEY_EXERCISES).then((rows) => this.exercises.set(byAscendingId(rows)));
+  }
+
+  protected openExercise(e: Exercise): void {
+    void this.nav.navigateForward('/exercise', {
+      queryParams: { id: String(e.id), name: e.name ?? '', image: e.image ?? '' },
+    });
+  }
+}

@@ -1,10 +1,111 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { GlobalService } from '../../core/global.service';
+import { bannerBackground } from '../../core/look/banner';
+import { intParam, textParam } from '../../core/navigation/route-params';
+import { KEY_CURRENT_PROGRAM, KEY_PROGRAM_EXERCISES, KEY_PROGRAM_REST_TIME, KEY_PROGRAMS } from '../../core/store/keys';
+import type { Program } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
+import { PlanBanner } from '../plan-banner/plan-banner';
+import { PlanSession } from '../plan-session/plan-session';
+import { StepTiles } from '../step-tiles/step-tiles';
+import { buildProgramDayPlan } from '../training-plan';
+import type { TrainingStep } from '../training-step';
 
+/** The program day: one day's plan under the chosen level, before it is trained. */
 @Component({
   selector: 'app-day-page',
-  imports: [ScreenStub],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    PlanBanner,
+    DifficultyCells,
+    StepTiles,
+  ],
+  providers: [PlanSession],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="day" [back]="true" />`,
+  templateUrl: './day-page.html',
+  styleUrl: '../preview-page.scss',
 })
-export class DayPage {}
+export class DayPage {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly global = inject(GlobalService);
+  protected readonly session = inject(PlanSession);
+
+  private readonly params = inject(ActivatedRoute).snapshot.queryParams;
+  protected readonly day = intParam(this.params, 'day');
+  private readonly program_id = intParam(this.params, 'program_id');
+  protected readonly program_name = textParam(this.params, 'program_name');
+  private readonly days = intParam(this.params, 'days');
+  /** Banner background: the program's picture under the dark gradient. */
+  protected readonly image = signal('');
+  /** The program's picture file name, handed to the player. */
+  private readonly realImage = signal('');
+
+  constructor() {
+    this.session.start({
+      kind: 'programDay',
+      restKey: KEY_PROGRAM_REST_TIME,
+      rowsKey: KEY_PROGRAM_EXERCISES,
+      build: (stored, level, words) => buildProgramDayPlan(stored, this.program_id, this.day, level, words),
+    });
+    void this.store.getTable<Program>(KEY_PROGRAMS).then((programs) => {
+      const image = programs.find((p) => Number(p.id) === this.program_id)?.image;
+      this.realImage.set(typeof image === 'string' ? image : '');
+      this.image.set(bannerBackground(image, 50));
+    });
+  }
+
+  protected changeDifficulty(level: number): void {
+    this.session.changeDifficulty(level);
+  }
+
+  protected openExercise(step: TrainingStep): void {
+    void this.nav.navigateForward('/exercise', {
+      queryParams: { id: String(step.exercise_id), name: step.name, image: step.image },
+    });
+  }
+
+  /** Makes this the current program, tells the program list and the home tab, then trains. */
+  protected start(): void {
+    if (!this.session.canStart()) return;
+    this.store.set(KEY_CURRENT_PROGRAM, this.program_id).catch(() => undefined);
+    this.global.publishProgramData('');
+    this.global.publishHomeData(this.program_id);
+    const { exercises, minutes, calories } = this.session.handOver();
+    void this.nav.navigateForward('/training', {
+      queryParams: {
+        type: '2',
+        program_id: String(this.program_id),
+        day: String(this.day),
+        exercises,
+        name: this.program_name,
+        image: this.realImage(),
+        days: String(this.days),
+        minutes,
+        calories,
+      },
+    });
+  }
+}

@@ -1,10 +1,118 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonTitle,
+  IonToggle,
+  IonToolbar,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { bannerBackground } from '../../core/look/banner';
+import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
+import { readFlag, readPositiveInt } from '../../core/store/reading';
+import type { StoredValue } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { APP_VERSION } from '../app-version';
+import { nextRestTime } from '../rest-time';
 
+/** Which switch: 1 sound, 2 vibration. */
+export type SettingSwitch = 1 | 2;
+
+/**
+ * The settings tab: the app's name and version, the rest time between exercises and the sound
+ * and vibration switches. Every change is stored at once; the training screens read the values
+ * when they are next built.
+ */
 @Component({
   selector: 'app-tab5-page',
-  imports: [ScreenStub],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonLabel,
+    IonButton,
+    IonIcon,
+    IonToggle,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="more" />`,
+  templateUrl: './tab5-page.html',
+  styleUrl: './tab5-page.scss',
 })
-export class Tab5Page {}
+export class Tab5Page {
+  private readonly store = inject(Store);
+
+  readonly restTime = signal(DEFAULT_REST_TIME);
+  readonly playMusic = signal(true);
+  readonly useVibration = signal(false);
+
+  /** Fields the user has changed before their first read answered: that read is then dropped. */
+  private readonly changed = new Set<string>();
+
+  protected readonly banner = this.getImage('settings.jpg');
+
+  constructor() {
+    addIcons({ addCircleOutline, removeCircleOutline });
+    this.readSetting(KEY_REST_TIME, (v) => this.restTime.set(readPositiveInt(v, DEFAULT_REST_TIME)));
+    this.readSetting(KEY_MUSIC, (v) => this.playMusic.set(readFlag(v, true)));
+    this.readSetting(KEY_VIBRATION, (v) => this.useVibration.set(readFlag(v, false)));
+  }
+
+  /** Raises the rest time by 5 seconds, or lowers it by 5 down to 5, and stores it as text. */
+  changeRestTime(up: boolean): void {
+    this.restTime.set(nextRestTime(this.restTime(), up));
+    this.write(KEY_REST_TIME, String(this.restTime()));
+  }
+
+  setOn(which: SettingSwitch): void {
+    this.setSwitch(which, true);
+  }
+
+  setOff(which: SettingSwitch): void {
+    this.setSwitch(which, false);
+  }
+
+  getVersion(): string {
+    return APP_VERSION;
+  }
+
+  /** A picture under a gradient clear over the upper 30 %, darkening to 80 % black at the bottom. */
+  getImage(name: string): string {
+    return bannerBackground(name, 30);
+  }
+
+  protected toggled(which: SettingSwitch, on: boolean): void {
+    if (on) this.setOn(which);
+    else this.setOff(which);
+  }
+
+  private setSwitch(which: SettingSwitch, on: boolean): void {
+    const [field, key] = which === 1 ? [this.playMusic, KEY_MUSIC] : [this.useVibration, KEY_VIBRATION];
+    field.set(on);
+    this.write(key, on ? '1' : '0');
+  }
+
+  private readSetting(key: string, apply: (v: StoredValue | undefined) => void): void {
+    void this.store.get(key).then((v) => {
+      if (!this.changed.has(key)) apply(v);
+    });
+  }
+
+  /** Stores without waiting; a failed write is not reported. */
+  private write(key: string, value: string): void {
+    this.changed.add(key);
+    this.store.set(key, value).catch(() => undefined);
+  }
+}

@@ -1,0 +1,159 @@
+import { type Page, expect, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { storedValue, storeValues, waitForSeeding } from './support';
+
+/** The shipped English content, to check the screens against. */
+const content = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/en.json'), 'utf8'))[0] as {
+  workouts: { id: number; name: string; description: string; image: string }[];
+};
+const workout = (id: number) => content.workouts.find((w) => w.id === id)!;
+
+/** Opens the app once so that start-up seeds the shipped content. */
+async function seeded(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForSeeding(page);
+}
+
+/** The query parameters of the page's current URL. */
+function queryOf(page: Page): Record<string, string> {
+  return Object.fromEntries(new URL(page.url()).searchParams);
+}
+
+const workoutPath = (id: number) => {
+  const w = workout(id);
+  return `/workout?${new URLSearchParams({ id: String(id), name: w.name, description: w.description })}`;
+};
+
+const estimate = (page: Page) => page.locator('app-workout-page .estimate, app-day-page .estimate').first();
+const cell = (page: Page, level: number) => page.getByRole('radio', { name: String(level), exact: true });
+
+test.describe('training preview', () => {
+  test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({ page }) => {
+    await seeded(page);
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    const tiles = page.locator('app-tab2-page .tile');
+    await expect(tiles).toHaveText(content.workouts.map((w) => w.name));
+
+    await tiles.nth(1).click();
+    await expect(page).toHaveURL(/\/workout\?/);
+    expect(queryOf(page)).toEqual({ id: '2', name: workout(2).name, description: workout(2).description });
+    await expect(page.locator('app-workout-page h1')).toHaveText(workout(2).name);
+    // The description's line-break markup breaks the line.
+    await expect(page.locator('app-workout-page .description br')).toHaveCount(1);
+  });
+
+  test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({ page }) => {
+    await seeded(page);
+    await page.goto(workoutPath(1));
+    await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
+    await expect(page.locator('app-workout-page .section-label')).toHaveText('12 Exercises');
+    await expect(page.locator('app-step-tiles .tile')).toHaveCount(12);
+    await expect(page.locator('app-step-tiles .detail').first()).toHaveText('30 seconds');
+    await expect(cell(page, 3)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.locator('.cell.lit')).toHaveCount(3);
+
+    await cell(page, 1).click();
+    await expect(estimate(page)).toHaveText('10 minutes, 48 calories');
+    await expect(page.locator('app-step-tiles .detail').first()).toHaveText('20 seconds');
+    await expect(page.locator('.cell.lit')).toHaveCount(1);
+    await expect.poll(() => storedValue(page, 'korvel_workout_difficulty')).toBe(1);
+
+    await cell(page, 3).click();
+    await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
+    await page.getByRole('button', { name: 'start' }).click();
+    await expect(page).toHaveURL(/\/training\?/);
+    const q = queryOf(page);
+    expect(Object.keys(q)).toEqual(['type', 'exercises', 'minutes', 'calories', 'name', 'image']);
+    expect(q).toMatchObject({ type: '1', minutes: '12', calories: '72', name: workout(1).name, image: 'workout1.jpg' });
+    const steps = JSON.parse(q['exercises']);
+    expect(steps).toHaveLength(12);
+    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'name', 'image', 'realTime', 'time', 'reps', 'sets', 'double']);
+    expect(steps[0]).toMatchObject({ realTime: 30, time: '30 seconds', reps: 0, sets: 1, double: 0 });
+    await expect.poll(() => storedValue(page, 'korvel_workout_current_workout')).toBe(1);
+  });
+
+  test('a counted workout shows repetitions and sets on its tiles, never a time', async ({ page }) => {
+    await seeded(page);
+    await page.goto(workoutPath(6));
+    const details = page.locator('app-step-tiles .detail');
+    await expect(details).toHaveCount(7);
+    await expect(details.first()).toHaveText('25 reps, 2 sets');
+    for (const text of await details.allTextContents()) expect(text.trim()).toMatch(/^\d+ reps, \d+ sets$/);
+  });
+
+  test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({ page }) => {
+    await seeded(page);
+    await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
+    await expect(page.locator('app-day-page ion-title')).toHaveText('Day 1');
+    // Fourteen 30-second steps: 420 s of exercise, 30 × 13 + 5 of rest.
+    await expect(estimate(page)).toHaveText('14 minutes, 84 calories');
+    await expect(page.locator('app-day-page .section-label')).toHaveText('Exercises');
+    await cell(page, 5).click();
+    await expect(estimate(page)).toHaveText('18 minutes, 126 calories');
+    await expect.poll(() => storedValue(page, 'korvel_workout_difficulty')).toBe(5);
+
+    await page.goto(workoutPath(1));
+    await expect(cell(page, 5)).toHaveAttribute('aria-checked', 'true');
+    // Twelve 45-second steps: 540 s of exercise, 335 of rest.
+    await expect(estimate(page)).toHaveText('15 minutes, 108 calories');
+
+    await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
+    await expect(estimate(page)).toHaveText('18 minutes, 126 calories');
+    await page.getByRole('button', { name: 'start' }).click();
+    await expect(page).toHaveURL(/\/training\?/);
+    const q = queryOf(page);
+    expect(Object.keys(q)).toEqual(['type', 'program_id', 'day', 'exercises', 'name', 'image', 'days', 'minutes', 'calories']);
+    expect(q).toMatchObject({
+      type: '2',
+      program_id: '3',
+      day: '1',
+      name: 'Full Body Foundations',
+      image: 'program3.jpg',
+      days: '28',
+      minutes: '17',
+      calories: '126',
+    });
+    const steps = JSON.parse(q['exercises']);
+    expect(steps).toHaveLength(14);
+    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'day', 'key', 'name', 'image', 'reps', 'sets', 'realTime', 'time', 'double']);
+    expect(steps.map((s: { key: number }) => s.key)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
+    await expect.poll(() => storedValue(page, 'korvel_workouts_current_program')).toBe(3);
+  });
+
+  test('a workout without steps shows 0 minutes and no tiles, and cannot start', async ({ page }) => {
+    await seeded(page);
+    await page.goto('/workout?id=99&name=Nothing&description=');
+    await expect(estimate(page)).toHaveText('0 minutes, 0 calories');
+    await expect(page.locator('app-workout-page .section-label')).toHaveText('0 Exercises');
+    await expect(page.locator('app-step-tiles .tile')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'start' })).toBeDisabled();
+  });
+
+  test('a rest time from the settings changes the estimate', async ({ page }) => {
+    await seeded(page);
+    await storeValues(page, { korvel_workout_resttime: '10' });
+    await page.goto(workoutPath(1));
+    // 360 s of exercise, 10 × 11 + 5 of rest.
+    await expect(estimate(page)).toHaveText('8 minutes, 72 calories');
+  });
+
+  test('a description carrying a script and an onerror handler runs neither', async ({ page }) => {
+    await seeded(page);
+    const ran: string[] = [];
+    page.on('dialog', (d) => (ran.push(d.message()), d.dismiss()));
+    const description =
+      'First line<br />second line<script>window.__ran = "script"; alert("script")</script>' +
+      '<img src="nowhere.png" onerror="window.__ran = \'img\'; alert(\'img\')"><b>bold</b>';
+    await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Markup', description })}`);
+    const shown = page.locator('app-workout-page .description');
+    await expect(shown).toContainText('First line');
+    await expect(shown.locator('br')).toHaveCount(1);
+    await expect(shown.locator('b')).toHaveText('bold');
+    await expect(shown.locator('script')).toHaveCount(0);
+    await expect(page.locator('[onerror]')).toHaveCount(0);
+    await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
+    expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
+    expect(ran).toEqual([]);
+  });
+});

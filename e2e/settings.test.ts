@@ -1,0 +1,77 @@
+import { type Page, expect, test } from '@playwright/test';
+import { recordStoreWrites, storedEntries, storeWrites, storeValues, waitForSeeding } from './support';
+
+const REST = 'korvel_workout_resttime';
+const MUSIC = 'korvel_workouts_music';
+const VIBRATION = 'korvel_workouts_vibration';
+const SETTING_KEYS = [REST, MUSIC, VIBRATION];
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await waitForSeeding(page);
+  await page.locator('ion-tab-button[tab="tab4"]').click();
+  const screen = page.locator('app-tab5-page');
+  await expect(screen.locator('.hero h1')).toHaveText('Korvel');
+  return {
+    screen,
+    rest: screen.locator('.rest-value'),
+    minus: screen.getByRole('button', { name: 'Rest between exercises −5' }),
+    plus: screen.getByRole('button', { name: 'Rest between exercises +5' }),
+    sound: screen.locator('ion-toggle.sound'),
+    vibration: screen.locator('ion-toggle.vibration'),
+  };
+}
+
+const settingsStored = async (page: Page) =>
+  Object.fromEntries(Object.entries(await storedEntries(page)).filter(([k]) => SETTING_KEYS.includes(k)));
+
+test.describe('settings', () => {
+  test('first use shows 30, sound on, vibration off, the name and version, and stores nothing', async ({
+    page,
+  }) => {
+    await recordStoreWrites(page);
+    const s = await openSettings(page);
+    await expect(s.screen.locator('ion-title')).toHaveText('More');
+    await expect(s.screen.locator('.hero p')).toHaveText('v5.0.1');
+    await expect(s.screen.locator('ion-list-header')).toHaveText('Settings');
+    await expect(s.rest).toHaveText('30');
+    await expect(s.sound).toHaveJSProperty('checked', true);
+    await expect(s.vibration).toHaveJSProperty('checked', false);
+    expect((await storeWrites(page)).filter((k) => SETTING_KEYS.includes(k))).toEqual([]);
+  });
+
+  test('plus and minus move the rest time in steps of 5, never below 5, stored as text', async ({ page }) => {
+    const s = await openSettings(page);
+    await s.plus.click();
+    await expect(s.rest).toHaveText('35');
+    await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '35' });
+    for (let i = 0; i < 7; i++) await s.minus.click();
+    await expect(s.rest).toHaveText('5');
+    await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '5' });
+  });
+
+  test('turning sound off stores "0" and survives a reload; vibration on stores "1"', async ({ page }) => {
+    const s = await openSettings(page);
+    await s.sound.click();
+    await s.vibration.click();
+    await expect.poll(() => settingsStored(page)).toEqual({ [MUSIC]: '0', [VIBRATION]: '1' });
+
+    await page.reload();
+    await expect(s.screen.locator('.hero h1')).toHaveText('Korvel');
+    await expect(s.sound).toHaveJSProperty('checked', false);
+    await expect(s.vibration).toHaveJSProperty('checked', true);
+  });
+
+  test('shows stored values: rest "45", sound "0"; a stored rest "0" shows 30', async ({ page }) => {
+    await page.goto('/');
+    await waitForSeeding(page);
+    await storeValues(page, { [REST]: '45', [MUSIC]: '0' });
+    let s = await openSettings(page);
+    await expect(s.rest).toHaveText('45');
+    await expect(s.sound).toHaveJSProperty('checked', false);
+
+    await storeValues(page, { [REST]: '0' });
+    s = await openSettings(page);
+    await expect(s.rest).toHaveText('30');
+  });
+});

@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { STORE_BACKEND, StoreBackend } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import type { StoredValue } from '../../core/store/records';
+import { ExercisePage } from './exercise-page';
+
+const TABLES = {
+  korvel_workouts_workout_exercises: [
+    { workout_id: 5, exercise_id: 7 },
+    { workout_id: 2, exercise_id: 7 },
+  ],
+  korvel_workouts_workout: [
+    { id: 2, image: 'workout2.jpg', name: 'Two', description: 'd2' },
+    { id: 5, image: 'workout5.jpg', name: 'Five', description: 'd5' },
+  ],
+  korvel_workouts_programexercises: [
+    { program_id: 3, day: 1, exercise_id: 7 },
+    { program_id: 3, day: 2, exercise_id: 7 },
+  ],
+  korvel_workouts_allprograms: [
+    { id: 3, image: 'program3.jpg', name: 'Three', description: 'd3', amount: 4, progress: 0 },
+  ],
+};
+
+class MemoryBackend implements StoreBackend {
+  constructor(readonly data: Map<string, StoredValue>) {}
+  async open() {}
+  async get(key: string) {
+    return this.data.get(key);
+  }
+  async set(key: string, value: StoredValue) {
+    this.data.set(key, value);
+  }
+}
+
+async function open(queryParams: Record<string, string>, stored: Record<string, unknown> = TABLES) {
+  const data = new Map<string, StoredValue>(
+    Object.entries(stored).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
+  );
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: STORE_BACKEND, useValue: new MemoryBackend(data) },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParams } } },
+      { provide: NavController, useValue: { navigateForward: async () => true } },
+    ],
+  });
+  TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });
+  void TestBed.inject(Store).open();
+  const page = TestBed.createComponent(ExercisePage).componentInstance;
+  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r));
+  return { page };
+}
+
+const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
+
+describe('ExercisePage', () => {
+  it('reads its parameters and finds workouts in table order, each program once', async () => {
+    const { page } = await open({ id: '7', name: 'Plank', image: 'ex7.jpg' });
+    expect([page.id, page.name, page.image]).toEqual([7, 'Plank', 'ex7.jpg']);
+    expect(ids(page.workouts())).toEqual([2, 5]);
+    expect(ids(page.programs())).toEqual([3]);
+    expect(page.workouts()[0].background).toContain("url('assets/imgs/workout2.jpg')");
+  });
+
+  it.each([
+    ['the workout steps', 'korvel_workouts_workout_exercises', [], [3]],
+    ['the workouts', 'korvel_workouts_workout', [], [3]],
+    ['the program steps', 'korvel_workouts_programexercises', [2, 5], []],
+    ['the programs', 'korvel_workouts_allprograms', [2, 5], []],
+  ])('without %s only that half is empty', async (_, missing, workouts, programs) => {
+    const stored: Record<string, unknown> = { ...TABLES };
+    delete stored[missing];
+    const { page } = await open({ id: '7' }, stored);
+    expect(ids(page.workouts())).toEqual(workouts);
+    expect(ids(page.programs())).toEqual(programs);
+  });
+
+  it('an unparsable table empties only its half', async () => {
+    const { page } = await open({ id: '7' }, { ...TABLES, korvel_workouts_allprograms: '[{"id":3,' });
+    expect(ids(page.workouts())).toEqual([2, 5]);
+    expect(page.programs()).toEqual([]);
+  });
+
+  it.each([['abc'], ['']])('an id %j that is not a number matches nothing', async (id) => {
+    const { page } = await open({ id });
+    expect(page.workouts()).toEqual([]);
+    expect(page.programs()).toEqual([]);
+  });
+});

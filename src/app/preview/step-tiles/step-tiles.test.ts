@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import type { TrainingStep } from '../training-step';
+import { StepTiles } from './step-tiles';
+
+const step = (over: Partial<TrainingStep>): TrainingStep => ({
+  exercise_id: 1,
+  name: 'Lunge',
+  image: 'ex1.jpg',
+  realTime: 30,
+  time: '30 seconds',
+  reps: 0,
+  sets: 1,
+  double: 0,
+  ...over,
+});
+
+describe('step tiles', () => {
+  it('show the time or the repetitions and sets, after "2 x " for a two-sided step', async () => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    const fixture = TestBed.createComponent(StepTiles);
+    fixture.componentRef.setInput('steps', [
+      step({}),
+      step({ double: 1 }),
+      step({ reps: 10, sets: 3, realTime: 0, time: '0 seconds' }),
+      step({ reps: 10, sets: 3, double: 1 }),
+    ]);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const details = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.detail')].map((d) =>
+      d.textContent!.replace(/\s+/g, ' ').trim(),
+    );
+    expect(details).toEqual(['30 seconds', '2 x 30 seconds', '10 reps, 3 sets', '2 x 10 reps, 3 sets']);
+    const tile = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.tile')!;
+    expect(tile.style.backgroundImage).toContain("url(\"assets/imgs/ex1.jpg\")");
+  });
+});

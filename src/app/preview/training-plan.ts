@@ -1,0 +1,261 @@
+import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
+import { isPresent, parseTable } from '../core/store/reading';
+import { type DurationWords, getTime } from './duration';
+import type { TrainingStep } from './training-step';
+
+/** Calories burnt per minute of exercise; rests earn none. */
+export const CALORIES_PER_MINUTE = 12;
+
+/**
+ * Exercises trained once per side: each of their rows becomes two steps (first side, second
+ * side). None of the shipped exercises is, so the list is empty; the builders honour any id put in.
+ */
+export const TWO_SIDED_EXERCISE_IDS: readonly number[] = [];
+
+/** Seconds for a repetition of a counted row, in the exercise-time estimate. */
+const SECONDS_PER_REP = 5;
+/** Seconds added to the rests of an estimate (the lead-in before the first step). */
+const REST_LEAD = 5;
+
+/** Which builder made a plan: they differ in their difficulty columns and in a few members. */
+export type PlanKind = 'workout' | 'programDay';
+
+/** What a difficulty level adds to a row's time (seconds), repetitions and sets. */
+export interface Adjustment {
+  time: number;
+  reps: number;
+  sets: number;
+}
+
+/** The difficulty table, levels 1 to 8 (index 0 is level 1), one column set per builder. */
+export const DIFFICULTY_TABLE: Readonly<Record<PlanKind, readonly Adjustment[]>> = {
+  workout: [
+    { time: -10, reps: -7, sets: 0 },
+    { time: -5, reps: -3, sets: 0 },
+    { time: 0, reps: 0, sets: 0 },
+    { time: 5, reps: 2, sets: 0 },
+    { time: 15, reps: 4, sets: 0 },
+    { time: 30, reps: 0, sets: 1 },
+    { time: 45, reps: 2, sets: 1 },
+    { time: 60, reps: 4, sets: 1 },
+  ],
+  programDay: [
+    { time: -10, reps: -2, sets: -1 },
+    { time: -5, reps: -2, sets: 0 },
+    { time: 0, reps: 0, sets: 0 },
+    { time: 5, reps: 2, sets: 0 },
+    { time: 15, reps: 4, sets: 0 },
+    { time: 30, reps: 0, sets: 1 },
+    { time: 45, reps: 2, sets: 1 },
+    { time: 60, reps: 4, sets: 1 },
+  ],
+};
+
+const NO_ADJUSTMENT: Adjustment = { time: 0, reps: 0, sets: 0 };
+
+/** The adjustments of a level for a builder; a level outside 1 to 8 adjusts nothing (as level 3). */
+export function adjustmentFor(kind: PlanKind, level: number): Adjustment {
+  return (Number.isInteger(level) && DIFFICULTY_TABLE[kind][level - 1]) || NO_ADJUSTMENT;
+}
+
+/**
+ * Seconds of each side of a two-sided exercise on a program day, from the day number and the
+ * adjusted seconds: later days hold each side longer (day 22 on: +10; days 14 to 21: as is;
+ * day 13 and before: −5).
+ */
+export function getTimeOfDoubleExercise(day: number, seconds: number): number {
+  if (day >= 22) return seconds + 10;
+  if (day >= 14) return seconds;
+  return seconds - 5;
+}
+
+/** A plan and the sums its estimate is made from; the plan holds the steps of one build only. */
+export interface TrainingPlan {
+  kind: PlanKind;
+  /** The steps the player runs, in order. */
+  exercises: readonly TrainingStep[];
+  /** The preview list: one entry per source row (steps whose `double` is 0 or 1). */
+  filteredExercises: readonly TrainingStep[];
+  /** Workout plan: number of source rows; 0 for a program-day plan. */
+  totalExercises: number;
+  /** Sum of the adjusted sets of the counted rows. */
+  totalSets: number;
+  /** Exercise seconds of the plan. */
+  difficultyTime1: number;
+}
+
+/** The estimate shown before a training. */
+export interface Estimate {
+  /** Estimated total seconds, exercise and rests. */
+  totalTimeNumber: number;
+  /** Estimated calories; undefined until a plan has been estimated. */
+  calories: number | undefined;
+}
+
+/** What a plan row of either table brings to a step. */
+type PlanRow = Pick<WorkoutExercise, 'exercise_id' | 'name' | 'image' | 'time' | 'reps' | 'sets'>;
+
+/** The algorithm both builders share: walks the selected rows in order and adjusts each. */
+function buildPlan(
+  kind: PlanKind,
+  rows: readonly PlanRow[],
+  day: number,
+  level: number,
+  words: DurationWords,
+  twoSided: readonly number[],
+): TrainingPlan {
+  const adj = adjustmentFor(kind, level);
+  const exercises: TrainingStep[] = [];
+  let totalSets = 0;
+  let difficultyTime1 = 0;
+  let key = 0;
+
+  for (const row of rows) {
+    const realTime = row.time + adj.time;
+    const reps = row.reps === 0 ? 0 : row.reps + adj.reps;
+    const summed = row.sets + adj.sets;
+    const sets = summed === 0 ? 1 : summed;
+
+    if (row.time > 0) {
+      difficultyTime1 += realTime;
+    } else {
+      difficultyTime1 += reps * sets * SECONDS_PER_REP;
+      totalSets += sets;
+    }
+
+    key += 1;
+    const step = (double: number, seconds: number): TrainingStep =>
+      kind === 'workout'
+        ? { exercise_id: row.exercise_id, name: row.name, image: row.image, realTime: seconds, time: getTime(seconds, words), reps, sets, double }
+        : { exercise_id: row.exercise_id, day, key, name: row.name, image: row.image, reps, sets, realTime: seconds, time: getTime(seconds, words), double };
+
+    if (twoSided.includes(Number(row.exercise_id))) {
+      const side = kind === 'programDay' ? getTimeOfDoubleExercise(day, realTime) : realTime;
+      exercises.push(step(1, side), step(2, side));
+    } else {
+      exercises.push(step(0, realTime));
+    }
+  }
+
+  return {
+    kind,
+    exercises,
+    filteredExercises: exercises.filter((s) => s.double < 2),
+    totalExercises: kind === 'workout' ? rows.length : 0,
+    totalSets,
+    difficultyTime1,
+  };
+}
+
+/** The stored rows table: undefined when nothing is stored; a text that does not parse gives no rows. */
+function storedRows<T>(stored: unknown): T[] | undefined {
+  return isPresent(stored) ? parseTable<T>(stored) : undefined;
+}
+
+/**
+ * The workout plan: the rows of `stored` (the stored text of the workout-steps table) whose
+ * `workout_id` equals `workoutId`, in stored order, adjusted to `level` by the workout column.
+ * Gives undefined when nothing is stored (the caller then keeps its estimate); a workout without
+ * rows gives an empty plan.
+ */
+export function buildWorkoutPlan(
+  stored: unknown,
+  workoutId: number,
+  level: number,
+  words: DurationWords,
+  twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
+): TrainingPlan | undefined {
+  const table = storedRows<WorkoutExercise>(stored);
+  if (!table) return undefined;
+  const rows = table.filter((r) => Number(r.workout_id) === workoutId);
+  return buildPlan('workout', rows, 0, level, words, twoSided);
+}
+
+/**
+ * The program-day plan: the rows of `stored` (the stored text of the program-steps table) of
+ * program `programId` and day `day`, in stored order, adjusted to `level` by the program-day
+ * column; the sides of a two-sided exercise take the side time of the day. Gives undefined when
+ * nothing is stored; a day without rows gives an empty plan.
+ */
+export function buildProgramDayPlan(
+  stored: unknown,
+  programId: number,
+  day: number,
+  level: number,
+  words: DurationWords,
+  twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
+): TrainingPlan | undefined {
+  const table = storedRows<ProgramExercise>(stored);
+  if (!table) return undefined;
+  const rows = table.filter((r) => Number(r.program_id) === programId && Number(r.day) === day);
+  return buildPlan('programDay', rows, day, level, words, twoSided);
+}
+
+/**
+ * The estimate of a plan under a rest time (seconds between steps): the exercise seconds plus a
+ * rest between steps and a 5-second lead. When the plan has counted rows the rests go between
+ * sets instead. Calories count exercise time only, rounded toward zero. A plan without steps has
+ * nothing to rest between and estimates 0 seconds and 0 calories.
+ */
+export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
+  const steps = plan.exercises.length;
+  let rest = 0;
+  if (plan.totalSets > 0) rest = restTime * (plan.totalSets - 1) + REST_LEAD;
+  else if (steps > 0) rest = restTime * (steps - 1) + REST_LEAD;
+  return {
+    totalTimeNumber: plan.difficultyTime1 + rest,
+    calories: Math.trunc((plan.difficultyTime1 / 60) * CALORIES_PER_MINUTE),
+  };
+}
+
+/** The minutes shown on screen: the smallest whole number not below the seconds ÷ 60. */
+export function getMinutes(totalSeconds: number): number {
+  return Math.ceil(totalSeconds / 60) || 0;
+}
+
+/** The minutes handed to the player, as decimal text: the seconds ÷ 60 to the nearest whole number, a half going up. */
+export function handedMinutes(totalSeconds: number): string {
+  return String(Math.floor(totalSeconds / 60 + 0.5) || 0);
+}
+
+/** A plan and its estimate, as a screen shows them. */
+export interface PlanPreview {
+  plan: TrainingPlan;
+  estimate: Estimate;
+}
+
+const emptyPlan = (kind: PlanKind): TrainingPlan => ({
+  kind,
+  exercises: [],
+  filteredExercises: [],
+  totalExercises: 0,
+  totalSets: 0,
+  difficultyTime1: 0,
+});
+
+/** What a screen shows before its first build: no steps, 0 seconds and no calorie figure. */
+export function initialPreview(kind: PlanKind): PlanPreview {
+  return { plan: emptyPlan(kind), estimate: { totalTimeNumber: 0, calories: undefined } };
+}
+
+/**
+ * The preview after a build: the new plan with its estimate; when nothing was stored to build
+ * from (`built` undefined) the plan is empty and the previous estimate stays.
+ */
+export function previewAfterBuild(previous: PlanPreview, built: TrainingPlan | undefined, restTime: number): PlanPreview {
+  if (!built) return { plan: emptyPlan(previous.plan.kind), estimate: previous.estimate };
+  return { plan: built, estimate: calculateLevel(built, restTime) };
+}
+
+/**
+ * The JSON text of a plan for the player, one object per step in plan order with its members in
+ * the order of the plan's kind (a workout plan carries no `day` or `key`).
+ */
+export function encodePlan(plan: TrainingPlan): string {
+  const steps = plan.exercises.map((s) =>
+    plan.kind === 'workout'
+      ? { exercise_id: s.exercise_id, name: s.name, image: s.image, realTime: s.realTime, time: s.time, reps: s.reps, sets: s.sets, double: s.double }
+      : { exercise_id: s.exercise_id, day: s.day, key: s.key, name: s.name, image: s.image, reps: s.reps, sets: s.sets, realTime: s.realTime, time: s.time, double: s.double },
+  );
+  return JSON.stringify(steps);
+}

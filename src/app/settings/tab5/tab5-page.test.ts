@@ -1,0 +1,136 @@
+import { TestBed } from '@angular/core/testing';
+import { STORE_BACKEND, StoreBackend } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import type { StoredValue } from '../../core/store/records';
+import { Tab5Page } from './tab5-page';
+
+const REST = 'korvel_workout_resttime';
+const MUSIC = 'korvel_workouts_music';
+const VIBRATION = 'korvel_workouts_vibration';
+
+class MemoryBackend implements StoreBackend {
+  readonly writes: [string, StoredValue][] = [];
+  constructor(readonly data = new Map<string, StoredValue>()) {}
+  async open() {}
+  async get(key: string) {
+    return this.data.get(key);
+  }
+  async set(key: string, value: StoredValue) {
+    this.writes.push([key, value]);
+    this.data.set(key, value);
+  }
+}
+
+async function settled(): Promise<void> {
+  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
+}
+
+/** The settings screen over a store holding `stored`, after its three reads have answered. */
+async function build(stored: Record<string, StoredValue> = {}) {
+  const backend = new MemoryBackend(new Map(Object.entries(stored)));
+  TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
+  TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
+  void TestBed.inject(Store).open();
+  const page = TestBed.createComponent(Tab5Page).componentInstance;
+  await settled();
+  return { page, backend };
+}
+
+describe('Tab5Page', () => {
+  it('starts from 30 s, sound on, vibration off, and stores nothing on first use', async () => {
+    const { page, backend } = await build();
+    expect([page.restTime(), page.playMusic(), page.useVibration()]).toEqual([30, true, false]);
+    expect(backend.writes).toEqual([]);
+  });
+
+  it.each<[string, StoredValue | undefined, number]>([
+    ['"45"', '45', 45],
+    ['"0"', '0', 30],
+    ['empty text', '', 30],
+    ['absent', undefined, 30],
+    ['"-10"', '-10', 30],
+    ['"40s" by its leading digits', '40s', 40],
+    ['the number 60', 60, 60],
+  ])('stored rest time %s reads as %i', async (_, stored, expected) => {
+    const { page } = await build(stored === undefined ? {} : { [REST]: stored });
+    expect(page.restTime()).toBe(expected);
+  });
+
+  it.each<[string, StoredValue | undefined, boolean, boolean]>([
+    ['"1"', '1', true, true],
+    ['"0"', '0', false, false],
+    ['"yes"', 'yes', false, false],
+    ['the number 1', 1, false, false],
+    ['empty text', '', true, false],
+    ['absent', undefined, true, false],
+  ])('stored switch %s reads as sound %s, vibration %s', async (_, stored, sound, vibration) => {
+    const { page } = await build(stored === undefined ? {} : { [MUSIC]: stored, [VIBRATION]: stored });
+    expect([page.playMusic(), page.useVibration()]).toEqual([sound, vibration]);
+  });
+
+  it('at 5 s minus keeps 5 and stores "5" again; plus then stores "10"', async () => {
+    const { page, backend } = await build({ [REST]: '5' });
+    page.changeRestTime(false);
+    expect(page.restTime()).toBe(5);
+    page.changeRestTime(true);
+    await settled();
+    expect(page.restTime()).toBe(10);
+    expect(backend.writes).toEqual([
+      [REST, '5'],
+      [REST, '10'],
+    ]);
+  });
+
+  it('30 s after twenty presses of plus is stored as "130"', async () => {
+    const { page, backend } = await build();
+    for (let i = 0; i < 20; i++) page.changeRestTime(true);
+    await settled();
+    expect(page.restTime()).toBe(130);
+    expect(backend.data.get(REST)).toBe('130');
+    expect(backend.writes).toHaveLength(20);
+  });
+
+  it('switches store "1" and "0" under their own keys', async () => {
+    const { page, backend } = await build();
+    page.setOff(1);
+    page.setOn(2);
+    page.setOn(1);
+    page.setOff(2);
+    await settled();
+    expect(backend.writes).toEqual([
+      [MUSIC, '0'],
+      [VIBRATION, '1'],
+      [MUSIC, '1'],
+      [VIBRATION, '0'],
+    ]);
+    expect([page.playMusic(), page.useVibration()]).toEqual([true, false]);
+  });
+
+  it('keeps a change made before its read answered, so screen and store agree', async () => {
+    const backend = new MemoryBackend(new Map<string, StoredValue>([[MUSIC, '1']]));
+    TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
+    TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
+    const page = TestBed.createComponent(Tab5Page).componentInstance;
+    page.setOff(1); // before the store has even opened
+    void TestBed.inject(Store).open();
+    await settled();
+    expect(page.playMusic()).toBe(false);
+    expect(backend.data.get(MUSIC)).toBe('0');
+  });
+
+  it('gives its version and the settings banner', async () => {
+    const { page } = await build();
+    expect(page.getVersion()).toBe('v5.0.1');
+    expect(page.getImage('settings.jpg')).toBe(
+      "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/settings.jpg')",
+    );
+  });
+
+  it('a failed write is not reported and leaves the screen working', async () => {
+    const { page, backend } = await build();
+    backend.set = () => Promise.reject(new Error('disk full'));
+    page.changeRestTime(true);
+    await settled();
+    expect(page.restTime()).toBe(35);
+  });
+});
