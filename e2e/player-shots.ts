@@ -46,7 +46,7 @@ async function shot(page: Page, label: string, name: string) {
     await page.clock.runFor(30_000);
     await shot(page, label, '8-rest-before-last');
 
-    await page.goto(base + trainingPath(countedPlan));
+    await page.goto(base + trainingPath(countedPlan, { name: 'Strength Circuit', image: 'workout6.jpg' }));
     await page.locator('.player').waitFor();
     await shot(page, label, '9-counted');
     await page.getByText('Done', { exact: true }).click();

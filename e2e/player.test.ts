@@ -154,6 +154,17 @@ test('a counted workout shows repetitions and sets, plays nothing and finishes w
   await expect(page).toHaveURL(/\/done\?.*time=9/);
   expect(await clips(page)).toEqual([]);
   await expect.poll(() => storedStats(page)).toEqual({ total: 1, minutes: 9, calories: 108, exercises: 2 });
+  // Going back from the done screen finds a finished player: it leaves for the start.
+  await seconds(page, 1);
+  await page.goBack();
+  // Page transitions need the clock to move and real frames to pass.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.url();
+    })
+    .toMatch(/\/tabs\/tab1$/);
+  expect((await storedStats(page)).total).toBe(1);
 });
 
 test('Quit during a training goes to the root and leaves the store as it was', async ({ page }) => {
