@@ -25,7 +25,7 @@ export class KeepAwakeAdapter {
       this.wanted = false;
       globalThis.document?.removeEventListener('visibilitychange', this.onVisible);
     }
-    await KeepAwake.allowSleep().catch(() => undefined);
+    await KeepAwake.allowSleep().catch((e: unknown) => this.log.write('error allowing sleep', e));
   }
 
   private async request(): Promise<void> {

@@ -1,10 +1,41 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { trophy } from 'ionicons/icons';
+import { pictureUrl } from '../../core/look/banner';
+import { intParam, textParam } from '../../core/navigation/route-params';
 
+/** What was trained, with the estimated minutes and calories; Continue goes back to the start. */
 @Component({
   selector: 'app-done-page',
-  imports: [ScreenStub],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, IonIcon, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="well_done" />`,
+  templateUrl: './done-page.html',
+  styleUrl: './done-page.scss',
 })
-export class DonePage {}
+export class DonePage {
+  private readonly nav = inject(NavController);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParams;
+
+  protected readonly type = intParam(this.params, 'type');
+  protected readonly time = intParam(this.params, 'time');
+  protected readonly calories = intParam(this.params, 'calories');
+  protected readonly name = textParam(this.params, 'name');
+  protected readonly day = intParam(this.params, 'day');
+  protected readonly workoutImage = pictureUrl(textParam(this.params, 'image'));
+  protected readonly trophyImage = pictureUrl('trophy.png');
+  /** The banner picture could not be loaded: the brand gradient shows alone. */
+  protected readonly bannerMissing = signal(false);
+  /** The trophy picture could not be loaded: the trophy icon stands in. */
+  protected readonly trophyMissing = signal(false);
+
+  constructor() {
+    addIcons({ trophy });
+  }
+
+  protected continue(): void {
+    void this.nav.navigateRoot('/tabs/tab1');
+  }
+}

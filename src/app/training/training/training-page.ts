@@ -1,10 +1,166 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ScreenStub } from '../../core/navigation/screen-stub';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { GlobalService } from '../../core/global.service';
+import { pictureUrl } from '../../core/look/banner';
+import { intParam, textParam } from '../../core/navigation/route-params';
+import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
+import { Sound } from '../../core/platform/sound';
+import { Ticker } from '../../core/platform/ticker';
+import { Vibration } from '../../core/platform/vibration';
+import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
+import { readFlag, readPositiveInt } from '../../core/store/reading';
+import { Store } from '../../core/store/store';
+import { TrainingCompletion, type TrainingParams } from '../completion';
+import { readPlan } from '../plan-text';
+import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
 
+const ROOT = '/tabs/tab1';
+
+/**
+ * The training player: runs one plan, timed (countdown, per-second timer, rest breaks, sounds)
+ * or counted (repetitions and sets with Done), and completes it into the statistics and the
+ * program's progress. A plan that cannot be read starts nothing and returns to the root.
+ */
 @Component({
   selector: 'app-training-page',
-  imports: [ScreenStub],
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `<app-screen-stub titleKey="workout" />`,
+  templateUrl: './training-page.html',
+  styleUrl: './training-page.scss',
 })
-export class TrainingPage {}
+export class TrainingPage implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly ticker = inject(Ticker);
+  private readonly sound = inject(Sound);
+  private readonly vibration = inject(Vibration);
+  private readonly keepAwake = inject(KeepAwakeAdapter);
+  private readonly global = inject(GlobalService);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+
+  private readonly steps: PlayerStep[];
+  private readonly player: TrainingPlayer | undefined;
+  private readonly completion: TrainingCompletion | undefined;
+
+  protected readonly state = signal<PlayerState | undefined>(undefined);
+  protected readonly step = computed(() => {
+    const s = this.state();
+    return s && this.steps[s.currentExercise];
+  });
+  /** The current step is the last (during a break: the upcoming step is). */
+  protected readonly isLast = computed(() => (this.state()?.currentExercise ?? 0) >= this.steps.length - 1);
+  protected readonly picture = computed(() => pictureUrl(this.step()?.image));
+  protected readonly position = computed(() => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.steps.length}`);
+  /** The digit, or GO, over the middle of the screen: the digit wins when both are set. */
+  protected readonly overlayText = computed(() => {
+    const s = this.state();
+    if (!s || s.isPaused || s.isBetween) return undefined;
+    if (s.countdownString) return { digit: s.countdownString };
+    if (s.goString) return { go: true };
+    return undefined;
+  });
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, close, pause, play });
+    const q = this.route.snapshot.queryParams;
+    this.steps = readPlan(textParam(q, 'exercises')) ?? [];
+    if (this.steps.length === 0) {
+      // Nothing to run (a reload, a bad link): back to the start.
+      queueMicrotask(() => void this.nav.navigateRoot(ROOT));
+      return;
+    }
+
+    void this.keepAwake.keepAwake();
+    const restRead = this.store.get(KEY_REST_TIME);
+
+    const type = intParam(q, 'type');
+    const params: TrainingParams = {
+      type,
+      minutes: intParam(q, 'minutes'),
+      calories: intParam(q, 'calories'),
+      name: textParam(q, 'name'),
+      image: textParam(q, 'image'),
+      programId: type === 1 ? 0 : intParam(q, 'program_id'),
+      day: type === 1 ? 0 : intParam(q, 'day'),
+      totalDays: type === 1 ? 0 : intParam(q, 'days'),
+      stepCount: this.steps.length,
+    };
+    const completion = new TrainingCompletion(params, {
+      get: (key) => this.store.get(key),
+      set: (key, value) => this.store.set(key, value),
+      publishHomeTraining: () => this.global.publishHomeTrainingData(''),
+      publishStats: (stats) => this.global.publishStatsData(stats),
+      openDone: (queryParams) => void this.nav.navigateForward('/done', { queryParams }),
+    });
+    this.completion = completion;
+    if (type !== 1) completion.getProgramData();
+
+    const player = new TrainingPlayer(this.steps, {
+      startTicker: this.ticker.start,
+      playSound: (id) => void this.sound.play(id),
+      vibrate: (ms) => this.vibration.vibrate(ms),
+      done: () => void completion.done(),
+      quit: () => void this.nav.navigateRoot(ROOT),
+      changed: () => this.state.set(player.state),
+    });
+    this.player = player;
+    void restRead.then((v) => player.setRestTime(readPositiveInt(v, DEFAULT_REST_TIME)));
+
+    completion.getStats();
+    player.start();
+    if (player.state.useTimer) {
+      void Promise.all([this.store.get(KEY_MUSIC), this.store.get(KEY_VIBRATION)]).then(([music, vibration]) =>
+        player.setSwitches(readFlag(music, true), readFlag(vibration, false)),
+      );
+    }
+  }
+
+  /** Back on a finished player (from the done screen): there is nothing left here, go home. */
+  ionViewDidEnter(): void {
+    if (this.state()?.finished) void this.nav.navigateRoot(ROOT);
+  }
+
+  ngOnDestroy(): void {
+    this.player?.close();
+    if (this.player) void this.keepAwake.allowSleep();
+  }
+
+  protected pause(): void {
+    this.player?.pause();
+  }
+
+  protected continue(): void {
+    if (this.state()?.useTimer) this.player?.continueTraining();
+    else this.player?.continueThis();
+  }
+
+  protected quit(): void {
+    this.player?.stopTraining();
+  }
+
+  protected skip(): void {
+    this.player?.skip();
+  }
+
+  protected forward(): void {
+    if (this.state()?.useTimer) this.player?.next();
+    else this.player?.nextUp();
+  }
+
+  protected back(): void {
+    if (this.state()?.useTimer) this.player?.previous();
+    else this.player?.previousDown();
+  }
+
+  protected done(): void {
+    this.player?.nextUp();
+  }
+
+  protected sideKey(double: number | undefined): string | undefined {
+    return double === 1 ? 'left_side' : double === 2 ? 'right_side' : undefined;
+  }
+}

@@ -1,0 +1,63 @@
+// Screenshots of every phase of the training player and of the done screen, at phone and tablet
+// size, on the fake clock:  E2E_PORT=<port> npx tsx e2e/player-shots.ts   (the build must be served)
+import { chromium, type Page } from '@playwright/test';
+import { countedStep, timedStep, trainingPath } from './player-support';
+import { waitForSeeding } from './support';
+
+const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
+const timedPlan = [
+  timedStep('Arm Circles', 'ex1.jpg', 30),
+  timedStep('Side Lunge', 'ex2.jpg', 30, 1),
+  timedStep('Side Lunge', 'ex2.jpg', 30, 2),
+  timedStep('Plank', 'ex3.jpg', 45),
+];
+const countedPlan = [countedStep('Push-Ups', 'ex4.jpg', 12, 3), countedStep('Squats', 'ex5.jpg', 15, 3)];
+
+async function shot(page: Page, label: string, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: `test-results/shots/player-${name}-${label}.png` });
+}
+
+(async () => {
+  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+  for (const [label, viewport] of Object.entries(sizes)) {
+    const page = await browser.newPage({ viewport });
+    await page.clock.install();
+    await page.goto(base + '/');
+    await waitForSeeding(page);
+    await page.goto(base + trainingPath(timedPlan));
+    await page.locator('.player').waitFor();
+    await shot(page, label, '1-countdown');
+    await page.clock.runFor(5000);
+    await shot(page, label, '2-go');
+    await page.clock.runFor(9000);
+    await shot(page, label, '3-running');
+    await page.getByRole('button', { name: 'Pause' }).click();
+    await shot(page, label, '4-paused');
+    await page.getByText('Continue').click();
+    await page.clock.runFor(3000 + 21_000);
+    await shot(page, label, '5-rest');
+    await page.getByText('Skip').click();
+    await page.clock.runFor(3000 + 30_000);
+    await shot(page, label, '6-rest-second-side');
+    await page.clock.runFor(15_000 + 3000);
+    await shot(page, label, '7-right-side');
+    await page.clock.runFor(30_000);
+    await shot(page, label, '8-rest-before-last');
+
+    await page.goto(base + trainingPath(countedPlan, { name: 'Strength Circuit', image: 'workout6.jpg' }));
+    await page.locator('.player').waitFor();
+    await shot(page, label, '9-counted');
+    await page.getByText('Done', { exact: true }).click();
+    await page.getByText('Done', { exact: true }).click();
+    await page.waitForURL(/\/done/);
+    await page.clock.runFor(1000);
+    await shot(page, label, '10-done-workout');
+    await page.goto(base + '/done?type=2&time=25&calories=375&name=Full%20Body%20Foundations&image=program3.jpg&day=3');
+    await page.clock.runFor(1000);
+    await shot(page, label, '11-done-program');
+    await page.close();
+  }
+  await browser.close();
+})();

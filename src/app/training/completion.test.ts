@@ -1,0 +1,203 @@
+import type { Program, ProgramDay, StoredValue } from '../core/store/records';
+import { type CompletionPorts, type TrainingParams, TrainingCompletion, progressText } from './completion';
+
+const PROGRAMS: Program[] = [
+  { id: 3, image: 'program3.jpg', name: 'Three', description: 'd', amount: 4, progress: 0 },
+  { id: 1, image: 'program1.jpg', name: 'One', description: 'd', amount: 2, progress: 0 },
+];
+/** Days 1 to 4 of program 3 (day 2 a rest day) and day 1 of program 1. */
+const DAYS: ProgramDay[] = [
+  { id: 10, program_id: 3, day: 1, minutes: 10, calories: 150, done: 0, start_week: 1 },
+  { id: 11, program_id: 3, day: 2, minutes: 0, calories: 0, done: 0, start_week: 0 },
+  { id: 12, program_id: 3, day: 3, minutes: 10, calories: 150, done: 0, start_week: 0 },
+  { id: 13, program_id: 3, day: 4, minutes: 10, calories: 150, done: 0, start_week: 0 },
+  { id: 20, program_id: 1, day: 1, minutes: 10, calories: 150, done: 0, start_week: 1 },
+];
+
+const WORKOUT: TrainingParams = {
+  type: 1,
+  minutes: 12,
+  calories: 72,
+  name: 'Full body',
+  image: 'workout1.jpg',
+  programId: 0,
+  day: 0,
+  totalDays: 0,
+  stepCount: 12,
+};
+const programDay = (day: number, totalDays = 28): TrainingParams => ({
+  ...WORKOUT,
+  type: 2,
+  name: 'Three',
+  image: 'program3.jpg',
+  programId: 3,
+  day,
+  totalDays,
+});
+
+/** An in-memory store whose answers arrive later, in order, with a log of what happened. */
+function fakeStore(initial: Record<string, StoredValue> = {}, failing: string[] = []) {
+  const data = new Map(Object.entries(initial));
+  const log: string[] = [];
+  const ports: CompletionPorts = {
+    get: async (key) => {
+      await Promise.resolve();
+      return data.get(key);
+    },
+    set: async (key, value) => {
+      log.push(`set ${key}`);
+      await new Promise((r) => setTimeout(r, 1));
+      if (failing.includes(key)) throw new Error('disk full');
+      data.set(key, value);
+      log.push(`stored ${key}`);
+    },
+    publishHomeTraining: () => log.push('publish home-training'),
+    publishStats: (s) => log.push(`publish stats ${s.stat1},${s.stat2},${s.stat3}`),
+    openDone: (p) => log.push(`open /done ${JSON.stringify(p)}`),
+  };
+  const table = <T>(key: string) => JSON.parse(data.get(key) as string) as T[];
+  return { data, log, ports, table };
+}
+
+const seeded = () => ({
+  korvel_workouts_allprograms: JSON.stringify(PROGRAMS),
+  korvel_workouts_program_days: JSON.stringify(DAYS),
+});
+
+/** Opens a completion as the player does and completes it. */
+async function finish(store: ReturnType<typeof fakeStore>, params: TrainingParams) {
+  const c = new TrainingCompletion(params, store.ports);
+  if (params.type !== 1) c.getProgramData();
+  c.getStats();
+  await c.done();
+  await new Promise((r) => setTimeout(r, 5));
+  return c;
+}
+
+describe('training completion', () => {
+  it('first and second workout training: totals as numbers, events and the done screen, no program table', async () => {
+    const store = fakeStore(seeded());
+    await finish(store, WORKOUT);
+    expect(Object.fromEntries([...store.data].filter(([k]) => k.includes('stats')))).toEqual({
+      korvel_workouts_stats_total: 1,
+      korvel_workouts_stats_minutes: 12,
+      korvel_workouts_stats_calories: 72,
+      korvel_workouts_stats_exercises: 12,
+    });
+    expect(store.log.filter((l) => !l.startsWith('stored'))).toEqual([
+      'set korvel_workouts_stats_total',
+      'set korvel_workouts_stats_minutes',
+      'set korvel_workouts_stats_calories',
+      'set korvel_workouts_stats_exercises',
+      'publish home-training',
+      'publish stats 1,72,12',
+      'open /done {"type":"1","time":"12","calories":"72","name":"Full body","image":"workout1.jpg","day":"0"}',
+    ]);
+
+    await finish(store, WORKOUT);
+    expect(store.data.get('korvel_workouts_stats_total')).toBe(2);
+    expect(store.data.get('korvel_workouts_stats_calories')).toBe(144);
+    expect(store.data.get('korvel_workouts_stats_minutes')).toBe(24);
+    expect(store.data.get('korvel_workouts_stats_exercises')).toBe(24);
+    expect(store.log.some((l) => l.includes('allprograms') || l.includes('program_days'))).toBe(false);
+  });
+
+  it('reads stored statistics by their rules: 0 counts from 0, minutes by leading digits', async () => {
+    const store = fakeStore({
+      korvel_workouts_stats_total: 0,
+      korvel_workouts_stats_minutes: '12',
+      korvel_workouts_stats_calories: 100,
+      korvel_workouts_stats_exercises: '',
+    });
+    await finish(store, WORKOUT);
+    expect([...store.data.values()]).toEqual([1, 24, 172, 12]);
+  });
+
+  it('program day 3 of 28: programs, then (once stored) program days, then statistics; then /done', async () => {
+    const store = fakeStore(seeded());
+    await finish(store, programDay(3));
+    const log = store.log;
+    expect(log.slice(0, 4)).toEqual([
+      'set korvel_workouts_allprograms',
+      'stored korvel_workouts_allprograms',
+      'set korvel_workouts_program_days',
+      'stored korvel_workouts_program_days',
+    ]);
+    expect(log[4]).toBe('set korvel_workouts_stats_total');
+    expect(log.filter((l) => l.startsWith('publish') || l.startsWith('open'))).toEqual([
+      'publish home-training',
+      'publish stats 1,72,12',
+      'open /done {"type":"2","time":"12","calories":"72","name":"Three","image":"program3.jpg","day":"3"}',
+    ]);
+    const programs = store.table<Program>('korvel_workouts_allprograms');
+    expect(programs[0]).toEqual({ ...PROGRAMS[0], progress: '11', highestDay: 3 });
+    expect(Object.keys(programs[0]).at(-1)).toBe('highestDay');
+    expect(programs[1]).toEqual(PROGRAMS[1]);
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 0]);
+  });
+
+  it('repeating day 2 moves progress back and keeps the marks of later days', async () => {
+    const store = fakeStore(seeded());
+    await finish(store, programDay(3));
+    await finish(store, programDay(2));
+    expect(store.table<Program>('korvel_workouts_allprograms')[0]).toMatchObject({ progress: '7', highestDay: 2 });
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 0]);
+  });
+
+  it.each([
+    [3, 28, '11'],
+    [14, 28, '50'],
+    [28, 28, '100'],
+    [2, 28, '7'],
+    [1, 8, '13'],
+    [1, 56, '2'],
+    [3, 0, undefined],
+  ])('day %i of %i gives progress %s', (day, total, text) => expect(progressText(day, total)).toBe(text));
+
+  it('a failing programs write still marks the days, writes the statistics and opens /done', async () => {
+    const store = fakeStore(seeded(), ['korvel_workouts_allprograms']);
+    await finish(store, programDay(3));
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 0]);
+    expect(store.data.get('korvel_workouts_stats_total')).toBe(1);
+    expect(store.log.filter((l) => l.startsWith('open /done'))).toHaveLength(1);
+  });
+
+  it('a failing program-days write still writes the statistics and opens /done', async () => {
+    const store = fakeStore(seeded(), ['korvel_workouts_program_days']);
+    await finish(store, programDay(3));
+    expect(store.data.get('korvel_workouts_stats_total')).toBe(1);
+    expect(store.log.filter((l) => l.startsWith('open'))).toHaveLength(1);
+  });
+
+  it('a missing or unreadable table is not written back', async () => {
+    const store = fakeStore({ korvel_workouts_program_days: 'not json' });
+    await finish(store, programDay(3));
+    expect(store.log.filter((l) => l.startsWith('set')).map((l) => l.slice(4))).toEqual([
+      'korvel_workouts_stats_total',
+      'korvel_workouts_stats_minutes',
+      'korvel_workouts_stats_calories',
+      'korvel_workouts_stats_exercises',
+    ]);
+    expect(store.log.filter((l) => l.startsWith('open /done'))).toHaveLength(1);
+  });
+
+  it('a completion right after opening waits for the reads before it writes', async () => {
+    const store = fakeStore({ ...seeded(), korvel_workouts_stats_total: 4 });
+    const slowGet = store.ports.get;
+    store.ports.get = (key) => new Promise((r) => setTimeout(() => r(slowGet(key)), 3));
+    await finish(store, programDay(3));
+    expect(store.data.get('korvel_workouts_stats_total')).toBe(5);
+    expect(store.table<Program>('korvel_workouts_allprograms')).toHaveLength(2);
+  });
+
+  it('completes once, and a quit (no done) writes and publishes nothing', async () => {
+    const store = fakeStore(seeded());
+    const c = new TrainingCompletion(programDay(3), store.ports);
+    c.getProgramData();
+    c.getStats();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(store.log).toEqual([]);
+    await Promise.all([c.done(), c.done()]);
+    expect(store.log.filter((l) => l.startsWith('open'))).toHaveLength(1);
+  });
+});

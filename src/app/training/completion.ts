@@ -1,0 +1,179 @@
+import type { Program, ProgramDay, StoredValue } from '../core/store/records';
+import {
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_STATS_CALORIES,
+  KEY_STATS_EXERCISES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../core/store/keys';
+import { isPresent, readNumber } from '../core/store/reading';
+
+/** What the player received and hands on at completion. */
+export interface TrainingParams {
+  /** 1 workout, 2 program day. */
+  type: number;
+  minutes: number;
+  calories: number;
+  name: string;
+  image: string;
+  /** Read only for a program day; 0 otherwise. */
+  programId: number;
+  day: number;
+  totalDays: number;
+  /** Steps in the plan, each side of a two-sided exercise counted. */
+  stepCount: number;
+}
+
+/** The totals published on the stats channel. */
+export interface PublishedStats {
+  stat1: number;
+  stat2: number;
+  stat3: number;
+}
+
+/** What completion needs from the outside world. */
+export interface CompletionPorts {
+  get(key: string): Promise<StoredValue | undefined>;
+  /** Resolves when stored; rejects when the write failed. */
+  set(key: string, value: StoredValue): Promise<void>;
+  publishHomeTraining(): void;
+  publishStats(stats: PublishedStats): void;
+  /** Opens "/done" with these parameters (texts). */
+  openDone(params: Record<string, string>): void;
+}
+
+/**
+ * A program's progress after finishing `day` of `totalDays`: the whole percentage (a half goes
+ * up) as text of digits, e.g. "11". Without a usable day count there is no percentage: undefined.
+ */
+export function progressText(day: number, totalDays: number): string | undefined {
+  if (!(totalDays > 0)) return undefined;
+  return String(Math.round(Number(((day / totalDays) * 100).toPrecision(12))));
+}
+
+/**
+ * The programs table with the finished program moved to `day`: `progress` as text, `highestDay`
+ * as a number (added as the last field when new). Other records are returned untouched.
+ */
+export function markProgram(programs: readonly Program[], programId: number, day: number, totalDays: number): Program[] {
+  const progress = progressText(day, totalDays);
+  return programs.map((p) =>
+    Number(p?.id) === programId ? { ...p, ...(progress === undefined ? {} : { progress }), highestDay: day } : p,
+  );
+}
+
+/** The program-days table with every day of the program up to `day` marked done; no mark is cleared. */
+export function markDaysDone(days: readonly ProgramDay[], programId: number, day: number): ProgramDay[] {
+  return days.map((d) => (Number(d?.program_id) === programId && Number(d?.day) <= day ? { ...d, done: 1 } : d));
+}
+
+/** A stored table parsed to its array; undefined when absent or unreadable (then it is not written back). */
+function readTable<T>(value: StoredValue | undefined): T[] | undefined {
+  if (!isPresent(value) || typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? (parsed as T[]) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** A stored whole number read by its leading digits, 0 when absent. */
+function readLeadingInt(value: StoredValue | undefined): number {
+  if (!isPresent(value)) return 0;
+  const n = parseInt(String(value), 10);
+  return Number.isFinite(n) ? n : 0;
+}
+
+/**
+ * The end of a training: the new statistics and, for a program day, the program's progress and
+ * the days' done marks are prepared when the player opens and written only by `done`, so a
+ * training that is quit leaves no trace. For a program day the programs table is written first,
+ * the program-days table once that write has settled, then the statistics; the done screen opens
+ * after the program-days write has settled. A write that fails loses only itself: the next step
+ * still runs, so the statistics are always written and the done screen always opens.
+ */
+export class TrainingCompletion {
+  statTotal = 0;
+  statCalories = 0;
+  statMinutes = 0;
+  statExercises = 0;
+  /** The programs table as read, with the finished program changed; undefined when not readable. */
+  programs: Program[] | undefined;
+  programDays: ProgramDay[] | undefined;
+
+  private readonly reads: Promise<void>[] = [];
+  private completed = false;
+
+  constructor(
+    private readonly params: TrainingParams,
+    private readonly ports: CompletionPorts,
+  ) {}
+
+  /** Four independent reads; each total is prepared when its answer arrives. */
+  getStats(): void {
+    const p = this.params;
+    this.read(KEY_STATS_TOTAL, (v) => (this.statTotal = readNumber(v, 0) + 1));
+    this.read(KEY_STATS_CALORIES, (v) => (this.statCalories = readNumber(v, 0) + p.calories));
+    this.read(KEY_STATS_EXERCISES, (v) => (this.statExercises = readNumber(v, 0) + p.stepCount));
+    this.read(KEY_STATS_MINUTES, (v) => (this.statMinutes = readLeadingInt(v) + p.minutes));
+  }
+
+  /** Reads both program tables and prepares the finished program's new progress. */
+  getProgramData(): void {
+    const p = this.params;
+    this.read(KEY_PROGRAMS, (v) => {
+      const table = readTable<Program>(v);
+      this.programs = table && markProgram(table, p.programId, p.day, p.totalDays);
+    });
+    this.read(KEY_PROGRAM_DAYS, (v) => (this.programDays = readTable<ProgramDay>(v)));
+  }
+
+  /** The training is complete. Runs once; later calls do nothing. */
+  async done(): Promise<void> {
+    if (this.completed) return;
+    this.completed = true;
+    // Values prepared on opening must have arrived before anything is written back.
+    await Promise.all(this.reads);
+    if (this.params.type === 2) {
+      const p = this.params;
+      if (this.programs) await this.write(KEY_PROGRAMS, JSON.stringify(this.programs));
+      if (this.programDays) {
+        this.programDays = markDaysDone(this.programDays, p.programId, p.day);
+        await this.write(KEY_PROGRAM_DAYS, JSON.stringify(this.programDays));
+      }
+    }
+    this.doneNavigation();
+  }
+
+  /** Writes the statistics (not awaited), publishes both events and opens the done screen. */
+  doneNavigation(): void {
+    const p = this.params;
+    void this.write(KEY_STATS_TOTAL, this.statTotal);
+    void this.write(KEY_STATS_MINUTES, this.statMinutes);
+    void this.write(KEY_STATS_CALORIES, this.statCalories);
+    void this.write(KEY_STATS_EXERCISES, this.statExercises);
+    this.ports.publishHomeTraining();
+    this.ports.publishStats({ stat1: this.statTotal, stat2: this.statCalories, stat3: this.statMinutes });
+    this.ports.openDone({
+      type: String(p.type),
+      time: String(p.minutes),
+      calories: String(p.calories),
+      name: p.name,
+      image: p.image,
+      day: String(p.day),
+    });
+  }
+
+  private read(key: string, apply: (value: StoredValue | undefined) => void): void {
+    this.reads.push(
+      this.ports.get(key).then(apply, () => apply(undefined)),
+    );
+  }
+
+  /** A write that settles either way: a failure is not reported and stops nothing. */
+  private write(key: string, value: StoredValue): Promise<void> {
+    return this.ports.set(key, value).catch(() => undefined);
+  }
+}

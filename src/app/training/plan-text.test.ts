@@ -1,0 +1,19 @@
+import { readPlan } from './plan-text';
+
+describe('reading the plan text', () => {
+  it.each([[''], ['not json'], ['{"name":"x"}'], ['[]'], ['[null]'], ['[1, 2]'], ['"[]"']])(
+    '%j gives no plan',
+    (text) => expect(readPlan(text)).toBeUndefined(),
+  );
+
+  it('keeps the members the player reads, in order, with unusable numbers as 0', () => {
+    const text = JSON.stringify([
+      { exercise_id: 4, name: 'Plank', image: 'ex4.jpg', realTime: 45, time: '45 seconds', reps: 0, sets: 0, double: 1 },
+      { name: 7, realTime: 'abc', reps: null, double: '2' },
+    ]);
+    expect(readPlan(text)).toEqual([
+      { name: 'Plank', image: 'ex4.jpg', realTime: 45, reps: 0, sets: 0, double: 1 },
+      { name: '7', image: '', realTime: 0, reps: 0, sets: 0, double: 2 },
+    ]);
+  });
+});

@@ -1,0 +1,317 @@
+import { type PlayerPorts, type PlayerStep, TrainingPlayer, percentTwoDecimals, percentWhole } from './player';
+
+const timed = (realTime: number, double = 0, name = `step ${realTime}`): PlayerStep => ({
+  name,
+  image: 'ex1.jpg',
+  realTime,
+  reps: 0,
+  sets: 0,
+  double,
+});
+const counted = (reps: number, sets: number): PlayerStep => ({ name: 'c', image: 'ex1.jpg', realTime: 0, reps, sets, double: 0 });
+
+/** A player on a hand-stepped ticker: `second()` delivers one tick to the ticker that is running. */
+function setup(steps: PlayerStep[], opts: { rest?: number; music?: boolean; vibration?: boolean } = {}) {
+  const events: string[] = [];
+  const live = new Set<{ fn: (t: { catchUp: boolean }) => void; stop(): void }>();
+  let mostLive = 0;
+  const ports: PlayerPorts = {
+    startTicker: (fn) => {
+      const h = { fn, stop: () => void live.delete(h) };
+      live.add(h);
+      mostLive = Math.max(mostLive, live.size);
+      return h;
+    },
+    playSound: (id) => events.push(`sound ${id}`),
+    vibrate: (ms) => events.push(`vibrate ${ms}`),
+    done: () => events.push('done'),
+    quit: () => events.push('quit'),
+    changed: () => undefined,
+  };
+  const player = new TrainingPlayer(steps, ports);
+  player.start();
+  if (opts.rest) player.setRestTime(opts.rest);
+  player.setSwitches(opts.music ?? true, opts.vibration ?? false);
+  /** What the screen shows in the middle: the pause or break overlay, the countdown, GO or the seconds. */
+  const shown = () => {
+    const s = player.state;
+    if (s.isPaused) return 'paused';
+    if (s.isBetween) return `rest ${s.breakAmount}`;
+    if (s.countdownString) return `cd ${s.countdownString}`;
+    if (s.goString) return `GO ${s.strTimer}`;
+    return s.useTimer ? s.strTimer : `${player.currentStep.reps}x${player.currentStep.sets}`;
+  };
+  const second = (catchUp = false) => [...live].forEach((h) => h.fn({ catchUp }));
+  /** Runs n seconds and gives what was shown after each. */
+  const run = (n: number) => Array.from({ length: n }, () => (second(), shown()));
+  return { player, events, shown, second, run, live: () => live.size, mostLive: () => mostLive };
+}
+
+describe('training player, timed', () => {
+  it('runs the worked example second by second: two steps of 30 s, rest 30 s', () => {
+    const t = setup([timed(30), timed(30)], { rest: 30 });
+    const timeline: Record<number, string> = { 0: t.shown() };
+    const cues: Record<number, string[]> = {};
+    for (let sec = 1; sec <= 95; sec++) {
+      const before = t.events.length;
+      t.second();
+      timeline[sec] = t.shown();
+      if (t.events.length > before) cues[sec] = t.events.slice(before);
+    }
+    expect([0, 1, 2, 3, 4, 5, 6, 34].map((s) => timeline[s])).toEqual(['cd 5', 'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 30', '29', '1']);
+    expect([35, 36, 59, 60, 61, 64, 65, 66].map((s) => timeline[s])).toEqual([
+      'rest 30',
+      'rest 29',
+      'rest 6',
+      'cd 5',
+      'cd 4',
+      'cd 1',
+      'GO 30',
+      '29',
+    ]);
+    expect(cues).toEqual({ 5: ['sound start'], 35: ['sound done'], 65: ['sound start'], 95: ['sound done', 'done'] });
+    expect(t.player.state).toMatchObject({ percentageBar: '100.00%', progressByExerciseLabel: '100%', finished: true });
+    expect(t.live()).toBe(0);
+    expect(t.mostLive()).toBe(1);
+    // Nothing moves after completion.
+    t.second();
+    t.player.nextUp();
+    t.player.pause();
+    expect(t.events.filter((e) => e === 'done')).toHaveLength(1);
+  });
+
+  it('fills both bars from the step and the whole: second step of four, 40 s with 30 s left', () => {
+    const t = setup([timed(10), timed(40), timed(10), timed(10)]);
+    t.player.next();
+    t.run(5); // countdown to GO
+    t.run(10);
+    expect(t.player.state).toMatchObject({ timer: 30, progressByExerciseLabel: '25%', percentageBar: '31.25%' });
+  });
+
+  it.each([
+    // rest setting, next step double, overlay seconds shown before the countdown
+    [5, 0, ['rest 5']],
+    [10, 2, ['rest 15', 'rest 14', 'rest 13', 'rest 12', 'rest 11', 'rest 10', 'rest 9', 'rest 8', 'rest 7', 'rest 6']],
+    [60, 2, ['rest 15', 'rest 14', 'rest 13', 'rest 12', 'rest 11', 'rest 10', 'rest 9', 'rest 8', 'rest 7', 'rest 6']],
+    [8, 1, ['rest 8', 'rest 7', 'rest 6']],
+  ])('rest setting %i s before a step with double %i shows %j, then a 5 s countdown', (rest, double, overlay) => {
+    const t = setup([timed(2, double === 2 ? 1 : 0), timed(2, double)], { rest });
+    t.run(5 + 1); // countdown, GO, 1 left
+    expect(t.run(1)).toEqual([overlay[0]]);
+    const rest1 = t.run(overlay.length - 1 + 6);
+    expect(rest1).toEqual([...overlay.slice(1), 'cd 5', 'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 2']);
+  });
+
+  it('Skip in a break gives 3, 2, 1, GO at once', () => {
+    const t = setup([timed(1), timed(4)]);
+    t.run(6);
+    expect(t.shown()).toBe('rest 30');
+    t.player.skip();
+    expect(t.shown()).toBe('cd 3');
+    expect(t.run(4)).toEqual(['cd 2', 'cd 1', 'GO 4', '3']);
+    expect(t.mostLive()).toBe(1);
+  });
+
+  it('pause with 12 s left, then Continue: 3, 2, 1, GO and the first tick shows 11', () => {
+    const t = setup([timed(20), timed(5)]);
+    t.run(5 + 8);
+    expect(t.shown()).toBe('12');
+    t.player.pause();
+    expect(t.live()).toBe(0);
+    expect(t.run(10)).toEqual(Array(10).fill('paused'));
+    t.player.continueTraining();
+    expect([t.shown(), ...t.run(4)]).toEqual(['cd 3', 'cd 2', 'cd 1', 'GO 12', '11']);
+  });
+
+  it('pause during the first countdown, then Continue: 3, 2, 1, GO, then the whole step', () => {
+    const t = setup([timed(3), timed(3)]);
+    t.run(2);
+    t.player.pause();
+    t.player.continueTraining();
+    expect([t.shown(), ...t.run(6)]).toEqual(['cd 3', 'cd 2', 'cd 1', 'GO 3', '2', '1', 'rest 30']);
+  });
+
+  it('after a pause or a skip the arrows give 3 s countdowns until a step ends by its own timer', () => {
+    const t = setup([timed(2), timed(2), timed(2), timed(2)], { rest: 10 });
+    t.run(5);
+    t.player.pause();
+    t.player.continueTraining();
+    t.run(3);
+    t.player.next();
+    expect(t.player.state.countdownTime).toBe(3);
+    expect([t.shown(), ...t.run(3)]).toEqual(['cd 3', 'cd 2', 'cd 1', 'GO 2']);
+    t.player.previous();
+    expect([t.shown(), ...t.run(3)]).toEqual(['cd 3', 'cd 2', 'cd 1', 'GO 2']);
+    // Step 1 now ends by its own timer: countdowns are 5 s again, until the skip.
+    expect(t.run(2)).toEqual(['1', 'rest 10']);
+    expect(t.player.state.countdownTime).toBe(5);
+    t.player.skip();
+    t.run(3);
+    t.player.next();
+    expect(t.shown()).toBe('cd 3');
+    // Step 3 ends by itself: the break closes into a 5 s countdown, and so does the back arrow.
+    t.run(3 + 2 + 5);
+    expect(t.shown()).toBe('cd 5');
+    t.player.previous();
+    expect(t.shown()).toBe('cd 5');
+  });
+
+  it('back arrow on the second of four steps: step bar 0%, training bar kept until the first tick', () => {
+    const t = setup([timed(10), timed(10), timed(10), timed(10)]);
+    t.player.next();
+    t.run(5 + 4);
+    expect(t.player.state.percentageBar).toBe('35.00%');
+    t.player.previous();
+    expect(t.player.state).toMatchObject({ currentExercise: 0, progressByExerciseLabel: '0%', percentageBar: '35.00%', strTimer: '10' });
+    t.run(5);
+    expect(t.player.state.percentageBar).toBe('35.00%');
+    t.run(1);
+    expect(t.player.state).toMatchObject({ progressByExerciseLabel: '10%', percentageBar: '2.50%' });
+  });
+
+  it('forward arrow sets the training bar to the step boundary and drops the rest of the step, with no sound', () => {
+    const t = setup([timed(10), timed(10), timed(10), timed(10)]);
+    t.run(7);
+    t.player.next();
+    expect(t.player.state).toMatchObject({ currentExercise: 1, percentageBar: '25.00%', progressByExerciseLabel: '0%', timer: 10 });
+    expect(t.events).toEqual(['sound start']);
+    expect(t.shown()).toBe('cd 5');
+  });
+
+  it('shows the arrows by position: no back on the first step, no forward on the last', () => {
+    const t = setup([timed(5), timed(5)]);
+    t.player.previous();
+    expect(t.player.state.currentExercise).toBe(0);
+    t.player.next();
+    t.player.next();
+    expect(t.player.state.currentExercise).toBe(1);
+    expect(t.player.isLastStep).toBe(true);
+  });
+
+  it('a step of 0 or fewer seconds ends on its first tick with full bars', () => {
+    for (const realTime of [0, -4]) {
+      const t = setup([timed(realTime), timed(3)]);
+      t.run(5);
+      expect(t.shown()).toBe('GO 0');
+      t.run(1);
+      expect(t.player.state).toMatchObject({ progressByExerciseLabel: '0%', percentageBar: '50.00%', isBetween: true, currentExercise: 1 });
+    }
+    const last = setup([timed(0)]);
+    last.run(6);
+    expect(last.player.state).toMatchObject({ percentageBar: '100.00%', finished: true });
+    expect(last.events.at(-1)).toBe('done');
+  });
+
+  it('cues sounds and vibration by the switches, and never for seconds caught up', () => {
+    const quiet = setup([timed(2)], { music: false, vibration: true });
+    quiet.run(7);
+    expect(quiet.events).toEqual(['vibrate 800', 'vibrate 800', 'done']);
+
+    // Timers held back: every second is applied, only the current one is cued.
+    const locked = setup([timed(3), timed(3)], { rest: 30 });
+    for (let i = 0; i < 37; i++) locked.second(true);
+    locked.second(false);
+    expect(locked.shown()).toBe('GO 3');
+    expect(locked.player.state.currentExercise).toBe(1);
+    expect(locked.events).toEqual(['sound start']);
+    expect(locked.mostLive()).toBe(1);
+  });
+
+  it('Quit stops the ticker and asks for the root, in any phase, and saves nothing', () => {
+    for (const seconds of [2, 6, 11]) {
+      const t = setup([timed(5), timed(5)]);
+      t.run(seconds);
+      t.player.pause();
+      t.player.stopTraining();
+      expect(t.live()).toBe(0);
+      expect(t.events.filter((e) => e === 'quit' || e === 'done')).toEqual(['quit']);
+    }
+    const inBreak = setup([timed(1), timed(5)]);
+    inBreak.run(6);
+    inBreak.player.stopTraining();
+    expect(inBreak.live()).toBe(0);
+  });
+
+  it('ignores pause during a break and the arrows while a break or pause covers them', () => {
+    const t = setup([timed(1), timed(5), timed(5)]);
+    t.run(6);
+    t.player.pause();
+    t.player.next();
+    expect(t.player.state).toMatchObject({ isBetween: true, isPaused: false, currentExercise: 1 });
+    t.player.skip();
+    t.player.pause();
+    t.player.next();
+    t.player.previous();
+    expect(t.player.state).toMatchObject({ isPaused: true, currentExercise: 1 });
+    expect(t.live()).toBe(0);
+  });
+
+  it('closing stops the ticker for good', () => {
+    const t = setup([timed(5)]);
+    t.run(2);
+    t.player.close();
+    expect(t.live()).toBe(0);
+    t.player.skip();
+    t.player.continueTraining();
+    expect(t.live()).toBe(0);
+  });
+});
+
+describe('training player, counted', () => {
+  it('runs four counted steps with Done: bars step by quarters, Done on the last completes', () => {
+    const t = setup([counted(8, 3), counted(10, 2), counted(12, 3), counted(6, 1)]);
+    expect(t.live()).toBe(0);
+    expect(t.shown()).toBe('8x3');
+    const bars = [[t.player.state.percentageBar, t.player.state.progressByExerciseLabel]];
+    for (let i = 0; i < 3; i++) {
+      t.player.nextUp();
+      bars.push([t.player.state.percentageBar, t.player.state.progressByExerciseLabel]);
+    }
+    expect(bars).toEqual([
+      ['0%', '0%'],
+      ['25.00%', '25%'],
+      ['50.00%', '50%'],
+      ['75.00%', '75%'],
+    ]);
+    t.player.previousDown();
+    expect(t.player.state).toMatchObject({ currentExercise: 2, percentageBar: '50.00%' });
+    t.player.nextUp();
+    t.player.nextUp();
+    t.player.nextUp();
+    expect(t.events).toEqual(['done']);
+    expect(t.player.state.setMusic).toBe(false);
+  });
+
+  it('pause shows the overlay, Continue hides it, and the mode keeps sounds off whatever is stored', () => {
+    const t = setup([counted(8, 3), counted(8, 3)], { music: true, vibration: true });
+    t.player.pause();
+    expect(t.shown()).toBe('paused');
+    t.player.nextUp();
+    expect(t.player.state.currentExercise).toBe(0);
+    t.player.continueThis();
+    t.player.nextUp();
+    t.player.nextUp();
+    expect(t.player.state).toMatchObject({ setMusic: false, setVibration: false, finished: true });
+    expect(t.events).toEqual(['done']);
+  });
+
+  it('a first step with repetitions decides counted; a first timed step keeps timed for later counted ones', () => {
+    expect(setup([counted(8, 3), timed(30)]).player.state.useTimer).toBe(false);
+    const t = setup([{ ...timed(30), reps: 0 }, counted(8, 3)]);
+    expect(t.player.state).toMatchObject({ useTimer: true, countdownString: '5', strTimer: '30' });
+  });
+});
+
+describe('percentage texts', () => {
+  it.each([
+    [25, '25.00%', '25%'],
+    [31.25, '31.25%', '31%'],
+    [0.125, '0.13%', '0%'],
+    [1.005, '1.01%', '1%'],
+    [12.5, '12.50%', '13%'],
+    [100, '100.00%', '100%'],
+  ])('%d gives %s and %s', (v, two, whole) => {
+    expect(percentTwoDecimals(v)).toBe(two);
+    expect(percentWhole(v)).toBe(whole);
+  });
+});

@@ -1,0 +1,390 @@
+import type { TrainingStep } from '../preview/training-step';
+
+/** The clips the player cues. */
+export type PlayerClip = 'start' | 'done';
+
+/** One second delivered by the ticker; `catchUp` marks seconds applied late, in a burst. */
+export interface PlayerTick {
+  catchUp: boolean;
+}
+
+/** Starts a repeating one-second ticker (the first tick one second after the start). */
+export type StartTicker = (onTick: (tick: PlayerTick) => void) => { stop(): void };
+
+/** What the player needs from the outside world. */
+export interface PlayerPorts {
+  startTicker: StartTicker;
+  playSound(id: PlayerClip): void;
+  vibrate(ms: number): void;
+  /** The training is complete: save it and open the done screen. Called once. */
+  done(): void;
+  /** The user quit: show the root. */
+  quit(): void;
+  /** The state changed (after every tick and every operation that changes it). */
+  changed(): void;
+}
+
+/** The part of a step the player works with. */
+export type PlayerStep = Pick<TrainingStep, 'name' | 'image' | 'realTime' | 'reps' | 'sets' | 'double'>;
+
+/** Everything the screen shows, as the player holds it. */
+export interface PlayerState {
+  currentExercise: number;
+  /** Seconds left of the current step. */
+  timer: number;
+  /** The seconds shown. */
+  strTimer: string;
+  /** Full seconds of the current step, the base of its progress. */
+  exerciseTimer: number;
+  /** True = timed training, false = counted (repetitions and sets, no timer). */
+  useTimer: boolean;
+  /** Length of the next countdown: 5, or 3 after a pause or a skip until a step ends by itself. */
+  countdownTime: number;
+  /** The countdown digit shown; "" = none. */
+  countdownString: string;
+  /** Not empty while GO shows. */
+  goString: string;
+  isPaused: boolean;
+  isBetween: boolean;
+  /** Seconds of rest left in the break. */
+  breakAmount: number;
+  restTime: number;
+  restTimeDouble: number;
+  setMusic: boolean;
+  setVibration: boolean;
+  /** Filled width of the whole training's bar, e.g. "31.25%". */
+  percentageBar: string;
+  /** Filled width of the current step's bar, e.g. "25%". */
+  progressByExerciseLabel: string;
+  /** The training is complete; nothing changes any more. */
+  finished: boolean;
+}
+
+export const DEFAULT_COUNTDOWN = 5;
+export const SHORT_COUNTDOWN = 3;
+/** Rest before the second side of a two-sided exercise, whatever the rest setting. */
+export const REST_BEFORE_SECOND_SIDE = 15;
+export const VIBRATION_MS = 800;
+/** A break closes (and the countdown begins) when this much rest is left. */
+const BREAK_CLOSES_AT = 5;
+
+/** A percentage as text with two decimals, a half rounded up ("25.00%", "31.25%"). */
+export function percentTwoDecimals(value: number): string {
+  return `${(roundHalfUp(value * 100) / 100).toFixed(2)}%`;
+}
+
+/** A percentage as whole text, a half rounded up ("25%"). */
+export function percentWhole(value: number): string {
+  return `${roundHalfUp(value)}%`;
+}
+
+/** Rounds to the nearest integer, a half going up, ignoring binary noise such as 0.49999999. */
+function roundHalfUp(value: number): number {
+  return Math.round(Number(value.toPrecision(12)));
+}
+
+/** The text of a number of seconds; the seconds shown never go below 0. */
+function secondsText(seconds: number): string {
+  return String(Math.max(0, seconds));
+}
+
+/**
+ * The training player's state machine: countdowns, per-second step timers, rest breaks, pause,
+ * skip, back and forward, and the counted mode with Done. It owns at most one ticker at a time;
+ * every operation that starts one stops the previous one first, and ticks of a stopped ticker are
+ * ignored. Sounds and vibration are cued only for the current second, never for seconds caught up
+ * after timers were held back, while the state still advances through every second.
+ */
+export class TrainingPlayer {
+  private readonly s: PlayerState;
+  private ticker: { stop(): void } | undefined;
+  /** Identifies the current ticker run, so a late tick of an older run changes nothing. */
+  private run = 0;
+  private closed = false;
+
+  /**
+   * @param steps the plan, at least one step.
+   * The mode is decided here from the first step: counted when its `reps` is above 0.
+   */
+  constructor(
+    private readonly steps: readonly PlayerStep[],
+    private readonly ports: PlayerPorts,
+  ) {
+    const first = steps[0];
+    const useTimer = !(first.reps > 0);
+    this.s = {
+      currentExercise: 0,
+      timer: first.realTime,
+      strTimer: secondsText(first.realTime),
+      exerciseTimer: first.realTime,
+      useTimer,
+      countdownTime: DEFAULT_COUNTDOWN,
+      countdownString: '',
+      goString: '',
+      isPaused: false,
+      isBetween: false,
+      breakAmount: 0,
+      restTime: 30,
+      restTimeDouble: REST_BEFORE_SECOND_SIDE,
+      // A counted training plays no sound and never vibrates.
+      setMusic: useTimer,
+      setVibration: false,
+      percentageBar: '0%',
+      progressByExerciseLabel: '0%',
+      finished: false,
+    };
+  }
+
+  /** A copy of the current state. */
+  get state(): PlayerState {
+    return { ...this.s };
+  }
+
+  get stepCount(): number {
+    return this.steps.length;
+  }
+
+  get currentStep(): PlayerStep {
+    return this.steps[this.s.currentExercise];
+  }
+
+  /** The step after the current one, if any. */
+  get upcomingStep(): PlayerStep | undefined {
+    return this.steps[this.s.currentExercise + 1];
+  }
+
+  get isLastStep(): boolean {
+    return this.s.currentExercise >= this.steps.length - 1;
+  }
+
+  /** Opening: a timed training starts its first countdown; a counted one waits for Done. */
+  start(): void {
+    if (this.s.useTimer && !this.inactive) this.countdown();
+    this.ports.changed();
+  }
+
+  /** The stored rest time, already read by its rule (a whole number above 0). */
+  setRestTime(seconds: number): void {
+    this.s.restTime = seconds;
+    this.ports.changed();
+  }
+
+  /** The stored sound and vibration switches; a counted training keeps both off. */
+  setSwitches(music: boolean, vibration: boolean): void {
+    if (!this.s.useTimer) return;
+    this.s.setMusic = music;
+    this.s.setVibration = vibration;
+  }
+
+  /** Closing the screen: the ticker stops and nothing changes any more. */
+  close(): void {
+    this.closed = true;
+    this.stopTicker();
+  }
+
+  countdown(): void {
+    let d = this.s.countdownTime;
+    this.s.countdownString = String(d);
+    this.startTicker((tick) => {
+      d -= 1;
+      if (d > 0) {
+        this.s.countdownString = String(d);
+        return;
+      }
+      this.s.countdownString = '';
+      this.s.goString = 'OK';
+      this.cue('start', tick);
+      this.stopTicker();
+      this.startTimer();
+    });
+  }
+
+  /** Runs the current step from the seconds left in `timer`. */
+  startTimer(): void {
+    let c = 0;
+    this.startTicker((tick) => {
+      const s = this.s;
+      c += 1;
+      s.timer -= 1;
+      s.strTimer = secondsText(s.timer);
+      if (c === 1) s.goString = '';
+      // A step of no length is complete at once (and there is nothing to divide by).
+      const f = s.exerciseTimer > 0 ? 100 - (s.timer / s.exerciseTimer) * 100 : 100;
+      const n = this.steps.length;
+      s.progressByExerciseLabel = percentWhole(f);
+      s.percentageBar = percentTwoDecimals((s.currentExercise / n) * 100 + f / n);
+      if (s.timer >= 1) return;
+      this.stopTicker();
+      s.countdownTime = DEFAULT_COUNTDOWN;
+      s.progressByExerciseLabel = '100%';
+      this.cue('done', tick);
+      if (this.isLastStep) this.finish();
+      else this.nextExercise();
+    });
+  }
+
+  nextExercise(): void {
+    this.stopTicker();
+    this.loadStep(this.s.currentExercise + 1);
+    this.between();
+  }
+
+  /** The rest break before the current step (already the upcoming one). */
+  between(): void {
+    let r = this.currentStep.double === 2 ? this.s.restTimeDouble : this.s.restTime;
+    this.s.breakAmount = r;
+    this.s.isBetween = true;
+    this.startTicker(() => {
+      r -= 1;
+      this.s.breakAmount = r;
+      if (r > BREAK_CLOSES_AT) return;
+      this.s.isBetween = false;
+      this.stopTicker();
+      this.countdown();
+    });
+  }
+
+  skip(): void {
+    if (this.inactive || !this.s.isBetween) return;
+    this.stopTicker();
+    this.s.isBetween = false;
+    this.s.countdownTime = SHORT_COUNTDOWN;
+    this.countdown();
+    this.ports.changed();
+  }
+
+  pause(): void {
+    if (this.inactive || this.s.isPaused || this.s.isBetween) return;
+    if (this.s.useTimer) this.stopTicker();
+    this.s.countdownString = '';
+    this.s.goString = '';
+    this.s.isPaused = true;
+    this.s.countdownTime = SHORT_COUNTDOWN;
+    this.ports.changed();
+  }
+
+  /** Continue after a pause, timed: a short countdown, then the step goes on from where it stood. */
+  continueTraining(): void {
+    if (this.inactive || !this.s.isPaused) return;
+    this.s.isPaused = false;
+    this.countdown();
+    this.ports.changed();
+  }
+
+  /** Continue after a pause, counted. */
+  continueThis(): void {
+    if (this.inactive || !this.s.isPaused) return;
+    this.s.isPaused = false;
+    this.ports.changed();
+  }
+
+  /** Quit: nothing is saved; the root is shown. */
+  stopTraining(): void {
+    if (this.inactive) return;
+    this.close();
+    this.ports.quit();
+  }
+
+  /** Forward arrow, timed: the next step with a countdown; the rest of this one is dropped. */
+  next(): void {
+    if (!this.canMove || this.isLastStep) return;
+    this.stopTicker();
+    const k = this.s.currentExercise + 1;
+    this.s.percentageBar = this.boundaryBar(k);
+    this.loadStep(k);
+    this.countdown();
+    this.ports.changed();
+  }
+
+  /** Back arrow, timed: the step before, from its full length, with a countdown. */
+  previous(): void {
+    if (!this.canMove || this.s.currentExercise === 0) return;
+    this.stopTicker();
+    this.loadStep(this.s.currentExercise - 1);
+    this.countdown();
+    this.ports.changed();
+  }
+
+  /** Done or the forward arrow, counted. */
+  nextUp(): void {
+    if (!this.canMove) return;
+    if (this.isLastStep) {
+      this.finish();
+      return;
+    }
+    this.setCountedStep(this.s.currentExercise + 1);
+  }
+
+  /** Back arrow, counted. */
+  previousDown(): void {
+    if (!this.canMove || this.s.currentExercise === 0) return;
+    this.setCountedStep(this.s.currentExercise - 1);
+  }
+
+  playSound(id: PlayerClip): void {
+    this.ports.playSound(id);
+  }
+
+  private get inactive(): boolean {
+    return this.closed || this.s.finished;
+  }
+
+  /** The arrows and Done are covered by the break and pause overlays. */
+  private get canMove(): boolean {
+    return !this.inactive && !this.s.isPaused && !this.s.isBetween;
+  }
+
+  /** The bar of the whole training at the start of step k: "0%", or k ÷ N with two decimals. */
+  private boundaryBar(k: number): string {
+    const p = (k / this.steps.length) * 100;
+    return p > 0 ? percentTwoDecimals(p) : '0%';
+  }
+
+  private setCountedStep(k: number): void {
+    this.s.currentExercise = k;
+    const p = (k / this.steps.length) * 100;
+    this.s.percentageBar = this.boundaryBar(k);
+    this.s.progressByExerciseLabel = p > 0 ? percentWhole(p) : '0%';
+    this.ports.changed();
+  }
+
+  private loadStep(k: number): void {
+    const step = this.steps[k];
+    this.s.currentExercise = k;
+    this.s.strTimer = secondsText(step.realTime);
+    this.s.progressByExerciseLabel = '0%';
+    this.s.timer = step.realTime;
+    this.s.exerciseTimer = step.realTime;
+  }
+
+  private finish(): void {
+    this.s.finished = true;
+    this.stopTicker();
+    this.ports.changed();
+    this.ports.done();
+  }
+
+  /** Sound and vibration for the current second only. */
+  private cue(id: PlayerClip, tick: PlayerTick): void {
+    if (tick.catchUp) return;
+    if (this.s.setMusic) this.playSound(id);
+    if (this.s.setVibration) this.ports.vibrate(VIBRATION_MS);
+  }
+
+  private startTicker(onTick: (tick: PlayerTick) => void): void {
+    this.stopTicker();
+    if (this.closed) return;
+    const run = ++this.run;
+    this.ticker = this.ports.startTicker((tick) => {
+      if (run !== this.run || this.inactive) return;
+      onTick(tick);
+      this.ports.changed();
+    });
+  }
+
+  private stopTicker(): void {
+    this.run += 1;
+    this.ticker?.stop();
+    this.ticker = undefined;
+  }
+}
