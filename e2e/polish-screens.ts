@@ -3,6 +3,7 @@
 import { type Page, expect } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { KEYS, SHIPPED, daysDone, programsWith } from './programs-support';
+import { countedStep, openTraining, seconds, timedStep, trainingPath } from './player-support';
 import { storeValues } from './support';
 
 export interface ScreenState {
@@ -12,6 +13,7 @@ export interface ScreenState {
 }
 
 const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
+const exerciseNamed = (id: number) => SHIPPED.exercises.find((e) => e.id === id)!;
 const workout = (id: number) => SHIPPED.workouts.find((w) => w.id === id)!;
 const exercise = (id: number) => SHIPPED.exercises.find((e) => e.id === id)!;
 
@@ -35,13 +37,16 @@ export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hid
 /** Waits until the screen's pictures have loaded and Ionic has settled its transitions. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    // Lazy pictures below the fold never load: wait for the others, and never for long.
-    const pending = [...document.images].filter((i) => !i.complete && i.loading !== 'lazy');
-    const loaded = Promise.all(pending.map((i) => new Promise((r) => (i.onload = i.onerror = r))));
-    await Promise.race([loaded, new Promise((r) => setTimeout(r, 3000))]);
-  });
+  // Polled from here, not awaited in the page: the player's tests freeze the page's clock.
+  // Lazy pictures below the fold never load and are not waited for.
+  for (let i = 0; i < 30; i++) {
+    const loading = await page.evaluate(
+      () => [...document.images].filter((img) => !img.complete && img.loading !== 'lazy').length,
+    );
+    if (loading === 0) break;
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(400);
 }
 
@@ -68,7 +73,30 @@ const visit = (path: string, then?: (page: Page) => Promise<void>) => async (pag
   }
 };
 
-/** Every screen outside the training player, in the states worth looking at. */
+/** A training of two shipped timed exercises, 20 s each, with a 30 s break between them. */
+const timedPlan = [1, 2].map((id) => timedStep(exerciseNamed(id).name, exerciseNamed(id).image, 20));
+const countedPlan = [1, 2].map((id) => countedStep(exerciseNamed(id).name, exerciseNamed(id).image, 12, 3));
+
+/**
+ * Opens the player on the fake clock (frozen half a second into the countdown), lets `secs`
+ * seconds pass and then does `then`. The store is seeded already.
+ */
+const player =
+  (plan: typeof timedPlan, secs: number, then?: (page: Page) => Promise<void>) => async (page: Page) => {
+    await page.clock.install();
+    await openTraining(page, trainingPath(plan, { name: program(3).name, image: program(3).image }), {
+      korvel_workout_resttime: '30',
+    });
+    await seconds(page, secs);
+    await then?.(page);
+    await page.clock.runFor(500);
+    await settled(page);
+  };
+
+export const donePath = () =>
+  `/done?${new URLSearchParams({ type: '2', time: '15', calories: '95', name: program(3).name, image: program(3).image, day: '11' })}`;
+
+/** Every screen in the states worth looking at. */
 export const SCREENS: ScreenState[] = [
   { name: 'home', open: visit('/tabs/tab1') },
   { name: 'workouts', open: visit('/tabs/tab2') },
@@ -91,4 +119,13 @@ export const SCREENS: ScreenState[] = [
       await expect(page.locator('ion-alert')).toBeVisible();
     }),
   },
+  { name: 'player-countdown', open: player(timedPlan, 1) },
+  { name: 'player-running', open: player(timedPlan, 9) },
+  { name: 'player-break', open: player(timedPlan, 5 + 20 + 3) },
+  {
+    name: 'player-paused',
+    open: player(timedPlan, 9, (page) => page.locator('app-training-page .pause-button').click()),
+  },
+  { name: 'player-counted', open: player(countedPlan, 0) },
+  { name: 'done', open: visit(donePath()) },
 ];

@@ -20,13 +20,17 @@ const schemes = schemeArg ? [schemeArg as 'light' | 'dark'] : (['light', 'dark']
         baseURL: base,
         serviceWorkers: 'block',
       });
-      const page = await context.newPage();
-      await page.goto('/');
-      await waitForSeeding(page);
-      await storeProgress(page);
+      const first = await context.newPage();
+      await first.goto('/');
+      await waitForSeeding(first);
+      await storeProgress(first);
+      await first.close();
+      // A page of its own for each screen: the player's states install a fake clock.
       for (const screen of SCREENS.filter((s) => s.name.includes(filter))) {
+        const page = await context.newPage();
         await screen.open(page);
         await page.screenshot({ path: `test-results/shots/${screen.name}-${colorScheme}-${label}.png` });
+        await page.close();
       }
       await context.close();
     }
