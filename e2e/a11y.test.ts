@@ -142,3 +142,27 @@ test.describe('in Danish', () => {
     await expect(page.getByRole('button', { name: 'Forrige øvelse' })).toBeVisible();
   });
 });
+
+/** Whether Ionic animates its screen transitions, alerts and ripples in this run. */
+const toolkitAnimates = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { Ionic: { config: { getBoolean(k: string, d: boolean): boolean } } }
+    ).Ionic.config.getBoolean('animated', true),
+  );
+
+for (const [reducedMotion, animated] of [
+  ['reduce', false],
+  ['no-preference', true],
+] as const) {
+  test(`with the system asking for motion "${reducedMotion}", the toolkit animates: ${animated}`, async ({
+    browser,
+    baseURL,
+  }) => {
+    const context = await browser.newContext({ baseURL, reducedMotion });
+    const page = await context.newPage();
+    await page.goto('/');
+    expect(await toolkitAnimates(page)).toBe(animated);
+    await context.close();
+  });
+}

@@ -47,6 +47,8 @@ export async function settled(page: Page): Promise<void> {
     await page.waitForTimeout(100);
   }
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // Ionic keeps an entering page invisible until its transition has run.
+  await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
   await page.waitForTimeout(400);
 }
 

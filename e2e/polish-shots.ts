@@ -1,6 +1,8 @@
 // Screenshots of every screen in light and dark mode at phone and tablet size:
 //   E2E_PORT=<port> npx tsx e2e/polish-shots.ts [light|dark] [name-filter]
 // (the build must be served there). Writes test-results/shots/<screen>-<scheme>-<size>.png.
+// TEXT=200 scales the text as a system text size of 200 % would (the names then end in -text200);
+// SIZES=phone limits the sizes.
 import { chromium } from '@playwright/test';
 import { SCREENS, storeProgress } from './polish-screens';
 import { waitForSeeding } from './support';
@@ -9,11 +11,13 @@ const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const [schemeArg, filter = ''] = process.argv.slice(2);
 const schemes = schemeArg ? [schemeArg as 'light' | 'dark'] : (['light', 'dark'] as const);
+const text = process.env.TEXT;
+const only = process.env.SIZES?.split(',');
 
 (async () => {
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const colorScheme of schemes) {
-    for (const [label, viewport] of Object.entries(sizes)) {
+    for (const [label, viewport] of Object.entries(sizes).filter(([l]) => !only || only.includes(l))) {
       const context = await browser.newContext({
         viewport,
         colorScheme,
@@ -28,8 +32,16 @@ const schemes = schemeArg ? [schemeArg as 'light' | 'dark'] : (['light', 'dark']
       // A page of its own for each screen: the player's states install a fake clock.
       for (const screen of SCREENS.filter((s) => s.name.includes(filter))) {
         const page = await context.newPage();
+        // The browser's default text size, which the system text size sets on phones.
+        if (text) {
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Page.setFontSizes', { fontSizes: { standard: (16 * Number(text)) / 100 } });
+        }
         await screen.open(page);
-        await page.screenshot({ path: `test-results/shots/${screen.name}-${colorScheme}-${label}.png` });
+        const suffix = text ? `-text${text}` : '';
+        await page.screenshot({
+          path: `test-results/shots/${screen.name}-${colorScheme}-${label}${suffix}.png`,
+        });
         await page.close();
       }
       await context.close();

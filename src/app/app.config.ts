@@ -10,13 +10,15 @@ import { STORE_BACKEND, IndexedDbBackend, PreferencesBackend } from './core/stor
 import { StringTableLoader } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { isNativePlatform } from './core/platform/native';
+import { prefersReducedMotion } from './core/platform/motion';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     provideRouter(routes),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // No screen transitions or other toolkit animations for people who asked for less motion.
+    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,
