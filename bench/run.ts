@@ -51,10 +51,18 @@ async function fresh(browser: Browser): Promise<{ context: BrowserContext; page:
   return { context, page: await context.newPage() };
 }
 
-/** Milliseconds from navigation start until `predicate` holds in the page (checked every frame). */
+/**
+ * In-page check, run every frame: once `predicate` first holds, the time of the next frame (the
+ * one after the frame that showed it), so "painted" means in the DOM and a frame rendered. The
+ * same for the app and the floors.
+ */
+const paintedAfter = (predicate: string) =>
+  `(() => { if (window.__seen === undefined && (${predicate})) { window.__seen = performance.now(); requestAnimationFrame(() => (window.__t = performance.now())); } return window.__t ?? 0; })()`;
+
+/** Milliseconds from navigation start until `predicate` holds in the page and a frame passed. */
 async function untilSinceNavigation(page: Page, predicate: string): Promise<number> {
   const handle = await page.waitForFunction(
-    `(() => { if (${predicate}) { return (window.__t ??= performance.now()); } return 0; })()`,
+    paintedAfter(predicate),
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
@@ -64,9 +72,10 @@ async function untilSinceNavigation(page: Page, predicate: string): Promise<numb
 /** Milliseconds from a tap on `selector` until `predicate` holds. */
 async function tapUntil(page: Page, selector: string, predicate: string): Promise<number> {
   await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __done?: number };
+    const w = window as unknown as { __tap?: number; __seen?: number; __t?: number };
     w.__tap = undefined;
-    w.__done = undefined;
+    w.__seen = undefined;
+    w.__t = undefined;
     document.addEventListener('pointerdown', () => (w.__tap ??= performance.now()), {
       capture: true,
       once: true,
@@ -74,7 +83,7 @@ async function tapUntil(page: Page, selector: string, predicate: string): Promis
   });
   await page.locator(selector).first().click();
   const handle = await page.waitForFunction(
-    `(() => { if (window.__tap !== undefined && (${predicate})) { return (window.__done ??= performance.now()) - window.__tap; } return 0; })()`,
+    `(() => { const t = window.__tap === undefined ? 0 : ${paintedAfter(predicate)}; return t && t - window.__tap; })()`,
     undefined,
     { polling: 'raf', timeout: 30_000 },
   );
