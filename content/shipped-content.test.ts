@@ -309,6 +309,9 @@ const ENGLISH_SHOWN: Record<string, string> = {
   done: 'Done',
   left_side: 'Left side',
   right_side: 'Right side',
+  back: 'Back',
+  pause: 'Pause',
+  previous_exercise: 'Previous exercise',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.

@@ -37,6 +37,10 @@ export const COMMON_KEYS = [
   'done',
   'left_side',
   'right_side',
+  // Names of the icon-only controls: the back arrow, the player's pause button and its arrow back.
+  'back',
+  'pause',
+  'previous_exercise',
   'recommended',
   'stats',
   'easy',

@@ -32,12 +32,15 @@ describe('text lookup', () => {
     expect(await translation.fetch('go')).toBe('GÅ');
     expect(await translation.fetch('very_hard')).toBe('Very hard');
     expect(await translation.fetch('reps')).toBe('reps');
+    // The page is marked with the language, for screen readers.
+    expect(document.documentElement.lang).toBe('da');
   });
 
   it('follows an unsupported device language to English', async () => {
     const { translation, translate } = setUp('nb-NO');
     expect(await translation.applyDeviceLanguage()).toBe('en');
     expect(translate.getCurrentLang()).toBe('en');
+    expect(document.documentElement.lang).toBe('en');
     expect(await translation.fetch('dashboard')).toBe('Start');
   });
 });

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
@@ -31,9 +32,14 @@ export class StringTableLoader implements TranslateLoader {
 export class Translation {
   private readonly translate = inject(TranslateService);
   private readonly device = inject(DeviceLanguage);
+  private readonly document = inject(DOCUMENT);
 
-  /** Sets English as the default and `code` as the current language (each table read once). */
+  /**
+   * Sets English as the default and `code` as the current language (each table read once), and
+   * marks the page with it so that screen readers speak its texts in that language.
+   */
   setLanguage(code: LanguageCode): void {
+    this.document.documentElement.lang = code;
     this.translate.setFallbackLang(DEFAULT_LANGUAGE).subscribe({ error: () => undefined });
     this.translate.use(code).subscribe({ error: () => undefined });
   }

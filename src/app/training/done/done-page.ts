@@ -4,6 +4,8 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar, NavController } 
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { trophy } from 'ionicons/icons';
+import { Announcer } from '../../core/a11y/announcer';
+import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 
@@ -18,6 +20,8 @@ import { intParam, textParam } from '../../core/navigation/route-params';
 export class DonePage {
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
+  private readonly translation = inject(Translation);
+  private readonly announcer = inject(Announcer);
 
   protected readonly type = intParam(this.params, 'type');
   protected readonly time = intParam(this.params, 'time');
@@ -33,6 +37,8 @@ export class DonePage {
 
   constructor() {
     addIcons({ trophy });
+    // The end of the training, told once to screen readers.
+    void this.translation.fetch('well_done').then((text) => this.announcer.announce(`${text} ${this.name}`));
   }
 
   protected continue(): void {

@@ -1,10 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, effect, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { Announcer } from '../../core/a11y/announcer';
 import { GlobalService } from '../../core/global.service';
+import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
@@ -19,6 +21,10 @@ import { readPlan } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
 
 const ROOT = '/tabs/tab1';
+
+/** The words the announcements are made of. */
+const SPOKEN = ['go', 'take_a_break', 'next_exercise', 'left_side', 'right_side', 'reps', 'sets'] as const;
+type Spoken = Record<(typeof SPOKEN)[number], string>;
 
 /**
  * The training player: runs one plan, timed (countdown, per-second timer, rest breaks, sounds)
@@ -41,6 +47,8 @@ export class TrainingPage implements OnDestroy {
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly translation = inject(Translation);
+  private readonly announcer = inject(Announcer);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
@@ -54,6 +62,8 @@ export class TrainingPage implements OnDestroy {
   /** The current step is the last (during a break: the upcoming step is). */
   protected readonly isLast = computed(() => (this.state()?.currentExercise ?? 0) >= this.steps.length - 1);
   protected readonly picture = computed(() => pictureUrl(this.step()?.image));
+  /** The training's bar as a number for assistive technology ("31.25%" → 31.25). */
+  protected readonly progressNow = computed(() => parseFloat(this.state()?.percentageBar ?? '0') || 0);
   protected readonly position = computed(() => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.steps.length}`);
   /** The digit, or GO, over the middle of the screen: the digit wins when both are set. */
   protected readonly overlayText = computed(() => {
@@ -64,8 +74,34 @@ export class TrainingPage implements OnDestroy {
     return undefined;
   });
 
+  /** The words of the announcements, once the string table has given them. */
+  private readonly spoken = signal<Spoken | undefined>(undefined);
+  /**
+   * What screen readers are told, each time it changes: the step as it starts (with GO in timed
+   * mode, with its repetitions and sets in counted mode) and each break with the step after it.
+   * Empty in between, so the seconds themselves are never announced.
+   */
+  protected readonly announcement = computed(() => {
+    const s = this.state();
+    const w = this.spoken();
+    const step = this.step();
+    if (!s || !w || !step || s.finished) return '';
+    const side = this.sideKey(step.double) as keyof Spoken | undefined;
+    const name = side ? `${step.name}, ${w[side]}` : step.name;
+    if (s.isBetween) return this.isLast() ? w.take_a_break : `${w.take_a_break} ${w.next_exercise}: ${name}`;
+    if (!s.useTimer) return `${name}: ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`;
+    return s.goString && !s.countdownString && !s.isPaused ? `${w.go}: ${name}` : '';
+  });
+
   constructor() {
     addIcons({ chevronBack, chevronForward, close, pause, play });
+    effect(() => {
+      const text = this.announcement();
+      if (text) this.announcer.announce(text);
+    });
+    void Promise.all(SPOKEN.map((k) => this.translation.fetch(k))).then((texts) =>
+      this.spoken.set(Object.fromEntries(SPOKEN.map((k, i) => [k, texts[i]])) as Spoken),
+    );
     const q = this.route.snapshot.queryParams;
     this.steps = readPlan(textParam(q, 'exercises')) ?? [];
     if (this.steps.length === 0) {

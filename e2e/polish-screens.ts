@@ -1,0 +1,131 @@
+// The app's screens and their states, each reachable from a seeded store: used by the
+// accessibility test and by the screenshot script (e2e/polish-shots.ts).
+import { type Page, expect } from '@playwright/test';
+import { calendarParams } from '../src/app/programs/calendar-params';
+import { KEYS, SHIPPED, daysDone, programsWith } from './programs-support';
+import { countedStep, openTraining, seconds, timedStep, trainingPath } from './player-support';
+import { storeValues } from './support';
+
+export interface ScreenState {
+  name: string;
+  /** Opens the screen (the store is seeded) and brings it into its state. */
+  open: (page: Page) => Promise<void>;
+}
+
+const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
+const exerciseNamed = (id: number) => SHIPPED.exercises.find((e) => e.id === id)!;
+const workout = (id: number) => SHIPPED.workouts.find((w) => w.id === id)!;
+const exercise = (id: number) => SHIPPED.exercises.find((e) => e.id === id)!;
+
+export const calendarPath = (id: number, highestDay: number) =>
+  `/calendar?${new URLSearchParams(calendarParams({ ...program(id), highestDay }, 50))}`;
+export const workoutPath = (id: number) =>
+  `/workout?${new URLSearchParams({ id: String(id), name: workout(id).name, description: workout(id).description })}`;
+export const dayPath = (programId: number, day: number) =>
+  `/day?${new URLSearchParams({
+    day: String(day),
+    program_id: String(programId),
+    program_name: program(programId).name,
+    days: String(7 * Number(program(programId).amount)),
+  })}`;
+export const exercisePath = (id: number) =>
+  `/exercise?${new URLSearchParams({ id: String(id), name: exercise(id).name, image: exercise(id).image })}`;
+
+/** The page on top of the stack: Ionic keeps hidden pages in the DOM. */
+export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+
+/** Waits until the screen's pictures have loaded and Ionic has settled its transitions. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  // Polled from here, not awaited in the page: the player's tests freeze the page's clock.
+  // Lazy pictures below the fold never load and are not waited for.
+  for (let i = 0; i < 30; i++) {
+    const loading = await page.evaluate(
+      () => [...document.images].filter((img) => !img.complete && img.loading !== 'lazy').length,
+    );
+    if (loading === 0) break;
+    await page.waitForTimeout(100);
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(400);
+}
+
+/** A store with a program under way and some statistics, as after a few trainings. */
+export async function storeProgress(page: Page): Promise<void> {
+  await storeValues(page, {
+    [KEYS.currentProgram]: 3,
+    [KEYS.currentWorkout]: 2,
+    [KEYS.programs]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
+    [KEYS.programDays]: daysDone({ 3: 10 }),
+    [KEYS.total]: 12,
+    [KEYS.minutes]: 164,
+    [KEYS.calories]: 2460,
+  });
+}
+
+const visit = (path: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await page.goto(path);
+  await expect(topPage(page)).toBeVisible();
+  await settled(page);
+  if (then) {
+    await then(page);
+    await settled(page);
+  }
+};
+
+/** A training of two shipped timed exercises, 20 s each, with a 30 s break between them. */
+const timedPlan = [1, 2].map((id) => timedStep(exerciseNamed(id).name, exerciseNamed(id).image, 20));
+const countedPlan = [1, 2].map((id) => countedStep(exerciseNamed(id).name, exerciseNamed(id).image, 12, 3));
+
+/**
+ * Opens the player on the fake clock (frozen half a second into the countdown), lets `secs`
+ * seconds pass and then does `then`. The store is seeded already.
+ */
+const player =
+  (plan: typeof timedPlan, secs: number, then?: (page: Page) => Promise<void>) => async (page: Page) => {
+    await page.clock.install();
+    await openTraining(page, trainingPath(plan, { name: program(3).name, image: program(3).image }), {
+      korvel_workout_resttime: '30',
+    });
+    await seconds(page, secs);
+    await then?.(page);
+    await page.clock.runFor(500);
+    await settled(page);
+  };
+
+export const donePath = () =>
+  `/done?${new URLSearchParams({ type: '2', time: '15', calories: '95', name: program(3).name, image: program(3).image, day: '11' })}`;
+
+/** Every screen in the states worth looking at. */
+export const SCREENS: ScreenState[] = [
+  { name: 'home', open: visit('/tabs/tab1') },
+  { name: 'workouts', open: visit('/tabs/tab2') },
+  { name: 'programs', open: visit('/tabs/tab3') },
+  { name: 'settings', open: visit('/tabs/tab4') },
+  { name: 'exercises', open: visit('/exercises') },
+  { name: 'exercise', open: visit(exercisePath(1)) },
+  { name: 'workout', open: visit(workoutPath(1)) },
+  { name: 'day', open: visit(dayPath(3, 11)) },
+  { name: 'calendar', open: visit(calendarPath(3, 10)) },
+  {
+    name: 'calendar-overlay',
+    open: visit(calendarPath(3, 10), (page) => page.locator('.day').filter({ hasText: 'Day 12' }).click()),
+  },
+  {
+    name: 'calendar-alert',
+    open: visit(calendarPath(3, 10), async (page) => {
+      await page.evaluate(() => document.querySelector('ion-content')?.scrollToBottom(0));
+      await page.getByRole('button', { name: 'Reset', exact: true }).click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+    }),
+  },
+  { name: 'player-countdown', open: player(timedPlan, 1) },
+  { name: 'player-running', open: player(timedPlan, 9) },
+  { name: 'player-break', open: player(timedPlan, 5 + 20 + 3) },
+  {
+    name: 'player-paused',
+    open: player(timedPlan, 9, (page) => page.locator('app-training-page .pause-button').click()),
+  },
+  { name: 'player-counted', open: player(countedPlan, 0) },
+  { name: 'done', open: visit(donePath()) },
+];
