@@ -1,7 +1,7 @@
 // `npm run bench`: builds the production app, serves it on 127.0.0.1 and measures it in headless
 // Chromium against floors measured in the same run. Prints one table and writes
 // bench/results.json. Each figure is the median of BENCH_RUNS (default 5) fresh browser contexts.
-import { type Browser, type BrowserContext, type Page, chromium } from '@playwright/test';
+import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from '@playwright/test';
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
@@ -51,10 +51,18 @@ async function fresh(browser: Browser): Promise<{ context: BrowserContext; page:
   return { context, page: await context.newPage() };
 }
 
-/** Milliseconds from navigation start until `predicate` holds in the page (checked every frame). */
+/**
+ * In-page check, run every frame: once `predicate` first holds, the time of the next frame (the
+ * one after the frame that showed it), so "painted" means in the DOM and a frame rendered. The
+ * same for the app and the floors.
+ */
+const paintedAfter = (predicate: string) =>
+  `(() => { if (window.__seen === undefined && (${predicate})) { window.__seen = performance.now(); requestAnimationFrame(() => (window.__t = performance.now())); } return window.__t ?? 0; })()`;
+
+/** Milliseconds from navigation start until `predicate` holds in the page and a frame passed. */
 async function untilSinceNavigation(page: Page, predicate: string): Promise<number> {
   const handle = await page.waitForFunction(
-    `(() => { if (${predicate}) { return (window.__t ??= performance.now()); } return 0; })()`,
+    paintedAfter(predicate),
     undefined,
     { polling: 'raf', timeout: 60_000 },
   );
@@ -64,9 +72,10 @@ async function untilSinceNavigation(page: Page, predicate: string): Promise<numb
 /** Milliseconds from a tap on `selector` until `predicate` holds. */
 async function tapUntil(page: Page, selector: string, predicate: string): Promise<number> {
   await page.evaluate(() => {
-    const w = window as unknown as { __tap?: number; __done?: number };
+    const w = window as unknown as { __tap?: number; __seen?: number; __t?: number };
     w.__tap = undefined;
-    w.__done = undefined;
+    w.__seen = undefined;
+    w.__t = undefined;
     document.addEventListener('pointerdown', () => (w.__tap ??= performance.now()), {
       capture: true,
       once: true,
@@ -74,7 +83,7 @@ async function tapUntil(page: Page, selector: string, predicate: string): Promis
   });
   await page.locator(selector).first().click();
   const handle = await page.waitForFunction(
-    `(() => { if (window.__tap !== undefined && (${predicate})) { return (window.__done ??= performance.now()) - window.__tap; } return 0; })()`,
+    `(() => { const t = window.__tap === undefined ? 0 : ${paintedAfter(predicate)}; return t && t - window.__tap; })()`,
     undefined,
     { polling: 'raf', timeout: 30_000 },
   );
@@ -218,9 +227,38 @@ async function timerFigures(browser: Browser) {
   };
 }
 
-/** JS heap after one training and after ten in a row, on the fake clock, garbage collected. */
+/** Self sizes of a heap snapshot: everything, and everything but compiled code (type "code"). */
+async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCode: number }> {
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snap = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snap.snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const codeType = snap.snapshot.meta.node_types[0].indexOf('code');
+  let all = 0;
+  let code = 0;
+  for (let i = 0; i < snap.nodes.length; i += fields.length) {
+    all += snap.nodes[i + sizeAt];
+    if (snap.nodes[i + typeAt] === codeType) code += snap.nodes[i + sizeAt];
+  }
+  return { all, withoutCode: all - code };
+}
+
+/**
+ * JS heap after one training and after ten in a row, on the fake clock, garbage collected. Also
+ * the same from heap snapshots without V8's compiled code, which grows while functions get hot
+ * (bytecode, baseline and optimised code) and is no state the app keeps.
+ */
 async function memoryFigures(browser: Browser) {
   const growth: number[] = [];
+  const growthWithoutCode: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await fresh(browser);
     const cdp = await context.newCDPSession(page);
@@ -232,6 +270,7 @@ async function memoryFigures(browser: Browser) {
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
     let afterOne = 0;
+    let snapOne = { all: 0, withoutCode: 0 };
     for (let n = 1; n <= 10; n++) {
       await page.locator('ion-tab-button[tab="tab2"]').click();
       await page.locator('app-tab2-page .tile').first().click();
@@ -241,12 +280,17 @@ async function memoryFigures(browser: Browser) {
       await page.waitForURL(/\/done/);
       await page.getByRole('button', { name: /continue/i }).click();
       await page.waitForURL(/\/tabs\/tab1/);
-      if (n === 1) afterOne = await heap();
+      if (n === 1) {
+        afterOne = await heap();
+        snapOne = await snapshotSizes(cdp);
+      }
     }
     growth.push(((await heap()) - afterOne) / afterOne);
+    const snapTen = await snapshotSizes(cdp);
+    growthWithoutCode.push((snapTen.withoutCode - snapOne.withoutCode) / snapOne.withoutCode);
     await context.close();
   }
-  return median(growth);
+  return { growth: median(growth), withoutCode: median(growthWithoutCode) };
 }
 
 function sizeFigures() {
@@ -359,10 +403,18 @@ async function main() {
       const m = await memoryFigures(browser);
       rows.push({
         figure: 'JS heap growth, 10 trainings vs 1',
-        value: m * 100,
+        value: m.growth * 100,
         unit: '%',
         goal: '≤ 10 %',
-        ok: m <= 0.1,
+        ok: m.growth <= 0.1,
+      });
+      rows.push({
+        figure: 'the same without compiled code',
+        value: m.withoutCode * 100,
+        unit: '%',
+        goal: '≤ 10 %',
+        ok: m.withoutCode <= 0.1,
+        note: 'heap snapshots',
       });
     }
 

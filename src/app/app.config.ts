@@ -1,11 +1,12 @@
 import { ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideHttpClient } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Preferences } from '@capacitor/preferences';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
+import { IdlePreloading } from './core/navigation/idle-preloading';
 import { STORE_BACKEND, IndexedDbBackend, PreferencesBackend } from './core/store/store-backend';
 import { StringTableLoader } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
@@ -15,7 +16,7 @@ import { prefersReducedMotion } from './core/platform/motion';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideRouter(routes),
+    provideRouter(routes, withPreloading(IdlePreloading)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No screen transitions or other toolkit animations for people who asked for less motion.
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),

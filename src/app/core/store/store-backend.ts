@@ -3,6 +3,12 @@ import type { StoredValue } from './records';
 
 /** The medium under the store: opened once, then read and written by key. */
 export interface StoreBackend {
+  /**
+   * True when the medium itself applies operations in the order they were issued, so the store
+   * may hand it several at once: a read never overtakes an earlier write, nor a write an earlier
+   * read or write. Otherwise the store waits for each operation before issuing the next.
+   */
+  readonly ordersItself?: boolean;
   open(): Promise<void>;
   get(key: string): Promise<StoredValue | undefined>;
   set(key: string, value: StoredValue): Promise<void>;
@@ -15,9 +21,13 @@ export const IDB_STORE = 'kv';
 
 /**
  * IndexedDB in the browser: one object store of key → value. Structured cloning keeps a number
- * a number and a text a text.
+ * a number and a text a text. Each operation is one transaction on the one object store, and
+ * IndexedDB starts a read-write transaction only after every earlier one on that store, and a
+ * read-only one only after every earlier read-write one: operations issued together keep their
+ * order, while reads between two writes run side by side.
  */
 export class IndexedDbBackend implements StoreBackend {
+  readonly ordersItself = true;
   private db?: IDBDatabase;
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}

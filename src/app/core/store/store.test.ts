@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { TestBed } from '@angular/core/testing';
 import { Store } from './store';
 import { IndexedDbBackend, PreferencesBackend, STORE_BACKEND, StoreBackend } from './store-backend';
@@ -48,6 +49,51 @@ describe('Store', () => {
     await Promise.all([a, b, c]);
     expect(done).toEqual(['set slow', 'get slow=one', 'set fast']);
     expect(backend.log).toEqual(['set slow', 'get slow', 'set fast']);
+  });
+
+  it('hands a medium that orders itself every operation at once, completing them in issue order', async () => {
+    const backend = Object.assign(new SlowBackend({ slow: 30 }), { ordersItself: true });
+    const store = storeOver(backend);
+    const done: string[] = [];
+    const a = store.get('slow').then((v) => done.push(`get slow=${v}`));
+    const b = store.get('fast').then((v) => done.push(`get fast=${v}`));
+    const c = store.set('fast', 3).then(() => done.push('set fast'));
+    await store.open();
+    await Promise.all([a, b, c]);
+    // The medium answered the fast key first; the store still completes in issue order.
+    expect(backend.log).toEqual(['get fast', 'set fast', 'get slow']);
+    expect(done).toEqual(['get slow=undefined', 'get fast=undefined', 'set fast']);
+  });
+
+  it('over IndexedDB, reads issued with writes see exactly the writes issued before them', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: STORE_BACKEND, useValue: new IndexedDbBackend(new IDBFactory()) }],
+    });
+    const store = TestBed.inject(Store);
+    const seen: unknown[] = [];
+    const ops = [
+      store.get('k').then((v) => seen.push(v)),
+      store.set('k', 'one'),
+      store.get('k').then((v) => seen.push(v)),
+      store.get('k').then((v) => seen.push(v)),
+      store.set('k', 2),
+      store.get('k').then((v) => seen.push(v)),
+    ];
+    void store.open();
+    await Promise.all(ops);
+    expect(seen).toEqual([undefined, 'one', 'one', 2]);
+  });
+
+  it('over a medium that orders itself, a failed write still rejects and later operations carry on', async () => {
+    const backend = Object.assign(new SlowBackend(), { ordersItself: true });
+    backend.failSet.add('bad');
+    const store = storeOver(backend);
+    await store.open();
+    const bad = store.set('bad', 'x');
+    const good = store.set('good', 'y');
+    await expect(bad).rejects.toThrow('disk full');
+    await expect(good).resolves.toBeUndefined();
+    expect(await store.get('good')).toBe('y');
   });
 
   it('rejects a failed write, gives undefined for a failed read, and carries on', async () => {

@@ -7,6 +7,11 @@ import { parseTable } from './reading';
  * The app's key-value store. Every operation completes in the order it was issued, including
  * those issued before `open` (they wait for it). A failed read gives undefined; a failed write
  * rejects, so a chain that depends on it stops; nothing is shown to the user.
+ *
+ * Over a medium that orders operations itself (IndexedDB) each operation is handed over as soon
+ * as the store is open, so a screen's reads cost one round trip together rather than one each;
+ * only their completions are held back until the operations issued before them have completed.
+ * Over any other medium each operation waits for the one before it.
  */
 @Injectable({ providedIn: 'root' })
 export class Store {
@@ -14,7 +19,7 @@ export class Store {
   private readonly opened: Promise<void>;
   private markOpen!: () => void;
   private openStarted = false;
-  /** The tail of the queue: each operation starts when the one before it has settled. */
+  /** The tail of the queue: settles when the latest operation issued has settled. */
   private tail: Promise<unknown>;
 
   constructor() {
@@ -59,7 +64,16 @@ export class Store {
   }
 
   private enqueue<T>(op: () => Promise<T>): Promise<T> {
-    const run = this.tail.then(op, op);
+    let run: Promise<T>;
+    if (this.backend.ordersItself) {
+      // Issued at once (in issue order: callbacks on `opened` run first come, first served),
+      // completed after everything issued before it.
+      const started = this.opened.then(op);
+      started.catch(() => undefined);
+      run = this.tail.then(() => started);
+    } else {
+      run = this.tail.then(op, op);
+    }
     this.tail = run.catch(() => undefined);
     return run;
   }
