@@ -66,6 +66,8 @@ export async function storeProgress(page: Page): Promise<void> {
 }
 
 const visit = (path: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
+  // The fake clock belongs to the browser context: a player state before may have frozen it.
+  await page.clock.resume().catch(() => undefined);
   await page.goto(path);
   await expect(topPage(page)).toBeVisible();
   await settled(page);
@@ -75,8 +77,8 @@ const visit = (path: string, then?: (page: Page) => Promise<void>) => async (pag
   }
 };
 
-/** A training of two shipped timed exercises, 20 s each, with a 30 s break between them. */
-const timedPlan = [1, 2].map((id) => timedStep(exerciseNamed(id).name, exerciseNamed(id).image, 20));
+/** A training of three shipped timed exercises, 20 s each, with 30 s breaks between them. */
+const timedPlan = [1, 2, 3].map((id) => timedStep(exerciseNamed(id).name, exerciseNamed(id).image, 20));
 const countedPlan = [1, 2].map((id) => countedStep(exerciseNamed(id).name, exerciseNamed(id).image, 12, 3));
 
 /**

@@ -2,8 +2,11 @@
 //   E2E_PORT=<port> npx tsx e2e/polish-shots.ts [light|dark] [name-filter]
 // (the build must be served there). Writes test-results/shots/<screen>-<scheme>-<size>.png.
 // TEXT=200 scales the text as a system text size of 200 % would (the names then end in -text200);
-// SIZES=phone limits the sizes.
+// SIZES=phone limits the sizes. DOCS=1 also writes the README's screenshots (docs/screenshots/,
+// phone size, palette PNGs).
 import { chromium } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import sharp from 'sharp';
 import { SCREENS, storeProgress } from './polish-screens';
 import { waitForSeeding } from './support';
 
@@ -13,6 +16,18 @@ const [schemeArg, filter = ''] = process.argv.slice(2);
 const schemes = schemeArg ? [schemeArg as 'light' | 'dark'] : (['light', 'dark'] as const);
 const text = process.env.TEXT;
 const only = process.env.SIZES?.split(',');
+
+/** The README's screenshots: screen and mode. */
+const DOCS: [string, 'light' | 'dark'][] = [
+  ['home', 'light'],
+  ['workout', 'light'],
+  ['player-running', 'light'],
+  ['player-break', 'light'],
+  ['calendar', 'light'],
+  ['done', 'light'],
+  ['home', 'dark'],
+  ['exercises', 'dark'],
+];
 
 (async () => {
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
@@ -39,9 +54,20 @@ const only = process.env.SIZES?.split(',');
         }
         await screen.open(page);
         const suffix = text ? `-text${text}` : '';
-        await page.screenshot({
+        const shot = await page.screenshot({
           path: `test-results/shots/${screen.name}-${colorScheme}-${label}${suffix}.png`,
         });
+        if (
+          process.env.DOCS &&
+          label === 'phone' &&
+          !text &&
+          DOCS.some(([n, m]) => n === screen.name && m === colorScheme)
+        ) {
+          mkdirSync('docs/screenshots', { recursive: true });
+          await sharp(shot)
+            .png({ palette: true, colours: 96, compressionLevel: 9 })
+            .toFile(`docs/screenshots/${screen.name}-${colorScheme}.png`);
+        }
         await page.close();
       }
       await context.close();
