@@ -166,3 +166,42 @@ for (const [reducedMotion, animated] of [
     await context.close();
   });
 }
+
+/** Elements of the shown screen that stick out of the viewport sideways, outside any side scroller. */
+async function overflowing(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const scrollsSideways = (el: Element | null): boolean => {
+      for (let p = el?.parentElement; p; p = p.parentElement) {
+        if (/auto|scroll/.test(getComputedStyle(p).overflowX)) return true;
+      }
+      return false;
+    };
+    const out: string[] = [];
+    for (const el of document.querySelectorAll('.ion-page:not(.ion-page-hidden) *, ion-alert *')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if ((r.right > innerWidth + 1 || r.left < -1) && !scrollsSideways(el)) {
+        out.push(
+          `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} ${Math.round(r.left)}–${Math.round(r.right)}`,
+        );
+      }
+    }
+    return out;
+  });
+}
+
+test.describe('text at twice the size', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: nothing sticks out of a phone screen`, async ({ page }) => {
+      // The browser's default text size, which the system text size sets.
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+      await page.goto('/');
+      await waitForSeeding(page);
+      await storeProgress(page);
+      await screen.open(page);
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+      expect(await overflowing(page)).toEqual([]);
+    });
+  }
+});
