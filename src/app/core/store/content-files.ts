@@ -11,6 +11,8 @@ import { type ContentTexts, contentTexts } from './seeding';
 @Injectable({ providedIn: 'root' })
 export class ContentFiles {
   private readonly http = inject(HttpClient);
+  /** Started at once, so its script has loaded by the time the language is known. */
+  private spare = startWorker();
 
   /**
    * The compact texts of the tables in the file of a language, or undefined when the file
@@ -18,9 +20,11 @@ export class ContentFiles {
    */
   async read(code: string): Promise<ContentTexts | undefined> {
     const path = `assets/json/${encodeURIComponent(code)}.json`;
-    if (typeof Worker !== 'undefined') {
+    const worker = this.spare ?? startWorker();
+    this.spare = undefined;
+    if (worker) {
       try {
-        return await readInWorker(new URL(path, document.baseURI).href);
+        return await readInWorker(worker, new URL(path, document.baseURI).href);
       } catch {
         // The worker could not start or broke: read the file here instead.
       }
@@ -33,24 +37,43 @@ export class ContentFiles {
   }
 }
 
-/** Runs one read in a fresh worker; rejects when the worker cannot run. */
-function readInWorker(url: string): Promise<ContentTexts | undefined> {
-  return new Promise((resolve, reject) => {
+/** A started worker and a promise that rejects once it fails (to load, to run or to answer). */
+interface ContentWorker {
+  worker: Worker;
+  broken: Promise<never>;
+}
+
+/** A content worker, or undefined where none can run. */
+function startWorker(): ContentWorker | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  try {
     const worker = new Worker(new URL('./content-files.worker', import.meta.url), { type: 'module' });
-    const end = () => worker.terminate();
-    worker.onmessage = (e: MessageEvent<ContentTexts | null>) => {
-      end();
-      resolve(e.data ?? undefined);
-    };
-    worker.onerror = (e) => {
-      e.preventDefault();
-      end();
-      reject(new Error('content worker failed'));
-    };
-    worker.onmessageerror = () => {
-      end();
-      reject(new Error('content worker answer unreadable'));
-    };
-    worker.postMessage(url);
-  });
+    // Listening from the start: a script that fails to load may fail before the first read.
+    const broken = new Promise<never>((_, reject) => {
+      worker.addEventListener('error', (e) => {
+        e.preventDefault();
+        reject(new Error('content worker failed'));
+      });
+      worker.addEventListener('messageerror', () => reject(new Error('content worker answer unreadable')));
+    });
+    broken.catch(() => undefined);
+    return { worker, broken };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs one read in a worker and ends it; rejects when the worker cannot run. */
+async function readInWorker({ worker, broken }: ContentWorker, url: string): Promise<ContentTexts | undefined> {
+  const answer = new Promise<ContentTexts | undefined>((resolve) =>
+    worker.addEventListener('message', (e: MessageEvent<ContentTexts | null>) => resolve(e.data ?? undefined), {
+      once: true,
+    }),
+  );
+  worker.postMessage(url);
+  try {
+    return await Promise.race([answer, broken]);
+  } finally {
+    worker.terminate();
+  }
 }
