@@ -213,14 +213,14 @@ async function timerFigures(browser: Browser) {
     return { worst: Math.max(...errors.map(Math.abs)), drift: errors.at(-1)! };
   };
   // The countdown before the step changes other text; the seconds display starts with the step.
-  const runs = await Promise.all(
-    Array.from({ length: RUNS }, () =>
-      Promise.all([
-        measure(url, 'app-training-page .panel.timed .seconds', 0),
-        measure(`${BASE}/__floor/ticker`, '#t', 0),
-      ]),
-    ),
-  );
+  // One page at a time, the app and its floor in turns, so neither shares the machine with the
+  // other or with a second copy of itself.
+  const runs: { worst: number; drift: number }[][] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const app = await measure(url, 'app-training-page .panel.timed .seconds', 0);
+    const floor = await measure(`${BASE}/__floor/ticker`, '#t', 0);
+    runs.push([app, floor]);
+  }
   return {
     app: { worst: median(runs.map((r) => r[0].worst)), drift: median(runs.map((r) => r[0].drift)) },
     floor: { worst: median(runs.map((r) => r[1].worst)), drift: median(runs.map((r) => r[1].drift)) },

@@ -3,7 +3,7 @@ import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { GlobalService } from './core/global.service';
 import { Store } from './core/store/store';
 import { ContentFiles } from './core/store/content-files';
-import { contentTables, seedTables } from './core/store/seeding';
+import { seedTables } from './core/store/seeding';
 import { KEY_LANGUAGE } from './core/store/keys';
 import { Translation } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
@@ -65,9 +65,9 @@ export class AppRoot {
   }
 
   async initJSON(): Promise<void> {
-    const tables = contentTables(await this.contentFiles.read(this.lang));
-    if (!tables) return;
-    await seedTables(tables, {
+    const texts = await this.contentFiles.read(this.lang);
+    if (!texts) return;
+    await seedTables(texts, {
       get: (key) => this.store.get(key),
       set: (key, value) => this.store.set(key, value),
       counted: (count) => {

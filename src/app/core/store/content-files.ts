@@ -1,21 +1,79 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
+import { type ContentTexts, contentTexts } from './seeding';
 
-/** The shipped content files assets/json/<code>.json. */
+/**
+ * The shipped content files assets/json/<code>.json. Reading, parsing and re-serialising a file
+ * (0.6 MB) runs in a worker, so the main thread is free for start-up while it happens and only
+ * receives the six compact table texts. Where no worker can run, it happens on the main thread.
+ */
 @Injectable({ providedIn: 'root' })
 export class ContentFiles {
   private readonly http = inject(HttpClient);
+  /** Started at once, so its script has loaded by the time the language is known. */
+  private spare = startWorker();
 
-  /** The parsed file of a language, or undefined when it cannot be read or is not JSON. */
-  async read(code: string): Promise<unknown> {
+  /**
+   * The compact texts of the tables in the file of a language, or undefined when the file
+   * cannot be read or is not JSON.
+   */
+  async read(code: string): Promise<ContentTexts | undefined> {
+    const path = `assets/json/${encodeURIComponent(code)}.json`;
+    const worker = this.spare ?? startWorker();
+    this.spare = undefined;
+    if (worker) {
+      try {
+        return await readInWorker(worker, new URL(path, document.baseURI).href);
+      } catch {
+        // The worker could not start or broke: read the file here instead.
+      }
+    }
     try {
-      const text = await firstValueFrom(
-        this.http.get(`assets/json/${encodeURIComponent(code)}.json`, { responseType: 'text' }),
-      );
-      return JSON.parse(text) as unknown;
+      return contentTexts(await firstValueFrom(this.http.get(path, { responseType: 'text' })));
     } catch {
       return undefined;
     }
+  }
+}
+
+/** A started worker and a promise that rejects once it fails (to load, to run or to answer). */
+interface ContentWorker {
+  worker: Worker;
+  broken: Promise<never>;
+}
+
+/** A content worker, or undefined where none can run. */
+function startWorker(): ContentWorker | undefined {
+  if (typeof Worker === 'undefined') return undefined;
+  try {
+    const worker = new Worker(new URL('./content-files.worker', import.meta.url), { type: 'module' });
+    // Listening from the start: a script that fails to load may fail before the first read.
+    const broken = new Promise<never>((_, reject) => {
+      worker.addEventListener('error', (e) => {
+        e.preventDefault();
+        reject(new Error('content worker failed'));
+      });
+      worker.addEventListener('messageerror', () => reject(new Error('content worker answer unreadable')));
+    });
+    broken.catch(() => undefined);
+    return { worker, broken };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Runs one read in a worker and ends it; rejects when the worker cannot run. */
+async function readInWorker({ worker, broken }: ContentWorker, url: string): Promise<ContentTexts | undefined> {
+  const answer = new Promise<ContentTexts | undefined>((resolve) =>
+    worker.addEventListener('message', (e: MessageEvent<ContentTexts | null>) => resolve(e.data ?? undefined), {
+      once: true,
+    }),
+  );
+  worker.postMessage(url);
+  try {
+    return await Promise.race([answer, broken]);
+  } finally {
+    worker.terminate();
   }
 }

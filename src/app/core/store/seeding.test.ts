@@ -1,4 +1,4 @@
-import { SEED_TABLES, contentTables, seedTables } from './seeding';
+import { SEED_TABLES, contentTables, contentTexts, seedTables } from './seeding';
 import type { StoredValue } from './records';
 import { KEY_PROGRAMS, KEY_WORKOUTS, KEY_EXERCISES } from './keys';
 
@@ -37,7 +37,7 @@ function fakeStore(initial: Record<string, StoredValue> = {}, failing: string[] 
 }
 
 describe('seeding the content tables', () => {
-  const tables = contentTables(file)!;
+  const tables = contentTexts(JSON.stringify(file))!;
 
   it('stores all six tables on an empty store as compact JSON and counts 1 to 6', async () => {
     const s = fakeStore();
@@ -90,4 +90,14 @@ describe('seeding the content tables', () => {
     'finds no tables in a malformed file %j',
     (parsed) => expect(contentTables(parsed)).toBeUndefined(),
   );
+
+  it.each([['not JSON', '<html>oops'], ['empty', ''], ['no tables', '{"workouts":[]}']])(
+    'gives no texts for a file that is %s',
+    (_, text) => expect(contentTexts(text)).toBeUndefined(),
+  );
+
+  it('gives the compact text of each list member and none for a member that is not a list', () => {
+    const texts = contentTexts('[{ "workouts": [ {"id": 1,  "name": "A"} ], "programs": {"id": 2}, "other": [1] }]');
+    expect(texts).toEqual({ workouts: '[{"id":1,"name":"A"}]' });
+  });
 });

@@ -38,23 +38,48 @@ export function contentTables(parsed: unknown): Record<string, unknown> | undefi
     : undefined;
 }
 
+/** The compact JSON text of each table a content file holds as a list, by member name. */
+export type ContentTexts = Partial<Record<string, string>>;
+
+/**
+ * The compact texts of the six tables, from the text of a content file; undefined when the text
+ * is not JSON or holds no tables. A member missing from the file (or not a list) has no text.
+ * Runs in the content worker and, where there is none, on the main thread.
+ */
+export function contentTexts(fileText: string): ContentTexts | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(fileText);
+  } catch {
+    return undefined;
+  }
+  const tables = contentTables(parsed);
+  if (!tables) return undefined;
+  const texts: ContentTexts = {};
+  for (const { member } of SEED_TABLES) {
+    const rows = tables[member];
+    if (Array.isArray(rows)) texts[member] = JSON.stringify(rows);
+  }
+  return texts;
+}
+
 /**
  * Copies each content table into the store where it is not present, never replacing one that
  * is. All six gets are issued at once; each table is counted once, when it is found or when its
- * set has completed, in the order the store answers. A failed set is not counted, and a member
- * missing from the file (or not a list) is neither stored nor counted. Resolves with the count.
+ * set has completed, in the order the store answers. A failed set is not counted, and a table
+ * without a text (missing from the file) is neither stored nor counted. Resolves with the count.
  */
-export async function seedTables(tables: Record<string, unknown>, ports: SeedPorts): Promise<number> {
+export async function seedTables(texts: ContentTexts, ports: SeedPorts): Promise<number> {
   let count = 0;
   const bump = () => ports.counted(++count);
   await Promise.all(
     SEED_TABLES.map(async ({ member, key }) => {
       const stored = await ports.get(key);
       if (isPresent(stored)) return bump();
-      const rows = tables[member];
-      if (!Array.isArray(rows)) return;
+      const text = texts[member];
+      if (text === undefined) return;
       try {
-        await ports.set(key, JSON.stringify(rows));
+        await ports.set(key, text);
       } catch {
         return;
       }

@@ -14,7 +14,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronForward, refresh } from 'ionicons/icons';
+import { refresh } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { safeBannerBackground } from '../../core/look/banner';
@@ -104,7 +104,7 @@ export class CalendarPage {
   });
 
   constructor() {
-    addIcons({ refresh, checkmarkCircle, chevronForward });
+    addIcons({ refresh });
     void this.translation.applyDeviceLanguage();
     this.open(inject(ActivatedRoute).snapshot.queryParams);
   }

@@ -1,0 +1,74 @@
+import { TestBed } from '@angular/core/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ContentFiles } from './content-files';
+
+const file = JSON.stringify([{ workouts: [{ id: 1 }], programs: [{ id: 2 }] }]);
+
+/** A Worker stand-in that answers each message with `answer`, or fails (at once or when asked). */
+function fakeWorker(answer: unknown | 'fail' | 'fail at start') {
+  const sent: unknown[] = [];
+  let terminated = 0;
+  const fail = (w: EventTarget) => w.dispatchEvent(new Event('error', { cancelable: true }));
+  class FakeWorker extends EventTarget {
+    constructor() {
+      super();
+      if (answer === 'fail at start') setTimeout(() => fail(this));
+    }
+    postMessage(data: unknown) {
+      sent.push(data);
+      setTimeout(() =>
+        answer === 'fail' ? fail(this) : this.dispatchEvent(new MessageEvent('message', { data: answer })),
+      );
+    }
+    terminate() {
+      terminated++;
+    }
+  }
+  vi.stubGlobal('Worker', FakeWorker);
+  return { sent, terminated: () => terminated };
+}
+
+describe('ContentFiles', () => {
+  let http: HttpTestingController;
+  const setUp = () => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    http = TestBed.inject(HttpTestingController);
+    return TestBed.inject(ContentFiles);
+  };
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('hands the worker the absolute address of the file and passes on its texts', async () => {
+    const w = fakeWorker({ workouts: '[{"id":1}]' });
+    const files = setUp();
+    expect(await files.read('da')).toEqual({ workouts: '[{"id":1}]' });
+    expect(w.sent).toEqual([new URL('assets/json/da.json', document.baseURI).href]);
+    expect(w.terminated()).toBe(1);
+    http.verify();
+  });
+
+  it('gives undefined when the worker found no file or no JSON', async () => {
+    fakeWorker(null);
+    const files = setUp();
+    expect(await files.read('en')).toBeUndefined();
+    http.verify();
+  });
+
+  it.each(['fail', 'fail at start'])('reads the file on the main thread when the worker breaks (%s)', async (how) => {
+    fakeWorker(how);
+    const files = setUp();
+    await new Promise((r) => setTimeout(r));
+    const read = files.read('en');
+    await new Promise((r) => setTimeout(r, 5));
+    http.expectOne('assets/json/en.json').flush(file);
+    expect(await read).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
+  });
+
+  it('reads the file on the main thread where there are no workers', async () => {
+    vi.stubGlobal('Worker', undefined);
+    const files = setUp();
+    const read = files.read('sv');
+    http.expectOne('assets/json/sv.json').flush('[oops');
+    expect(await read).toBeUndefined();
+  });
+});

@@ -1,0 +1,18 @@
+// Reads one content file off the main thread: fetches the address it is sent, parses the file
+// and answers with the compact text of each table, or null when the file cannot be read or is
+// not JSON.
+import { contentTexts } from './seeding';
+
+addEventListener('message', (e: MessageEvent<string>) => {
+  void answer(e.data).then((texts) => postMessage(texts ?? null));
+});
+
+async function answer(url: string) {
+  try {
+    const response = await fetch(url);
+    if (!response.ok) return undefined;
+    return contentTexts(await response.text());
+  } catch {
+    return undefined;
+  }
+}
