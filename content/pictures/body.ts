@@ -183,8 +183,8 @@ function place(pose: Pose, root: Vec): Figure {
     const base = isLeg
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012)));
-    const spec: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
-    const k = Array.isArray(spec) ? ((spec as Angles)[3] ?? 1) : ((spec as { k?: Shortening }).k ?? 1);
+    const limbDef: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
+    const k = Array.isArray(limbDef) ? ((limbDef as Angles)[3] ?? 1) : ((limbDef as { k?: Shortening }).k ?? 1);
     const [k1, k2] = typeof k === 'number' ? [k, k] : k;
     const l1 = (isLeg ? BODY.thigh : BODY.upperArm) * k1;
     const l2 = (isLeg ? BODY.shank : BODY.forearm) * k2;
@@ -193,20 +193,20 @@ function place(pose: Pose, root: Vec): Figure {
     let mid: Vec;
     let end: Vec;
     let endAngle: number;
-    if (Array.isArray(spec)) {
-      const [flex, bend, tip] = spec as Angles;
+    if (Array.isArray(limbDef)) {
+      const [flex, bend, tip] = limbDef as Angles;
       const a1 = m * (flex - m * segLean);
       const a2 = a1 + m * (isLeg ? -bend : bend);
       mid = add(base, scale(dir(a1), l1));
       end = add(mid, scale(dir(a2), l2));
       endAngle = isLeg ? footAngle(a2, m, tip) : a2 + m * (tip ?? 0);
-    } else if ('abs' in spec) {
-      const [a1, a2, tip] = spec.abs;
+    } else if ('abs' in limbDef) {
+      const [a1, a2, tip] = limbDef.abs;
       mid = add(base, scale(dir(a1), l1));
       end = add(mid, scale(dir(a2), l2));
       endAngle = tip ?? (isLeg ? footAngle(a2, m, undefined) : a2);
     } else {
-      const t = spec as { to: Vec; end?: number; flip?: boolean };
+      const t = limbDef as { to: Vec; end?: number; flip?: boolean };
       // Counter-clockwise of root→end is the knee side for a forward-facing leg.
       let ccw = foldSign === -1;
       if (m === -1) ccw = !ccw;
