@@ -1,6 +1,15 @@
 import { type Page, expect, test } from '@playwright/test';
 import { bannerBackground } from '../src/app/core/look/banner';
-import { KEYS, SHIPPED, daysDone, paramsAt, programsWith, readsOf, recordStoreReads, withStoredState } from './programs-support';
+import {
+  KEYS,
+  SHIPPED,
+  daysDone,
+  paramsAt,
+  programsWith,
+  readsOf,
+  recordStoreReads,
+  withStoredState,
+} from './programs-support';
 
 const home = (page: Page) => page.locator('app-tab1-page');
 const stat = (page: Page) => home(page).locator('.stats dd');
@@ -8,7 +17,9 @@ const workout = (id: number) => SHIPPED.workouts.find((w) => w.id === id)!;
 const program3 = SHIPPED.programs.find((p) => p.id === 3)!;
 
 test.describe('home dashboard', () => {
-  test('a fresh install: default picture, 0 / 0 / 0, and the lists once seeding has stored all six tables', async ({ page }) => {
+  test('a fresh install: default picture, 0 / 0 / 0, and the lists once seeding has stored all six tables', async ({
+    page,
+  }) => {
     await recordStoreReads(page);
     // Hold the content file back so the first load finds an empty store.
     let release!: () => void;
@@ -27,11 +38,15 @@ test.describe('home dashboard', () => {
     release();
     await expect(home(page).locator('.workout-name')).toHaveText(SHIPPED.workouts.map((w) => w.name));
     await expect(home(page).locator('.program-name')).toHaveText(SHIPPED.programs.map((p) => p.name));
-    await expect(home(page).locator('.program .tag')).toHaveText(SHIPPED.programs.map((p) => `${p.amount} weeks`));
+    await expect(home(page).locator('.program .tag')).toHaveText(
+      SHIPPED.programs.map((p) => `${p.amount} weeks`),
+    );
     // Every exercise, in stored order, captioned by name.
     await expect(home(page).locator('.exercise-name')).toHaveText(SHIPPED.exercises.map((e) => e.name));
-    // Seeding published the counts 1 to 6; only 6 reloaded (a load reads the current workout once).
-    expect(await readsOf(page, KEYS.currentWorkout)).toBe(2);
+    // The reload at count 6 was answered from the store's memory: what seeding wrote, and the
+    // current workout read at the first load. Neither was read from IndexedDB again.
+    expect(await readsOf(page, KEYS.currentWorkout)).toBe(1);
+    expect(await readsOf(page, KEYS.programs)).toBe(1);
   });
 
   test('after a completed program day: the current-program card and the new statistics', async ({ page }) => {
@@ -68,17 +83,29 @@ test.describe('home dashboard', () => {
     const calendar = page.locator('app-calendar-page');
     await expect(calendar.locator('.badge')).toHaveText('2');
     await expect(calendar.locator('.percent')).toHaveText('4%');
-    expect(await calendar.locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain('program3.jpg');
+    expect(await calendar.locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain(
+      'program3.jpg',
+    );
   });
 
-  test('a finished workout with no program gives the last-workout card, which opens that workout', async ({ page }) => {
-    await withStoredState(page, { [KEYS.currentWorkout]: 2, [KEYS.total]: 1, [KEYS.minutes]: 15, [KEYS.calories]: 225 }, '/tabs/tab1');
+  test('a finished workout with no program gives the last-workout card, which opens that workout', async ({
+    page,
+  }) => {
+    await withStoredState(
+      page,
+      { [KEYS.currentWorkout]: 2, [KEYS.total]: 1, [KEYS.minutes]: 15, [KEYS.calories]: 225 },
+      '/tabs/tab1',
+    );
     const card = home(page).locator('.card');
     await expect(card.locator('.kicker')).toHaveText('Last Workout');
     await expect(card.locator('.title')).toHaveText(workout(2).name);
     await expect(stat(page)).toHaveText(['1', '15', '225']);
     await card.click();
-    expect(await paramsAt(page, '/workout')).toEqual({ id: '2', name: workout(2).name, description: workout(2).description });
+    expect(await paramsAt(page, '/workout')).toEqual({
+      id: '2',
+      name: workout(2).name,
+      description: workout(2).description,
+    });
   });
 
   test('every tile leads to its screen', async ({ page }) => {
@@ -87,11 +114,19 @@ test.describe('home dashboard', () => {
     expect(await paramsAt(page, '/workout')).toMatchObject({ id: '1', name: workout(1).name });
     await page.goBack();
     await home(page).locator('.program').nth(2).click();
-    expect(await paramsAt(page, '/calendar')).toMatchObject({ id: '3', image2: bannerBackground('program3.jpg', 30), highestDay: '0' });
+    expect(await paramsAt(page, '/calendar')).toMatchObject({
+      id: '3',
+      image2: bannerBackground('program3.jpg', 30),
+      highestDay: '0',
+    });
     await page.goBack();
     const exercise = SHIPPED.exercises[3];
     await home(page).locator('.exercise').nth(3).click();
-    expect(await paramsAt(page, '/exercise')).toEqual({ id: String(exercise.id), name: exercise.name, image: exercise.image });
+    expect(await paramsAt(page, '/exercise')).toEqual({
+      id: String(exercise.id),
+      name: exercise.name,
+      image: exercise.image,
+    });
     await page.goBack();
     await home(page).getByRole('button', { name: 'Exercises' }).click();
     await expect(page).toHaveURL(/\/exercises$/);

@@ -15,7 +15,7 @@ export async function storedEntries(page: Page): Promise<Record<string, unknown>
         open.onerror = () => (open.error?.name === 'AbortError' ? resolve({}) : reject(open.error));
         open.onsuccess = () => {
           const conn = open.result;
-          if (!conn.objectStoreNames.contains(store)) return conn.close(), resolve({});
+          if (!conn.objectStoreNames.contains(store)) return (conn.close(), resolve({}));
           const tx = conn.transaction(store, 'readonly');
           const os = tx.objectStore(store);
           const out: Record<string, unknown> = {};
@@ -48,7 +48,25 @@ export async function storeValues(page: Page, values: Record<string, unknown>): 
           const conn = open.result;
           const tx = conn.transaction(store, 'readwrite');
           for (const [k, v] of Object.entries(values)) tx.objectStore(store).put(v, k);
-          tx.oncomplete = () => (conn.close(), resolve());
+          // Written behind the app's back, like another tab of the app: name each key on the
+          // store's channel so the app forgets what it remembered. Messages reach channels in
+          // the order they were opened, so once a channel opened now has them all, the app's
+          // older channel has them too.
+          tx.oncomplete = () => {
+            conn.close();
+            const keys = Object.keys(values);
+            const probe = new BroadcastChannel('korvel-store');
+            let heard = 0;
+            probe.onmessage = () => {
+              if (++heard < keys.length) return;
+              probe.close();
+              sender.close();
+              resolve();
+            };
+            const sender = new BroadcastChannel('korvel-store');
+            for (const key of keys) sender.postMessage({ key });
+            if (!keys.length) (probe.close(), sender.close(), resolve());
+          };
           tx.onerror = () => reject(tx.error);
         };
       }),
@@ -81,16 +99,64 @@ export const FIXTURE_CONTENT = [
       { id: 2, image: 'ex2.jpg', name: 'Squat' },
     ],
     workouts: [
-      { id: 1, image: 'workout1.jpg', name: 'Fixture workout', description: 'Two moves', minutes: 7, calories: 105, level: 1 },
+      {
+        id: 1,
+        image: 'workout1.jpg',
+        name: 'Fixture workout',
+        description: 'Two moves',
+        minutes: 7,
+        calories: 105,
+        level: 1,
+      },
     ],
     workout_exercises: [
-      { id: 1, image: 'ex1.jpg', name: 'Jumping Jacks', workout_id: 1, exercise_id: 1, time: 30, rest: 15, reps: 0, sets: 0 },
-      { id: 2, image: 'ex2.jpg', name: 'Squat', workout_id: 1, exercise_id: 2, time: 30, rest: 15, reps: 0, sets: 0 },
+      {
+        id: 1,
+        image: 'ex1.jpg',
+        name: 'Jumping Jacks',
+        workout_id: 1,
+        exercise_id: 1,
+        time: 30,
+        rest: 15,
+        reps: 0,
+        sets: 0,
+      },
+      {
+        id: 2,
+        image: 'ex2.jpg',
+        name: 'Squat',
+        workout_id: 1,
+        exercise_id: 2,
+        time: 30,
+        rest: 15,
+        reps: 0,
+        sets: 0,
+      },
     ],
-    programs: [{ id: 1, image: 'program1.jpg', name: 'Fixture program', description: 'Two weeks', amount: 2, progress: 0 }],
+    programs: [
+      {
+        id: 1,
+        image: 'program1.jpg',
+        name: 'Fixture program',
+        description: 'Two weeks',
+        amount: 2,
+        progress: 0,
+      },
+    ],
     program_days: [{ id: 1, program_id: 1, day: 1, minutes: 5, calories: 75, done: 0, start_week: 1 }],
     program_exercises: [
-      { id: 1, image: 'ex2.jpg', day: 1, name: 'Squat', program_id: 1, exercise_id: 2, time: 30, rest: 30, reps: 0, sets: 0 },
+      {
+        id: 1,
+        image: 'ex2.jpg',
+        day: 1,
+        name: 'Squat',
+        program_id: 1,
+        exercise_id: 2,
+        time: 30,
+        rest: 30,
+        reps: 0,
+        sets: 0,
+      },
     ],
   },
 ];
@@ -98,7 +164,10 @@ export const FIXTURE_CONTENT = [
 /** Serves the fixture content in place of every shipped content file. */
 export async function serveFixtureContent(page: Page, body: unknown = FIXTURE_CONTENT): Promise<void> {
   await page.route('**/assets/json/*.json', (route: Route) =>
-    route.fulfill({ contentType: 'application/json', body: typeof body === 'string' ? body : JSON.stringify(body) }),
+    route.fulfill({
+      contentType: 'application/json',
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    }),
   );
 }
 
@@ -136,9 +205,12 @@ async function storedKeys(page: Page): Promise<string[]> {
  */
 export async function waitForSeeding(page: Page): Promise<void> {
   await expect
-    .poll(async () => {
-      const keys = new Set(await storedKeys(page));
-      return CONTENT_KEYS.every((k) => keys.has(k));
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        const keys = new Set(await storedKeys(page));
+        return CONTENT_KEYS.every((k) => keys.has(k));
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
 }

@@ -1,5 +1,6 @@
 import type { StoreBackend } from '../core/store/store-backend';
 import type { StoredValue } from '../core/store/records';
+import { STORE_CHANNEL } from '../core/store/store';
 
 /**
  * An in-memory store medium for screen tests: it logs every operation, can hold operations back
@@ -41,6 +42,23 @@ export class GatedBackend implements StoreBackend {
   /** How often `key` was read. */
   reads(key: string): number {
     return this.log.filter((l) => l === `get ${key}`).length;
+  }
+
+  /**
+   * Changes a value behind the store's back, as another tab of the app would, and names the key
+   * on the store's channel; resolves once the store has heard it (channels hear in the order
+   * they were opened, and the store's is older than the one listening here).
+   */
+  async writeBehind(key: string, value: StoredValue | undefined): Promise<void> {
+    if (value === undefined) this.data.delete(key);
+    else this.data.set(key, value);
+    const probe = new BroadcastChannel(STORE_CHANNEL);
+    const heard = new Promise((r) => (probe.onmessage = r));
+    const sender = new BroadcastChannel(STORE_CHANNEL);
+    sender.postMessage({ key });
+    await heard;
+    probe.close();
+    sender.close();
   }
 
   table<T>(key: string): T[] {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { TestBed } from '@angular/core/testing';
-import { Store } from './store';
+import { STORE_CHANNEL, Store } from './store';
 import { IndexedDbBackend, PreferencesBackend, STORE_BACKEND, StoreBackend } from './store-backend';
 import type { StoredValue } from './records';
 
@@ -48,7 +48,8 @@ describe('Store', () => {
     await store.open();
     await Promise.all([a, b, c]);
     expect(done).toEqual(['set slow', 'get slow=one', 'set fast']);
-    expect(backend.log).toEqual(['set slow', 'get slow', 'set fast']);
+    // The read is answered by the write issued before it, without asking the medium.
+    expect(backend.log).toEqual(['set slow', 'set fast']);
   });
 
   it('hands a medium that orders itself every operation at once, completing them in issue order', async () => {
@@ -108,6 +109,66 @@ describe('Store', () => {
     await expect(store.get('bad')).resolves.toBeUndefined();
     await expect(store.set('good', 'y')).resolves.toBeUndefined();
     expect(backend.data.get('good')).toBe('y');
+  });
+
+  describe('values kept in memory', () => {
+    const reads = (b: SlowBackend, key: string) => b.log.filter((l) => l === `get ${key}`).length;
+
+    it('answers later reads from memory with the value as of the operations issued before them', async () => {
+      const backend = Object.assign(new SlowBackend({ k: 15 }), { ordersItself: true });
+      backend.data.set('k', 'stored');
+      const store = storeOver(backend);
+      const seen = [
+        store.get('k'),
+        store.get('k'),
+        store.set('k', 'one'),
+        store.get('k'),
+        store.set('k', 2),
+        store.get('k'),
+      ];
+      void store.open();
+      const values = await Promise.all(seen);
+      expect([values[0], values[1], values[3], values[5]]).toEqual(['stored', 'stored', 'one', 2]);
+      expect(await store.get('absent')).toBeUndefined();
+      expect(await store.get('absent')).toBeUndefined();
+      // One read of each key reached the medium.
+      expect([reads(backend, 'k'), reads(backend, 'absent')]).toEqual([1, 1]);
+    });
+
+    it('a failed write leaves the earlier value; an unknown one is read from the medium', async () => {
+      const backend = new SlowBackend();
+      const store = storeOver(backend);
+      await store.open();
+      await store.set('k', 'kept');
+      backend.failSet.add('k');
+      backend.failSet.add('new');
+      await expect(store.set('k', 'lost')).rejects.toThrow('disk full');
+      expect(await store.get('k')).toBe('kept');
+      expect(reads(backend, 'k')).toBe(0);
+      backend.data.set('new', 'from disk');
+      const failed = store.set('new', 'lost');
+      const after = store.get('new');
+      await expect(failed).rejects.toThrow();
+      expect(await after).toBe('from disk');
+    });
+
+    it("forgets a key another tab names on the store's channel", async () => {
+      const backend = new SlowBackend();
+      backend.data.set('k', 'old');
+      const store = storeOver(backend);
+      await store.open();
+      expect(await store.get('k')).toBe('old');
+      backend.data.set('k', 'written elsewhere');
+      const probe = new BroadcastChannel(STORE_CHANNEL);
+      const heard = new Promise((r) => (probe.onmessage = r));
+      const other = new BroadcastChannel(STORE_CHANNEL);
+      other.postMessage({ key: 'k' });
+      other.postMessage({ key: 7 });
+      await heard;
+      probe.close();
+      other.close();
+      expect(await store.get('k')).toBe('written elsewhere');
+    });
   });
 
   it('reads tables as lists and rewrites them whole', async () => {

@@ -12,6 +12,14 @@ import { parseTable } from './reading';
  * as the store is open, so a screen's reads cost one round trip together rather than one each;
  * only their completions are held back until the operations issued before them have completed.
  * Over any other medium each operation waits for the one before it.
+ *
+ * Values are texts and numbers, so the store keeps in memory every value it has read or written
+ * successfully and answers a later read of that key from memory, still in issue order (the
+ * answer is the value as of every operation issued before the read). The content tables are
+ * large, and reading them back from the medium costs tens of milliseconds each time a screen
+ * opens. A failed write forgets its key, so the next read asks the medium again. Other tabs of
+ * the app in the same browser announce each key they write on a broadcast channel, and this
+ * store forgets those keys.
  */
 @Injectable({ providedIn: 'root' })
 export class Store {
@@ -21,6 +29,16 @@ export class Store {
   private openStarted = false;
   /** The tail of the queue: settles when the latest operation issued has settled. */
   private tail: Promise<unknown>;
+  /** Values as of the latest completed operation on each key. */
+  private readonly known = new Map<string, StoredValue | undefined>();
+  /** Operations handed to the medium and not yet completed, by key. */
+  private readonly inFlight = new Map<string, number>();
+  /** Counts keys forgotten on another tab's word; a read issued before that keeps nothing. */
+  private forgotten = 0;
+  private readonly channel = openChannel((key) => {
+    this.known.delete(key);
+    this.forgotten++;
+  });
 
   constructor() {
     this.opened = new Promise<void>((resolve) => (this.markOpen = resolve));
@@ -43,14 +61,43 @@ export class Store {
   }
 
   get(key: string): Promise<StoredValue | undefined> {
-    return this.enqueue(() => this.backend.get(key)).then(
+    const generation = this.forgotten;
+    const remember = (v: StoredValue | undefined) => {
+      if (this.forgotten === generation) this.known.set(key, v);
+    };
+    let run: Promise<StoredValue | undefined>;
+    if (this.known.has(key) || this.inFlight.has(key)) {
+      // Answered once everything issued before it has completed, by then the value as of those
+      // operations. The medium is still asked when that value is not known after all: another
+      // tab wrote the key meanwhile, or the operation before it failed.
+      run = this.tail.then(() =>
+        this.known.has(key) ? this.known.get(key) : this.backend.get(key).then((v) => (remember(v), v)),
+      );
+      this.tail = run.catch(() => undefined);
+    } else {
+      run = this.track(
+        key,
+        this.enqueue(() => this.backend.get(key), remember),
+      );
+    }
+    return run.then(
       (v) => v,
       () => undefined,
     );
   }
 
   set(key: string, value: StoredValue): Promise<void> {
-    return this.enqueue(() => this.backend.set(key, value));
+    // A failed write leaves the medium, and so the remembered value, as it was.
+    return this.track(
+      key,
+      this.enqueue(
+        () => this.backend.set(key, value),
+        () => {
+          this.known.set(key, value);
+          this.channel?.postMessage({ key });
+        },
+      ),
+    );
   }
 
   /** A whole table: absent or unparsable gives an empty list. */
@@ -63,7 +110,23 @@ export class Store {
     return this.set(key, JSON.stringify(rows));
   }
 
-  private enqueue<T>(op: () => Promise<T>): Promise<T> {
+  /** Counts `run` as in flight on `key` until it completes. */
+  private track<T>(key: string, run: Promise<T>): Promise<T> {
+    this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
+    const settled = () => {
+      const left = this.inFlight.get(key)! - 1;
+      if (left) this.inFlight.set(key, left);
+      else this.inFlight.delete(key);
+    };
+    run.then(settled, settled);
+    return run;
+  }
+
+  /**
+   * Queues `op`; `done` or `failed` runs as it completes in issue order, before any later
+   * operation completes.
+   */
+  private enqueue<T>(op: () => Promise<T>, done?: (v: T) => void, failed?: () => void): Promise<T> {
     let run: Promise<T>;
     if (this.backend.ordersItself) {
       // Issued at once (in issue order: callbacks on `opened` run first come, first served),
@@ -74,9 +137,31 @@ export class Store {
     } else {
       run = this.tail.then(op, op);
     }
+    run = run.then(
+      (v) => (done?.(v), v),
+      (e: unknown) => {
+        failed?.();
+        throw e;
+      },
+    );
     this.tail = run.catch(() => undefined);
     return run;
   }
+}
+
+/** The channel on which the app's tabs in one browser name the keys they write. */
+export const STORE_CHANNEL = 'korvel-store';
+
+function openChannel(forget: (key: string) => void): BroadcastChannel | undefined {
+  if (typeof BroadcastChannel === 'undefined') return undefined;
+  const channel = new BroadcastChannel(STORE_CHANNEL);
+  channel.onmessage = (e: MessageEvent) => {
+    const key: unknown = (e.data as { key?: unknown } | null)?.key;
+    if (typeof key === 'string') forget(key);
+  };
+  // Under Node (unit tests) an open channel would keep the process alive.
+  (channel as { unref?: () => void }).unref?.();
+  return channel;
 }
 
 /** Asks the browser to keep the store through storage pressure; unsupported browsers ignore it. */

@@ -23,7 +23,15 @@ const TABLES = {
     { id: 2, image: 'workout2.jpg', name: 'Burn', description: 'w2', minutes: 15, calories: 225, level: 2 },
   ]),
   [KEY_PROGRAMS]: JSON.stringify([
-    { id: 3, image: 'program3.jpg', name: 'Three', description: 'p3', amount: 4, progress: '4', highestDay: 1 },
+    {
+      id: 3,
+      image: 'program3.jpg',
+      name: 'Three',
+      description: 'p3',
+      amount: 4,
+      progress: '4',
+      highestDay: 1,
+    },
     { id: 4, image: 'program4.jpg', name: 'Four', description: 'p4', amount: 4, progress: 0 },
   ]),
   [KEY_EXERCISES]: JSON.stringify([{ id: 1, image: 'ex1.jpg', name: 'Jumping Jacks' }]),
@@ -50,34 +58,38 @@ async function create(initial: Record<string, StoredValue>) {
     ],
   });
   TestBed.overrideComponent(Tab1Page, { set: { template: '', imports: [] } });
-  await TestBed.inject(Store).open();
+  const store = TestBed.inject(Store);
+  await store.open();
+  // Reads the page asks the store for (the store may answer from memory).
+  const get = vi.spyOn(store, 'get');
+  const reads = (key: string) => get.mock.calls.filter(([k]) => k === key).length;
   const page = TestBed.createComponent(Tab1Page).componentInstance as unknown as Tab1View;
   page.ionViewWillEnter();
   await settle();
-  return { page, backend, global: TestBed.inject(GlobalService), navigateForward };
+  return { page, store, reads, global: TestBed.inject(GlobalService), navigateForward };
 }
 
 describe('Tab1Page', () => {
   it('reloads on database count 6 only', async () => {
-    const { page, backend, global } = await create({});
-    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(1);
-    for (const [k, v] of Object.entries(TABLES)) backend.data.set(k, v);
+    const { page, store, reads, global } = await create({});
+    expect(reads(KEY_CURRENT_WORKOUT)).toBe(1);
+    for (const [k, v] of Object.entries(TABLES)) await store.set(k, v);
     for (const n of [1, 2, 3, 4, 5]) global.publishDatabaseData(n);
     await settle();
-    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(1);
+    expect(reads(KEY_CURRENT_WORKOUT)).toBe(1);
     expect(page.programs()).toEqual([]);
     global.publishDatabaseData(6);
     await settle();
-    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(2);
+    expect(reads(KEY_CURRENT_WORKOUT)).toBe(2);
     expect(page.programs().map((p) => p.id)).toEqual([3, 4]);
   });
 
   it('loads once however often the tab is shown', async () => {
-    const { page, backend } = await create(TABLES);
+    const { page, reads } = await create(TABLES);
     page.ionViewWillEnter();
     page.ionViewWillEnter();
     await settle();
-    expect(backend.reads(KEY_CURRENT_WORKOUT)).toBe(1);
+    expect(reads(KEY_CURRENT_WORKOUT)).toBe(1);
   });
 
   it.each<[string, Record<string, StoredValue>, HomeCard]>([
@@ -91,22 +103,22 @@ describe('Tab1Page', () => {
   });
 
   it('a started program day changes the id at once and the card only after the training', async () => {
-    const { page, backend, global } = await create({ ...TABLES, [KEY_CURRENT_PROGRAM]: 4 });
+    const { page, store, reads, global } = await create({ ...TABLES, [KEY_CURRENT_PROGRAM]: 4 });
     expect(page.cProgram()?.id).toBe(4);
     // Day screen: stores the program and publishes its id on the home channel.
-    backend.data.set(KEY_CURRENT_PROGRAM, 3);
+    await store.set(KEY_CURRENT_PROGRAM, 3);
     global.publishHomeData(3);
     await settle();
     expect([page.card(), page.cProgram()?.id]).toEqual(['program', 4]);
     // Training completion: home-training, then the new totals.
-    backend.data.set(KEY_STATS_TOTAL, 9);
+    await store.set(KEY_STATS_TOTAL, 9);
     global.publishHomeTrainingData('');
     global.publishStatsData({ stat1: 1, stat2: 150, stat3: 10 });
     await settle();
     expect([page.card(), page.cProgram()?.id]).toEqual(['program', 3]);
     // The totals come from the stats channel; the statistics are read only once, at creation.
     expect([page.total(), page.calories(), page.minutes()]).toEqual([1, 150, 10]);
-    expect(backend.reads(KEY_STATS_TOTAL)).toBe(1);
+    expect(reads(KEY_STATS_TOTAL)).toBe(1);
   });
 
   it('the very first program day shows no card until the training completes', async () => {
@@ -127,7 +139,8 @@ describe('Tab1Page', () => {
       queryParams: {
         id: '3',
         name: 'Three',
-        image2: "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
+        image2:
+          "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
         highestDay: '1',
         days: '28',
         description: 'p3',

@@ -10,7 +10,15 @@ import { type ProgramEntry, Tab3Page } from './tab3-page';
 
 const programs = (highestDay3?: number): Program[] => [
   { id: 1, image: 'program1.jpg', name: 'One', description: 'd1', amount: 2, progress: 0 },
-  { id: 3, image: 'program3.jpg', name: 'Three', description: 'd3', amount: 4, progress: 0, ...(highestDay3 ? { highestDay: highestDay3 } : {}) },
+  {
+    id: 3,
+    image: 'program3.jpg',
+    name: 'Three',
+    description: 'd3',
+    amount: 4,
+    progress: 0,
+    ...(highestDay3 ? { highestDay: highestDay3 } : {}),
+  },
 ];
 
 interface Tab3View {
@@ -32,13 +40,18 @@ async function create(backend: GatedBackend) {
   const fixture = TestBed.createComponent(Tab3Page);
   const page = fixture.componentInstance as unknown as Tab3View;
   await settle();
-  return { page, global: TestBed.inject(GlobalService), navigateForward };
+  return { page, store: TestBed.inject(Store), global: TestBed.inject(GlobalService), navigateForward };
 }
 
 describe('Tab3Page', () => {
   it('lists the stored programs in order and opens a calendar with the parameter set', async () => {
-    const { page, navigateForward } = await create(new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs(12)) }));
-    expect(page.programs().map((p) => [p.id, p.highestDay])).toEqual([[1, 0], [3, 12]]);
+    const { page, navigateForward } = await create(
+      new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs(12)) }),
+    );
+    expect(page.programs().map((p) => [p.id, p.highestDay])).toEqual([
+      [1, 0],
+      [3, 12],
+    ]);
     page.toProgram(page.programs()[1]);
     expect(navigateForward).toHaveBeenCalledWith('/calendar', {
       queryParams: expect.objectContaining({ id: '3', highestDay: '12', days: '28', description: 'd3' }),
@@ -47,22 +60,24 @@ describe('Tab3Page', () => {
 
   it('re-reads the programs after a training, so the calendar opens on the next day', async () => {
     const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
-    const { page, global, navigateForward } = await create(backend);
+    const { page, store, global, navigateForward } = await create(backend);
     // The training completion has written day 5 of program 3 and the current program.
-    backend.data.set(KEY_PROGRAMS, JSON.stringify(programs(5)));
-    backend.data.set(KEY_CURRENT_PROGRAM, 3);
+    await store.set(KEY_PROGRAMS, JSON.stringify(programs(5)));
+    await store.set(KEY_CURRENT_PROGRAM, 3);
     global.publishHomeTrainingData('');
     await settle();
     expect(page.currentProgram()).toBe(3);
     page.toProgram(page.programs()[1]);
-    expect(navigateForward).toHaveBeenLastCalledWith('/calendar', { queryParams: expect.objectContaining({ highestDay: '5' }) });
+    expect(navigateForward).toHaveBeenLastCalledWith('/calendar', {
+      queryParams: expect.objectContaining({ highestDay: '5' }),
+    });
   });
 
   it('reloads the entries on the program channel but leaves the current-program tag', async () => {
     const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
-    const { page, global } = await create(backend);
-    backend.data.set(KEY_PROGRAMS, JSON.stringify(programs(2)));
-    backend.data.set(KEY_CURRENT_PROGRAM, 3);
+    const { page, store, global } = await create(backend);
+    await store.set(KEY_PROGRAMS, JSON.stringify(programs(2)));
+    await store.set(KEY_CURRENT_PROGRAM, 3);
     global.publishProgramData('');
     await settle();
     expect(page.programs()[1].highestDay).toBe(2);
@@ -80,16 +95,21 @@ describe('Tab3Page', () => {
     expect(page.programs().map((p) => p.id)).toEqual([1, 3]);
   });
 
-  it.each([[undefined], [0], ['']])('keeps the current program it holds when the store gives %j', async (stored) => {
-    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()), [KEY_CURRENT_PROGRAM]: 3 });
-    const { page, global } = await create(backend);
-    expect(page.currentProgram()).toBe(3);
-    if (stored === undefined) backend.data.delete(KEY_CURRENT_PROGRAM);
-    else backend.data.set(KEY_CURRENT_PROGRAM, stored);
-    global.publishHomeTrainingData('');
-    await settle();
-    expect(page.currentProgram()).toBe(3);
-  });
+  it.each([[undefined], [0], ['']])(
+    'keeps the current program it holds when the store gives %j',
+    async (stored) => {
+      const backend = new GatedBackend({
+        [KEY_PROGRAMS]: JSON.stringify(programs()),
+        [KEY_CURRENT_PROGRAM]: 3,
+      });
+      const { page, global } = await create(backend);
+      expect(page.currentProgram()).toBe(3);
+      await backend.writeBehind(KEY_CURRENT_PROGRAM, stored);
+      global.publishHomeTrainingData('');
+      await settle();
+      expect(page.currentProgram()).toBe(3);
+    },
+  );
 
   it('shows an empty list without a programs table', async () => {
     const { page } = await create(new GatedBackend());
