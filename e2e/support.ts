@@ -65,7 +65,11 @@ export async function storeValues(page: Page, values: Record<string, unknown>): 
             };
             const sender = new BroadcastChannel('korvel-store');
             for (const key of keys) sender.postMessage({ key });
-            if (!keys.length) (probe.close(), sender.close(), resolve());
+            if (!keys.length) {
+              probe.close();
+              sender.close();
+              resolve();
+            }
           };
           tx.onerror = () => reject(tx.error);
         };
