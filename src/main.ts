@@ -1,5 +1,18 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { AppRoot } from './app/app-root';
+import { chooseLanguage } from './app/core/i18n/language';
+import { isNativePlatform } from './app/core/platform/native';
+import { readContentEarly } from './app/core/store/content-files';
+import { openIndexedDbEarly } from './app/core/store/store-backend';
+
+// In the browser the store's database is opened, and the content file of the device's language
+// (every start seeds from it) read in a worker, while the app boots. On Android and iOS the store
+// is the device's preferences, the language comes from a plugin and the file from the device
+// itself: nothing to win there.
+if (!isNativePlatform()) {
+  openIndexedDbEarly();
+  readContentEarly(chooseLanguage(globalThis.navigator?.language));
+}
 
 bootstrapApplication(AppRoot, appConfig).catch((err) => console.error(err));

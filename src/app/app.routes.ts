@@ -1,10 +1,12 @@
 import { Routes } from '@angular/router';
 import { TabsPage } from './core/navigation/tabs/tabs-page';
+import { Tab1Page } from './home/tab1/tab1-page';
 
 /**
  * The route catalogue. The tab screens live under /tabs and stay alive; every other screen is
- * pushed above the tab bar, loaded on first use and built anew on each push. Parameters travel
- * as query parameters of the path.
+ * pushed above the tab bar, loaded on first use and built anew on each push. The home tab, the
+ * screen every start shows, is part of the first bundle rather than a chunk fetched after it.
+ * Parameters travel as query parameters of the path.
  */
 export const routes: Routes = [
   { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
@@ -13,7 +15,7 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: '', redirectTo: 'tab1', pathMatch: 'full' },
-      { path: 'tab1', loadComponent: () => import('./home/tab1/tab1-page').then((m) => m.Tab1Page) },
+      { path: 'tab1', component: Tab1Page },
       { path: 'tab2', loadComponent: () => import('./library/tab2/tab2-page').then((m) => m.Tab2Page) },
       { path: 'tab3', loadComponent: () => import('./programs/tab3/tab3-page').then((m) => m.Tab3Page) },
       // The fourth tab shows the settings screen; the exercise list is a pushed screen.

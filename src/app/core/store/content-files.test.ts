@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ContentFiles } from './content-files';
+import { ContentFiles, readContentEarly } from './content-files';
 
 const file = JSON.stringify([{ workouts: [{ id: 1 }], programs: [{ id: 2 }] }]);
 
@@ -9,10 +9,12 @@ const file = JSON.stringify([{ workouts: [{ id: 1 }], programs: [{ id: 2 }] }]);
 function fakeWorker(answer: unknown | 'fail' | 'fail at start') {
   const sent: unknown[] = [];
   let terminated = 0;
+  let created = 0;
   const fail = (w: EventTarget) => w.dispatchEvent(new Event('error', { cancelable: true }));
   class FakeWorker extends EventTarget {
     constructor() {
       super();
+      created++;
       if (answer === 'fail at start') setTimeout(() => fail(this));
     }
     postMessage(data: unknown) {
@@ -26,7 +28,7 @@ function fakeWorker(answer: unknown | 'fail' | 'fail at start') {
     }
   }
   vi.stubGlobal('Worker', FakeWorker);
-  return { sent, terminated: () => terminated };
+  return { sent, terminated: () => terminated, created: () => created };
 }
 
 describe('ContentFiles', () => {
@@ -54,15 +56,18 @@ describe('ContentFiles', () => {
     http.verify();
   });
 
-  it.each(['fail', 'fail at start'])('reads the file on the main thread when the worker breaks (%s)', async (how) => {
-    fakeWorker(how);
-    const files = setUp();
-    await new Promise((r) => setTimeout(r));
-    const read = files.read('en');
-    await new Promise((r) => setTimeout(r, 5));
-    http.expectOne('assets/json/en.json').flush(file);
-    expect(await read).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
-  });
+  it.each(['fail', 'fail at start'])(
+    'reads the file on the main thread when the worker breaks (%s)',
+    async (how) => {
+      fakeWorker(how);
+      const files = setUp();
+      await new Promise((r) => setTimeout(r));
+      const read = files.read('en');
+      await new Promise((r) => setTimeout(r, 5));
+      http.expectOne('assets/json/en.json').flush(file);
+      expect(await read).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
+    },
+  );
 
   it('reads the file on the main thread where there are no workers', async () => {
     vi.stubGlobal('Worker', undefined);
@@ -70,5 +75,37 @@ describe('ContentFiles', () => {
     const read = files.read('sv');
     http.expectOne('assets/json/sv.json').flush('[oops');
     expect(await read).toBeUndefined();
+  });
+
+  describe('a read begun before the app started', () => {
+    const url = (code: string) => new URL(`assets/json/${code}.json`, document.baseURI).href;
+
+    it('is taken by the read of the same file, with no second worker', async () => {
+      const w = fakeWorker({ workouts: '[]' });
+      readContentEarly('da');
+      const files = setUp();
+      expect(await files.read('da')).toEqual({ workouts: '[]' });
+      expect([w.created(), w.sent]).toEqual([1, [url('da')]]);
+      http.verify();
+    });
+
+    it('is ignored by the read of another file, and used only once', async () => {
+      const w = fakeWorker({ workouts: '[]' });
+      readContentEarly('da');
+      const files = setUp();
+      await files.read('fr');
+      await files.read('da');
+      expect(w.sent).toEqual([url('da'), url('fr'), url('da')]);
+    });
+
+    it('falls back to the main thread when its worker breaks', async () => {
+      fakeWorker('fail');
+      readContentEarly('en');
+      const files = setUp();
+      const read = files.read('en');
+      await new Promise((r) => setTimeout(r, 5));
+      http.expectOne('assets/json/en.json').flush(file);
+      expect(await read).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
+    });
   });
 });

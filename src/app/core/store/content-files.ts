@@ -11,20 +11,26 @@ import { type ContentTexts, contentTexts } from './seeding';
 @Injectable({ providedIn: 'root' })
 export class ContentFiles {
   private readonly http = inject(HttpClient);
-  /** Started at once, so its script has loaded by the time the language is known. */
-  private spare = startWorker();
+  /**
+   * Started at once, so its script has loaded by the time the language is known; not needed
+   * when the file is already being read.
+   */
+  private spare = early ? undefined : startWorker();
 
   /**
    * The compact texts of the tables in the file of a language, or undefined when the file
    * cannot be read or is not JSON.
    */
   async read(code: string): Promise<ContentTexts | undefined> {
-    const path = `assets/json/${encodeURIComponent(code)}.json`;
-    const worker = this.spare ?? startWorker();
+    const path = contentPath(code);
+    const url = new URL(path, document.baseURI).href;
+    const begun = early?.url === url ? early.texts : undefined;
+    early = undefined;
+    const worker = begun ? undefined : (this.spare ?? startWorker());
     this.spare = undefined;
-    if (worker) {
+    if (begun || worker) {
       try {
-        return await readInWorker(worker, new URL(path, document.baseURI).href);
+        return await (begun ?? readInWorker(worker!, url));
       } catch {
         // The worker could not start or broke: read the file here instead.
       }
@@ -35,6 +41,25 @@ export class ContentFiles {
       return undefined;
     }
   }
+}
+
+const contentPath = (code: string) => `assets/json/${encodeURIComponent(code)}.json`;
+
+/** A read begun before the app started, taken by the first `read` of the same file. */
+let early: { url: string; texts: Promise<ContentTexts | undefined> } | undefined;
+
+/**
+ * Begins reading the content file of `code` in a worker now, before the app has started: every
+ * start reads the file of the device's language, and the read then overlaps the app's own
+ * start-up. A later `read` of another file ignores it.
+ */
+export function readContentEarly(code: string): void {
+  const worker = startWorker();
+  if (!worker) return;
+  const url = new URL(contentPath(code), document.baseURI).href;
+  const texts = readInWorker(worker, url);
+  texts.catch(() => undefined);
+  early = { url, texts };
 }
 
 /** A started worker and a promise that rejects once it fails (to load, to run or to answer). */
@@ -64,11 +89,18 @@ function startWorker(): ContentWorker | undefined {
 }
 
 /** Runs one read in a worker and ends it; rejects when the worker cannot run. */
-async function readInWorker({ worker, broken }: ContentWorker, url: string): Promise<ContentTexts | undefined> {
+async function readInWorker(
+  { worker, broken }: ContentWorker,
+  url: string,
+): Promise<ContentTexts | undefined> {
   const answer = new Promise<ContentTexts | undefined>((resolve) =>
-    worker.addEventListener('message', (e: MessageEvent<ContentTexts | null>) => resolve(e.data ?? undefined), {
-      once: true,
-    }),
+    worker.addEventListener(
+      'message',
+      (e: MessageEvent<ContentTexts | null>) => resolve(e.data ?? undefined),
+      {
+        once: true,
+      },
+    ),
   );
   worker.postMessage(url);
   try {

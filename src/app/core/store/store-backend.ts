@@ -33,14 +33,10 @@ export class IndexedDbBackend implements StoreBackend {
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
   open(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const request = this.factory.open(IDB_NAME, 1);
-      request.onupgradeneeded = () => request.result.createObjectStore(IDB_STORE);
-      request.onsuccess = () => {
-        this.db = request.result;
-        resolve();
-      };
-      request.onerror = () => reject(request.error);
+    const begun = this.factory === earlyOpen?.factory ? earlyOpen.db : undefined;
+    earlyOpen = undefined;
+    return (begun ?? openDatabase(this.factory)).then((db) => {
+      this.db = db;
     });
   }
 
@@ -62,6 +58,32 @@ export class IndexedDbBackend implements StoreBackend {
       tx.onerror = () => reject(tx.error ?? request.error);
       tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
     });
+  }
+}
+
+function openDatabase(factory: IDBFactory): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const request = factory.open(IDB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(IDB_STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/** An opening begun before the app started, taken by the first backend opened on that factory. */
+let earlyOpen: { factory: IDBFactory; db: Promise<IDBDatabase> } | undefined;
+
+/**
+ * Begins opening the database now, before the app has started: opening (creating it, on a first
+ * start) takes a while, and the app's first reads wait for it.
+ */
+export function openIndexedDbEarly(factory: IDBFactory = indexedDB): void {
+  try {
+    const db = openDatabase(factory);
+    db.catch(() => undefined);
+    earlyOpen = { factory, db };
+  } catch {
+    // No IndexedDB here: the store finds out when it opens.
   }
 }
 

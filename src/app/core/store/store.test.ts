@@ -2,7 +2,13 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { TestBed } from '@angular/core/testing';
 import { STORE_CHANNEL, Store } from './store';
-import { IndexedDbBackend, PreferencesBackend, STORE_BACKEND, StoreBackend } from './store-backend';
+import {
+  IndexedDbBackend,
+  PreferencesBackend,
+  STORE_BACKEND,
+  StoreBackend,
+  openIndexedDbEarly,
+} from './store-backend';
 import type { StoredValue } from './records';
 
 /** A backend whose operations answer after a delay chosen per key, to expose ordering faults. */
@@ -193,6 +199,20 @@ describe('store media keep the kind of values', () => {
     expect(await db.get('n')).toBe(5);
     expect(await db.get('t')).toBe('5');
     expect(await db.get('never')).toBeUndefined();
+  });
+
+  it('an IndexedDB opening begun early is taken by the first backend on that factory only', async () => {
+    const factory = new IDBFactory();
+    const opens = vi.spyOn(factory, 'open');
+    openIndexedDbEarly(factory);
+    const first = new IndexedDbBackend(factory);
+    await first.open();
+    await first.set('k', 1);
+    expect(opens).toHaveBeenCalledTimes(1);
+    const second = new IndexedDbBackend(factory);
+    await second.open();
+    expect(await second.get('k')).toBe(1);
+    expect(opens).toHaveBeenCalledTimes(2);
   });
 
   it('preferences encode the kind in the stored text', async () => {
