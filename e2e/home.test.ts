@@ -4,6 +4,7 @@ import {
   KEYS,
   SHIPPED,
   daysDone,
+  freshInstall,
   paramsAt,
   programsWith,
   readsOf,
@@ -47,6 +48,31 @@ test.describe('home dashboard', () => {
     // current workout read at the first load. Neither was read from IndexedDB again.
     expect(await readsOf(page, KEYS.currentWorkout)).toBe(1);
     expect(await readsOf(page, KEYS.programs)).toBe(1);
+  });
+
+  test('exercise pictures get their address as their tiles come near, and every tile gets its own', async ({
+    page,
+  }) => {
+    await freshInstall(page);
+    await page.goto('/tabs/tab1');
+    const strip = home(page).locator('.strip.exercises');
+    const pictures = strip.locator('img');
+    await expect(pictures).toHaveCount(SHIPPED.exercises.length);
+    const expected = SHIPPED.exercises.map((e) => `assets/imgs/${e.image}`);
+    await strip.scrollIntoViewIfNeeded();
+    await expect(pictures.first()).toHaveAttribute('src', expected[0]);
+    await expect(pictures.last()).not.toHaveAttribute('src', /./);
+    // Scrolled to its end, piece by piece, as a thumb would: every picture on the way shows.
+    const sources = () => pictures.evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await expect
+      .poll(
+        async () => {
+          await strip.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+          return sources();
+        },
+        { intervals: [50], timeout: 30_000 },
+      )
+      .toEqual(expected);
   });
 
   test('after a completed program day: the current-program card and the new statistics', async ({ page }) => {

@@ -6,6 +6,7 @@ import { addIcons } from 'ionicons';
 import { arrowForward, play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { gradientBackground, pictureUrl } from '../../core/look/banner';
+import { LazySrc } from '../../core/look/lazy-src';
 import {
   KEY_CURRENT_PROGRAM,
   KEY_CURRENT_WORKOUT,
@@ -47,7 +48,7 @@ export const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
  */
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe, LazySrc],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab1-page.html',
   styleUrl: './tab1-page.scss',

@@ -1,0 +1,68 @@
+import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
+
+/** How far beyond the visible part of its scroller a picture is already given its address. */
+const AHEAD = '0px 600px';
+
+const observers = new WeakMap<Element, IntersectionObserver>();
+const pending = new WeakMap<Element, string>();
+
+function observerFor(root: Element): IntersectionObserver {
+  let observer = observers.get(root);
+  if (!observer) {
+    const made = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const img = entry.target as HTMLImageElement;
+          const src = pending.get(img);
+          pending.delete(img);
+          made.unobserve(img);
+          if (src !== undefined) img.src = src;
+        }
+      },
+      { root, rootMargin: AHEAD },
+    );
+    observers.set(root, made);
+    observer = made;
+  }
+  return observer;
+}
+
+/**
+ * `<img [lazySrc]="url" [lazySrcRoot]="strip">`: a picture in a long scrolling strip gets its
+ * address only when it comes within reach of the strip's visible part. Setting the address of
+ * every picture of a 147-tile strip at once costs the start of the screen tens of milliseconds
+ * even with lazy loading; this way only the few near the visible tiles cost anything. Without a
+ * root, or where the browser has no IntersectionObserver, the address is set at once.
+ *
+ * The address is set as the element's `src` as given, so it must come from the app's own picture
+ * helpers (a path under assets/imgs/ built from a checked file name), never from outside input.
+ */
+@Directive({ selector: 'img[lazySrc]' })
+export class LazySrc {
+  readonly lazySrc = input.required<string>();
+  readonly lazySrcRoot = input<Element | null>(null);
+
+  constructor() {
+    const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+    let watched: IntersectionObserver | undefined;
+    effect(() => {
+      const src = this.lazySrc();
+      const root = this.lazySrcRoot();
+      // Set at once without a root or an observer, and once the observer has shown the picture.
+      if (!root || typeof IntersectionObserver === 'undefined' || (watched && !pending.has(img))) {
+        if (img.getAttribute('src') !== src) img.src = src;
+        return;
+      }
+      pending.set(img, src);
+      if (!watched) {
+        watched = observerFor(root);
+        watched.observe(img);
+      }
+    });
+    inject(DestroyRef).onDestroy(() => {
+      watched?.unobserve(img);
+      pending.delete(img);
+    });
+  }
+}
