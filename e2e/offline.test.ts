@@ -2,12 +2,18 @@ import { type Page, expect, test } from '@playwright/test';
 import { seconds, tap } from './player-support';
 import { storedValue, waitForSeeding } from './support';
 
-/** Paths the service worker fetches and caches at installation, from its manifest. */
-async function prefetchedPaths(page: Page): Promise<string[]> {
+/**
+ * Paths the service worker keeps after a first visit, from its manifest: what it fetches at
+ * installation, and the pictures, which the app asks for in the background.
+ */
+async function keptPaths(page: Page): Promise<{ prefetched: string[]; pictures: string[] }> {
   const manifest = (await (await page.request.get('/ngsw.json')).json()) as {
-    assetGroups: { installMode: string; urls: string[] }[];
+    assetGroups: { name: string; installMode: string; urls: string[] }[];
   };
-  return manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls);
+  return {
+    prefetched: manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls),
+    pictures: manifest.assetGroups.find((g) => g.name === 'pictures')!.urls,
+  };
 }
 
 /** Of `paths`, those not yet in any of the page's caches. */
@@ -42,20 +48,26 @@ test('after the first visit the whole app works offline: a workout from its deta
 
   await page.goto('/');
   await waitForSeeding(page);
-  const paths = await prefetchedPaths(page);
-  // The shell, every content file and string table, the pictures, the sounds and the font.
-  expect(paths).toEqual(
-    expect.arrayContaining([
-      '/index.html',
-      '/assets/json/da.json',
-      '/assets/i18n/sv.json',
-      '/assets/audio/start.wav',
-      '/assets/imgs/trophy.png',
-    ]),
+  const { prefetched, pictures } = await keptPaths(page);
+  // Installed: the shell, every string table, the sounds and the font. The pictures and the
+  // content files (6 MB for ten languages) are kept once asked for, so the installation holds
+  // back no picture of the first visit: the app asks for every picture in the background, and
+  // for the content file of this start again once the worker has taken control.
+  expect(prefetched).toEqual(
+    expect.arrayContaining(['/index.html', '/assets/i18n/sv.json', '/assets/audio/start.wav']),
   );
-  expect(paths.some((p) => /^\/media\/nunito-latin-800-normal.*\.woff2$/.test(p))).toBe(true);
+  expect(prefetched.filter((p) => /^\/assets\/(json|imgs)\//.test(p))).toEqual([]);
+  expect(prefetched.some((p) => /^\/media\/nunito-latin-800-normal.*\.woff2$/.test(p))).toBe(true);
+  expect(pictures).toHaveLength(167);
+  expect(pictures).toContain('/assets/imgs/trophy.png');
   // The worker takes control before it has cached everything: wait for every file.
-  await expect.poll(() => uncached(page, paths), { timeout: 90_000, intervals: [500] }).toEqual([]);
+  await expect
+    .poll(() => uncached(page, [...prefetched, ...pictures, '/assets/json/en.json']), {
+      timeout: 90_000,
+      intervals: [500],
+    })
+    .toEqual([]);
+  expect(await uncached(page, ['/assets/json/da.json'])).toEqual(['/assets/json/da.json']);
 
   await context.setOffline(true);
   context.on('requestfailed', (r) => {

@@ -3,16 +3,18 @@ import { appConfig } from './app/app.config';
 import { AppRoot } from './app/app-root';
 import { chooseLanguage } from './app/core/i18n/language';
 import { isNativePlatform } from './app/core/platform/native';
+import { fillOfflineCache } from './app/core/platform/offline-cache';
 import { readContentEarly } from './app/core/store/content-files';
 import { openIndexedDbEarly } from './app/core/store/store-backend';
 
 // In the browser the store's database is opened, and the content file of the device's language
-// (every start seeds from it) read in a worker, while the app boots. On Android and iOS the store
-// is the device's preferences, the language comes from a plugin and the file from the device
-// itself: nothing to win there.
+// (every start seeds from it) read in a worker, while the app boots; the offline copy of the
+// pictures is filled in the background. On Android and iOS the store is the device's preferences,
+// the language comes from a plugin and every file from the device itself: nothing to win there.
 if (!isNativePlatform()) {
   openIndexedDbEarly();
   readContentEarly(chooseLanguage(globalThis.navigator?.language));
+  fillOfflineCache();
 }
 
 bootstrapApplication(AppRoot, appConfig).catch((err) => console.error(err));

@@ -26,15 +26,16 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(StringTableLoader),
     }),
     // Offline use in browsers: the worker caches the app and every asset after the first visit.
-    // Native builds load their files from the device and need no worker.
+    // Native builds load their files from the device and need no worker. Once installed, the
+    // worker answers no request until it has fetched the app's files, so it is registered only
+    // after the first screen has had time to load its pictures.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !isNativePlatform(),
-      registrationStrategy: 'registerWhenStable:5000',
+      registrationStrategy: 'registerWithDelay:3000',
     }),
     {
       provide: STORE_BACKEND,
-      useFactory: () =>
-        isNativePlatform() ? new PreferencesBackend(Preferences) : new IndexedDbBackend(),
+      useFactory: () => (isNativePlatform() ? new PreferencesBackend(Preferences) : new IndexedDbBackend()),
     },
   ],
 };
