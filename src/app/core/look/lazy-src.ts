@@ -29,7 +29,7 @@ function observerFor(root: Element): IntersectionObserver {
 }
 
 /**
- * `<img [lazySrc]="url" [lazySrcRoot]="strip">`: a picture in a long scrolling strip gets its
+ * `<img [appLazySrc]="url" [appLazySrcRoot]="strip">`: a picture in a long scrolling strip gets its
  * address only when it comes within reach of the strip's visible part. Setting the address of
  * every picture of a 147-tile strip at once costs the start of the screen tens of milliseconds
  * even with lazy loading; this way only the few near the visible tiles cost anything. Without a
@@ -38,17 +38,17 @@ function observerFor(root: Element): IntersectionObserver {
  * The address is set as the element's `src` as given, so it must come from the app's own picture
  * helpers (a path under assets/imgs/ built from a checked file name), never from outside input.
  */
-@Directive({ selector: 'img[lazySrc]' })
+@Directive({ selector: 'img[appLazySrc]' })
 export class LazySrc {
-  readonly lazySrc = input.required<string>();
-  readonly lazySrcRoot = input<Element | null>(null);
+  readonly appLazySrc = input.required<string>();
+  readonly appLazySrcRoot = input<Element | null>(null);
 
   constructor() {
     const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
     let watched: IntersectionObserver | undefined;
     effect(() => {
-      const src = this.lazySrc();
-      const root = this.lazySrcRoot();
+      const src = this.appLazySrc();
+      const root = this.appLazySrcRoot();
       // Set at once without a root or an observer, and once the observer has shown the picture.
       if (!root || typeof IntersectionObserver === 'undefined' || (watched && !pending.has(img))) {
         if (img.getAttribute('src') !== src) img.src = src;
