@@ -50,6 +50,31 @@ test.describe('settings', () => {
     await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '5' });
   });
 
+  test('a rest time changed in another tab of the app reaches the next screen built in this one', async ({
+    context,
+    page,
+  }) => {
+    const s = await openSettings(page);
+    const other = await context.newPage();
+    await other.goto('/tabs/tab2');
+    const openWorkout = async () => {
+      await other.locator('app-tab2-page .tile').first().click();
+      const estimate = other.locator('app-workout-page .estimate');
+      await expect(estimate).toHaveText(/minutes/);
+      return estimate;
+    };
+    const before = await (await openWorkout()).textContent();
+    // The other tab has read the rest time once; this one now changes it from 30 to 60.
+    for (let i = 0; i < 6; i++) await s.plus.click();
+    await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '60' });
+    await other.locator('app-workout-page ion-back-button').click();
+    await expect(other.locator('app-workout-page')).toHaveCount(0);
+    // Eleven rests of 60 s instead of 30 s: five and a half minutes more.
+    const after = await openWorkout();
+    await expect(after).not.toHaveText(before!);
+    expect(parseInt((await after.textContent())!, 10) - parseInt(before!, 10)).toBeGreaterThanOrEqual(5);
+  });
+
   test('turning sound off stores "0" and survives a reload; vibration on stores "1"', async ({ page }) => {
     const s = await openSettings(page);
     await s.sound.click();
