@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, effect, inject, input } from '@angular/core';
+import { Directive, ElementRef, Input, type OnChanges, type OnDestroy, inject } from '@angular/core';
 
 /** How far beyond the visible part of its scroller a picture is already given its address. */
 const AHEAD = '0px 600px';
@@ -39,30 +39,32 @@ function observerFor(root: Element): IntersectionObserver {
  * helpers (a path under assets/imgs/ built from a checked file name), never from outside input.
  */
 @Directive({ selector: 'img[appLazySrc]' })
-export class LazySrc {
-  readonly appLazySrc = input.required<string>();
-  readonly appLazySrcRoot = input<Element | null>(null);
+export class LazySrc implements OnChanges, OnDestroy {
+  @Input({ required: true }) appLazySrc!: string;
+  @Input() appLazySrcRoot: Element | null = null;
 
-  constructor() {
-    const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
-    let watched: IntersectionObserver | undefined;
-    effect(() => {
-      const src = this.appLazySrc();
-      const root = this.appLazySrcRoot();
-      // Set at once without a root or an observer, and once the observer has shown the picture.
-      if (!root || typeof IntersectionObserver === 'undefined' || (watched && !pending.has(img))) {
-        if (img.getAttribute('src') !== src) img.src = src;
-        return;
-      }
-      pending.set(img, src);
-      if (!watched) {
-        watched = observerFor(root);
-        watched.observe(img);
-      }
-    });
-    inject(DestroyRef).onDestroy(() => {
-      watched?.unobserve(img);
-      pending.delete(img);
-    });
+  // Plain inputs and one change hook, no effect per picture: a strip has 147 of them.
+  private readonly img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+  private watched?: IntersectionObserver;
+
+  ngOnChanges(): void {
+    const { img } = this;
+    const src = this.appLazySrc;
+    const root = this.appLazySrcRoot;
+    // Set at once without a root or an observer, and once the observer has shown the picture.
+    if (!root || typeof IntersectionObserver === 'undefined' || (this.watched && !pending.has(img))) {
+      if (img.getAttribute('src') !== src) img.src = src;
+      return;
+    }
+    pending.set(img, src);
+    if (!this.watched) {
+      this.watched = observerFor(root);
+      this.watched.observe(img);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.watched?.unobserve(this.img);
+    pending.delete(this.img);
   }
 }
