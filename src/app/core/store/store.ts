@@ -17,9 +17,9 @@ import { parseTable } from './reading';
  * successfully and answers a later read of that key from memory, still in issue order (the
  * answer is the value as of every operation issued before the read). The content tables are
  * large, and reading them back from the medium costs tens of milliseconds each time a screen
- * opens. A failed write forgets its key, so the next read asks the medium again. Other tabs of
- * the app in the same browser announce each key they write on a broadcast channel, and this
- * store forgets those keys.
+ * opens. A failed write leaves the remembered value as it was, as the medium keeps it; a key
+ * whose value is not known is read from the medium. Other tabs of the app in the same browser
+ * announce each key they write on a broadcast channel, and this store forgets those keys.
  */
 @Injectable({ providedIn: 'root' })
 export class Store {
@@ -123,10 +123,10 @@ export class Store {
   }
 
   /**
-   * Queues `op`; `done` or `failed` runs as it completes in issue order, before any later
-   * operation completes.
+   * Queues `op`; `done` runs when it has succeeded, in issue order, before any later operation
+   * completes.
    */
-  private enqueue<T>(op: () => Promise<T>, done?: (v: T) => void, failed?: () => void): Promise<T> {
+  private enqueue<T>(op: () => Promise<T>, done?: (v: T) => void): Promise<T> {
     let run: Promise<T>;
     if (this.backend.ordersItself) {
       // Issued at once (in issue order: callbacks on `opened` run first come, first served),
@@ -137,13 +137,7 @@ export class Store {
     } else {
       run = this.tail.then(op, op);
     }
-    run = run.then(
-      (v) => (done?.(v), v),
-      (e: unknown) => {
-        failed?.();
-        throw e;
-      },
-    );
+    if (done) run = run.then((v) => (done(v), v));
     this.tail = run.catch(() => undefined);
     return run;
   }
