@@ -1,10 +1,11 @@
 /**
- * The web app's offline copy of its pictures. The service worker fetches what it installs one
- * file after another and answers no request of the page until it has all of them, so on a first
- * visit the 150 pictures, installed that way, held back every picture on screen for seconds. It
- * keeps them instead as they are asked for, and this asks for each one no cache holds yet, in
- * the background once the worker controls the page, two at a time: after a first visit the app
- * still has every picture offline.
+ * The web app's offline copy of its pictures and its content file. The service worker fetches
+ * what it installs one file after another and answers no request of the page until it has all
+ * of them, so on a first visit the 167 pictures and ten content files, installed that way, held
+ * back every picture on screen for seconds. It keeps them instead as they are asked for through
+ * it, and this asks for them once the worker controls the page: every picture no cache holds
+ * yet, in the background, two at a time, and the content file the first start read before the
+ * worker was there. After a first visit the app still has all of them offline.
  */
 
 /** The service worker's groups this fills, by their name in its configuration. */
@@ -16,11 +17,33 @@ interface WorkerManifest {
 
 /** Starts filling when the page has a service worker, once that worker controls the page. */
 export function fillOfflineCache(): void {
+  if (typeof caches === 'undefined') return;
+  whenControlled(() => whenIdle(() => void fill()), true);
+}
+
+/**
+ * Asks for `url` again through the service worker once it takes control, when it does not yet
+ * control the page (so the request just made went past it and left nothing in its caches).
+ */
+export function keepForOffline(url: string): void {
+  whenControlled(
+    () =>
+      void fetch(url)
+        .then((r) => r.arrayBuffer())
+        .catch(() => undefined),
+    false,
+  );
+}
+
+/** Runs `run` once a service worker controls the page; at once if one does and `now` holds. */
+function whenControlled(run: () => void, now: boolean): void {
   const sw = globalThis.navigator?.serviceWorker;
-  if (!sw || typeof caches === 'undefined') return;
-  const start = () => whenIdle(() => void fill());
-  if (sw.controller) start();
-  else sw.addEventListener('controllerchange', start, { once: true });
+  if (!sw) return;
+  if (sw.controller) {
+    if (now) run();
+  } else {
+    sw.addEventListener('controllerchange', run, { once: true });
+  }
 }
 
 async function fill(): Promise<void> {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
+import { keepForOffline } from '../platform/offline-cache';
 import { type ContentTexts, contentTexts } from './seeding';
 
 /**
@@ -61,25 +62,6 @@ export function readContentEarly(code: string): void {
   const texts = readInWorker(worker, url);
   texts.catch(() => undefined);
   early = { url, texts };
-}
-
-/**
- * The service worker keeps the content files only once they are asked for through it (ten
- * languages, 6 MB, would otherwise crowd out the pictures of the first start). The file of the
- * very first start is read before the worker takes control, so it is asked for once more then,
- * and a start without a network later finds it.
- */
-function keepForOffline(url: string): void {
-  const sw = globalThis.navigator?.serviceWorker;
-  if (!sw || sw.controller) return;
-  sw.addEventListener(
-    'controllerchange',
-    () =>
-      void fetch(url)
-        .then((r) => r.arrayBuffer())
-        .catch(() => undefined),
-    { once: true },
-  );
 }
 
 /** A started worker and a promise that rejects once it fails (to load, to run or to answer). */
