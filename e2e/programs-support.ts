@@ -9,6 +9,7 @@ export const SHIPPED = JSON.parse(readFileSync('src/assets/json/en.json', 'utf8'
   program_days: ProgramDay[];
   workouts: Workout[];
   exercises: { id: number; image: string; name: string }[];
+  workout_exercises: { workout_id: number; exercise_id: number; name: string }[];
 };
 
 export const KEYS = {

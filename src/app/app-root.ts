@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonApp, IonRouterOutlet, Platform } from '@ionic/angular';
 import { GlobalService } from './core/global.service';
+import { OwnScreens } from './core/navigation/own-screens';
 import { Store } from './core/store/store';
 import { ContentFiles } from './core/store/content-files';
 import { seedTables } from './core/store/seeding';
@@ -20,8 +21,8 @@ export const STATUS_BAR_COLOUR = '#e3827f';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet /></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, OwnScreens],
+  template: `<ion-app><ion-router-outlet appOwnScreens /></ion-app>`,
 })
 export class AppRoot {
   private readonly platform = inject(Platform);

@@ -53,6 +53,8 @@ export class TrainingPage implements OnDestroy {
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
   private readonly completion: TrainingCompletion | undefined;
+  /** The player has been covered by a later screen at least once. */
+  private left = false;
 
   protected readonly state = signal<PlayerState | undefined>(undefined);
   protected readonly step = computed(() => {
@@ -155,9 +157,17 @@ export class TrainingPage implements OnDestroy {
     }
   }
 
-  /** Back on a finished player (from the done screen): there is nothing left here, go home. */
+  /**
+   * Back on a finished player from a later screen (the done screen): there is nothing left
+   * here, go home. A training that finishes before the player's own entrance has ended (a clock
+   * run fast, a screen unlocked after the training ran out) must not take the done screen away.
+   */
   ionViewDidEnter(): void {
-    if (this.state()?.finished) void this.nav.navigateRoot(ROOT);
+    if (this.left && this.state()?.finished) void this.nav.navigateRoot(ROOT);
+  }
+
+  ionViewDidLeave(): void {
+    this.left = true;
   }
 
   ngOnDestroy(): void {
