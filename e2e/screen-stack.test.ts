@@ -14,13 +14,15 @@ const calendarTitle = (page: Page) => shown(page, 'app-calendar-page').locator('
 
 /** The three ways back a user has: the header's arrow, the browser's back and Android's back. */
 const ways: Record<string, (page: Page) => Promise<unknown>> = {
-  'the header arrow': (page) => page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click(),
+  'the header arrow': (page) =>
+    page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click(),
   'the browser back': (page) => page.goBack(),
   // Android's back reaches the app as Ionic's back-button event, whose handlers register by priority.
   "Android's back": (page) =>
     page.evaluate(() => {
       const handlers: [number, (next: () => void) => void][] = [];
-      const register = (priority: number, handler: (next: () => void) => void) => handlers.push([priority, handler]);
+      const register = (priority: number, handler: (next: () => void) => void) =>
+        handlers.push([priority, handler]);
       document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
       handlers.sort((a, b) => b[0] - a[0]);
       handlers[0]?.[1](() => undefined);
@@ -37,9 +39,13 @@ for (const [way, back] of Object.entries(ways)) {
     page,
   }) => {
     await seeded(page);
-    await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: 'One' })}`);
+    await page.goto(
+      `/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: 'One' })}`,
+    );
     await expect(workoutTitle(page)).toHaveText('Morning Wake-Up');
-    await shown(page, 'app-workout-page').locator('app-step-tiles .tile', { hasText: 'Jumping Jacks' }).click();
+    await shown(page, 'app-workout-page')
+      .locator('app-step-tiles .tile', { hasText: 'Jumping Jacks' })
+      .click();
     await expect(exerciseTitle(page)).toHaveText('Jumping Jacks');
     await shown(page, 'app-exercise-page').locator('.tile', { hasText: 'Full Body Burn' }).click();
 
@@ -56,7 +62,9 @@ for (const [way, back] of Object.entries(ways)) {
     await back(page);
     await expect(page).toHaveURL(/\/workout\?id=1&/);
     await expect(workoutTitle(page)).toHaveText('Morning Wake-Up');
-    await expect(shown(page, 'app-workout-page').locator('app-step-tiles .tile').first()).toContainText('Marching in Place');
+    await expect(shown(page, 'app-workout-page').locator('app-step-tiles .tile').first()).toContainText(
+      'Marching in Place',
+    );
   });
 }
 
@@ -72,10 +80,14 @@ test('Start on the second workout detail sends that workout to the player', asyn
   expect(sent.get('name')).toBe('Full Body Burn');
   expect(sent.get('image')).toBe('workout2.jpg');
   const plan = JSON.parse(sent.get('exercises')!) as { name: string }[];
-  expect(plan.map((s) => s.name)).toEqual(SHIPPED.workout_exercises.filter((s) => s.workout_id === 2).map((s) => s.name));
+  expect(plan.map((s) => s.name)).toEqual(
+    SHIPPED.workout_exercises.filter((s) => s.workout_id === 2).map((s) => s.name),
+  );
 });
 
-test('calendar → day → exercise → another program shows that program; back returns through each', async ({ page }) => {
+test('calendar → day → exercise → another program shows that program; back returns through each', async ({
+  page,
+}) => {
   await seeded(page);
   const first = SHIPPED.programs.find((p) => p.id === 1)!;
   await page.goto(`/calendar?${new URLSearchParams(calendarParams(first, 50))}`);
@@ -105,7 +117,10 @@ test('a training that runs out right after Start keeps its done screen', async (
   await seeded(page);
   await storeValues(page, {
     [KEY_WORKOUT_EXERCISES]: JSON.stringify(
-      SHIPPED.workout_exercises.filter((s) => s.workout_id === 1).slice(0, 1).map((s) => ({ ...s, time: 5 })),
+      SHIPPED.workout_exercises
+        .filter((s) => s.workout_id === 1)
+        .slice(0, 1)
+        .map((s) => ({ ...s, time: 5 })),
     ),
   });
   await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: '' })}`);
