@@ -35,6 +35,7 @@ export default defineConfig({
     command: `node scripts/serve-dist.mjs ${dist}`,
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/index.html`,
-    reuseExistingServer: !process.env.CI,
+    // A busy port is an error, never a server of something else taken for the build under test.
+    reuseExistingServer: false,
   },
 });
