@@ -30,20 +30,16 @@ function observerFor(root: Element): IntersectionObserver {
 
 /**
  * `<img [appLazySrc]="url" [appLazySrcRoot]="strip">`: a picture in a long scrolling strip gets its
- * address only when it comes within reach of the strip's visible part. Setting the address of
- * every picture of a 147-tile strip at once costs the start of the screen tens of milliseconds
- * even with lazy loading; this way only the few near the visible tiles cost anything. Without a
- * root, or where the browser has no IntersectionObserver, the address is set at once.
- *
- * The address is set as the element's `src` as given, so it must come from the app's own picture
- * helpers (a path under assets/imgs/ built from a checked file name), never from outside input.
+ * address only when it comes within reach of the strip's visible part (at once without a root or
+ * an IntersectionObserver). The address is used as given, so it must come from the app's own
+ * picture helpers, never from outside input.
  */
 @Directive({ selector: 'img[appLazySrc]' })
 export class LazySrc implements OnChanges, OnDestroy {
   @Input({ required: true }) appLazySrc!: string;
   @Input() appLazySrcRoot: Element | null = null;
 
-  // Plain inputs and one change hook, no effect per picture: a strip has 147 of them.
+  // Plain inputs on purpose: one change hook is cheaper than an effect for each of 147 pictures.
   private readonly img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private watched?: IntersectionObserver;
 

@@ -1,11 +1,8 @@
 /**
- * The web app's offline copy of its pictures and its content file. The service worker fetches
- * what it installs one file after another and answers no request of the page until it has all
- * of them, so on a first visit the 167 pictures and ten content files, installed that way, held
- * back every picture on screen for seconds. It keeps them instead as they are asked for through
- * it, and this asks for them once the worker controls the page: every picture no cache holds
- * yet, in the background, two at a time, and the content file the first start read before the
- * worker was there. After a first visit the app still has all of them offline.
+ * The web app's offline copy of its pictures and content file: once the service worker controls
+ * the page, asks through it for every picture no cache holds yet (in the background, two at a
+ * time) and again for the content file the first start read before the worker was there. Why the
+ * worker does not install them itself: README, "Offline and installable".
  */
 
 /** The service worker's groups this fills, by their name in its configuration. */
