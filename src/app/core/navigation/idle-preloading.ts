@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
+import { whenIdle } from '../platform/idle';
 
 /**
  * Loads every lazy screen in the background once the browser is idle after start-up, so the
@@ -12,14 +13,4 @@ export class IdlePreloading implements PreloadingStrategy {
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return from(whenIdle()).pipe(switchMap(() => load()));
   }
-}
-
-/** Settles when the browser reports idle time (or after a short wait where it cannot tell). */
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = (globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => void })
-      .requestIdleCallback;
-    if (idle) idle(() => resolve(), { timeout: 3000 });
-    else setTimeout(resolve, 1000);
-  });
 }

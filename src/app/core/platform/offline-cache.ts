@@ -4,6 +4,7 @@
  * time) and again for the content file the first start read before the worker was there. Why the
  * worker does not install them itself: README, "Offline and installable".
  */
+import { whenIdle } from './idle';
 
 /** The service worker's groups this fills, by their name in its configuration. */
 export const FILLED_GROUPS = ['pictures'];
@@ -15,7 +16,7 @@ interface WorkerManifest {
 /** Starts filling when the page has a service worker, once that worker controls the page. */
 export function fillOfflineCache(): void {
   if (typeof caches === 'undefined') return;
-  whenControlled(() => whenIdle(() => void fill()), true);
+  whenControlled(() => void whenIdle(5000).then(fill), true);
 }
 
 /**
@@ -71,9 +72,4 @@ async function fill(): Promise<void> {
     }
   };
   await Promise.all([next(), next()]);
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 1000);
 }
