@@ -1,7 +1,15 @@
 import { intParam, textParam } from './route-params';
 
 describe('route parameters', () => {
-  const params = { id: '12', junk: '7abc', word: 'abc', empty: '', neg: '-3', huge: '99999999999999999999999', exp: '1e+23' };
+  const params = {
+    id: '12',
+    junk: '7abc',
+    word: 'abc',
+    empty: '',
+    neg: '-3',
+    huge: '99999999999999999999999',
+    exp: '1e+23',
+  };
 
   it.each([
     ['id', 12],

@@ -97,7 +97,11 @@ describe('reading a stored table', () => {
 
   it.each<[string, unknown, object[] | undefined]>([
     ['a list of records', JSON.stringify([a, b]), [a, b]],
-    ['a list with null, number, text, array and boolean entries', JSON.stringify([null, a, 5, 'x', [a], true, b]), [a, b]],
+    [
+      'a list with null, number, text, array and boolean entries',
+      JSON.stringify([null, a, 5, 'x', [a], true, b]),
+      [a, b],
+    ],
     ['a list of nothing but bad entries', '[null, 1, "x", []]', []],
     ['an empty list', '[]', []],
     ['an object, not a list', '{"id":1}', undefined],

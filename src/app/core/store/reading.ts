@@ -13,7 +13,8 @@ export function isPresent(value: unknown): value is StoredValue {
  * gives undefined: it counts as missing, so the reader's default applies.
  */
 export function safeInteger(value: unknown): number | undefined {
-  const n = typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
+  const n =
+    typeof value === 'number' ? Math.trunc(value) : typeof value === 'string' ? parseInt(value, 10) : NaN;
   // `+ 0` turns −0 (from −0.5) into 0, so it prints as "0" everywhere.
   return Number.isSafeInteger(n) ? n + 0 : undefined;
 }
