@@ -1,3 +1,5 @@
+import { safeInteger } from '../core/store/reading';
+
 /** Which card the home dashboard shows for what the user trains at present. */
 export type HomeCard = 'default' | 'workout' | 'program' | 'none';
 
@@ -14,5 +16,5 @@ export function chooseCard(currentProgram: number, currentWorkout: number, progr
 
 /** The first entry whose id equals `id` exactly, as numbers; undefined when there is none. */
 export function entryById<T extends { id: unknown }>(entries: readonly T[], id: number): T | undefined {
-  return entries.find((e) => Number(e.id) === id);
+  return entries.find((e) => safeInteger(e.id) === id);
 }

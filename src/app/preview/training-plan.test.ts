@@ -129,6 +129,36 @@ describe('selecting rows', () => {
   });
 });
 
+describe('rows with bad number fields', () => {
+  const bad = (changes: Record<string, unknown>) => ({ ...wRow(1, 30), ...changes });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['time missing', { time: undefined }, '0 seconds'],
+    ['time as a word', { time: 'abc' }, '0 seconds'],
+    ['time null', { time: null }, '0 seconds'],
+    ['time as digits', { time: '45' }, '45 seconds'],
+    ['time 1e308', { time: 1e308 }, '0 seconds'],
+  ])('%s reads as its whole number or 0, never NaN', (_n, changes, detail) => {
+    const plan = workout([bad(changes), wRow(1, 30)], 3);
+    expect(plan.exercises[0].time).toBe(detail);
+    const { total, shown, handed, calories } = summary(plan);
+    for (const n of [total, shown, calories]) expect(Number.isSafeInteger(n)).toBe(true);
+    expect(handed).toMatch(/^\d+$/);
+  });
+
+  it('skips entries of the table that are not records and keeps the rest', () => {
+    const plan = buildWorkoutPlan(text([null, wRow(1, 30), 5, 'x', [wRow(1, 30)], wRow(1, 45)]), 1, 3, en)!;
+    expect(plan.exercises.map((s) => s.realTime)).toEqual([30, 45]);
+  });
+
+  it('estimates 0 rather than a figure too large to be real', () => {
+    const huge = Number.MAX_SAFE_INTEGER;
+    const plan = workout([wRow(1, 0, huge, huge)], 3);
+    expect(summary(plan)).toEqual({ total: 0, shown: 0, handed: '0', calories: 0 });
+    expect(calculateLevel(workout([wRow(1, 30), wRow(1, 30)], 3), huge)).toEqual({ totalTimeNumber: 0, calories: 12 });
+  });
+});
+
 describe('two-sided exercises', () => {
   it('with the shipped empty list every step is one-sided and the preview equals the plan', () => {
     const plan = buildWorkoutPlan(text(twelveTimed(30)), 1, 3, en)!;

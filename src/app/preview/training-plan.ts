@@ -1,5 +1,5 @@
 import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
-import { isPresent, parseTable } from '../core/store/reading';
+import { isPresent, parseTable, readInt, safeInteger } from '../core/store/reading';
 import { type DurationWords, getTime } from './duration';
 import type { TrainingStep } from './training-step';
 
@@ -95,7 +95,11 @@ export interface Estimate {
 /** What a plan row of either table brings to a step. */
 type PlanRow = Pick<WorkoutExercise, 'exercise_id' | 'name' | 'image' | 'time' | 'reps' | 'sets'>;
 
-/** The algorithm both builders share: walks the selected rows in order and adjusts each. */
+/**
+ * The algorithm both builders share: walks the selected rows in order and adjusts each. A row's
+ * time, repetitions, sets and exercise id are read as whole numbers; missing or unusable ones
+ * count as 0.
+ */
 function buildPlan(
   kind: PlanKind,
   rows: readonly PlanRow[],
@@ -111,12 +115,15 @@ function buildPlan(
   let key = 0;
 
   for (const row of rows) {
-    const realTime = row.time + adj.time;
-    const reps = row.reps === 0 ? 0 : row.reps + adj.reps;
-    const summed = row.sets + adj.sets;
+    const time = readInt(row.time);
+    const rowReps = readInt(row.reps);
+    const exerciseId = readInt(row.exercise_id);
+    const realTime = time + adj.time;
+    const reps = rowReps === 0 ? 0 : rowReps + adj.reps;
+    const summed = readInt(row.sets) + adj.sets;
     const sets = summed === 0 ? 1 : summed;
 
-    if (row.time > 0) {
+    if (time > 0) {
       difficultyTime1 += realTime;
     } else {
       difficultyTime1 += reps * sets * SECONDS_PER_REP;
@@ -126,10 +133,10 @@ function buildPlan(
     key += 1;
     const step = (double: number, seconds: number): TrainingStep =>
       kind === 'workout'
-        ? { exercise_id: row.exercise_id, name: row.name, image: row.image, realTime: seconds, time: getTime(seconds, words), reps, sets, double }
-        : { exercise_id: row.exercise_id, day, key, name: row.name, image: row.image, reps, sets, realTime: seconds, time: getTime(seconds, words), double };
+        ? { exercise_id: exerciseId, name: row.name, image: row.image, realTime: seconds, time: getTime(seconds, words), reps, sets, double }
+        : { exercise_id: exerciseId, day, key, name: row.name, image: row.image, reps, sets, realTime: seconds, time: getTime(seconds, words), double };
 
-    if (twoSided.includes(Number(row.exercise_id))) {
+    if (twoSided.includes(exerciseId)) {
       const side = kind === 'programDay' ? getTimeOfDoubleExercise(day, realTime) : realTime;
       exercises.push(step(1, side), step(2, side));
     } else {
@@ -148,7 +155,7 @@ function buildPlan(
 }
 
 /** The stored rows table: undefined when nothing is stored; a text that does not parse gives no rows. */
-function storedRows<T>(stored: unknown): T[] | undefined {
+function storedRows<T extends object>(stored: unknown): T[] | undefined {
   return isPresent(stored) ? parseTable<T>(stored) : undefined;
 }
 
@@ -167,7 +174,7 @@ export function buildWorkoutPlan(
 ): TrainingPlan | undefined {
   const table = storedRows<WorkoutExercise>(stored);
   if (!table) return undefined;
-  const rows = table.filter((r) => Number(r.workout_id) === workoutId);
+  const rows = table.filter((r) => safeInteger(r.workout_id) === workoutId);
   return buildPlan('workout', rows, 0, level, words, twoSided);
 }
 
@@ -187,7 +194,7 @@ export function buildProgramDayPlan(
 ): TrainingPlan | undefined {
   const table = storedRows<ProgramExercise>(stored);
   if (!table) return undefined;
-  const rows = table.filter((r) => Number(r.program_id) === programId && Number(r.day) === day);
+  const rows = table.filter((r) => safeInteger(r.program_id) === programId && safeInteger(r.day) === day);
   return buildPlan('programDay', rows, day, level, words, twoSided);
 }
 
@@ -195,7 +202,9 @@ export function buildProgramDayPlan(
  * The estimate of a plan under a rest time (seconds between steps): the exercise seconds plus a
  * rest between steps and a 5-second lead. When the plan has counted rows the rests go between
  * sets instead. Calories count exercise time only, rounded toward zero. A plan without steps has
- * nothing to rest between and estimates 0 seconds and 0 calories.
+ * nothing to rest between and estimates 0 seconds and 0 calories; so does a figure too large to
+ * be real (beyond Number.MAX_SAFE_INTEGER, from absurd stored rows), which would otherwise show
+ * in exponent notation.
  */
 export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
   const steps = plan.exercises.length;
@@ -203,8 +212,8 @@ export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
   if (plan.totalSets > 0) rest = restTime * (plan.totalSets - 1) + REST_LEAD;
   else if (steps > 0) rest = restTime * (steps - 1) + REST_LEAD;
   return {
-    totalTimeNumber: plan.difficultyTime1 + rest,
-    calories: Math.trunc((plan.difficultyTime1 / 60) * CALORIES_PER_MINUTE),
+    totalTimeNumber: readInt(plan.difficultyTime1 + rest),
+    calories: readInt((plan.difficultyTime1 / 60) * CALORIES_PER_MINUTE),
   };
 }
 

@@ -87,6 +87,22 @@ describe('the day list', () => {
     expect(dayList(odd, 3, 1).days.map((d) => d.week)).toEqual([1, 2 / 7 + 1]);
   });
 
+  it('reads bad number fields of day rows as whole numbers or 0, on copies', () => {
+    const rows = [
+      { id: 1, program_id: 9, day: 1, minutes: 10, calories: 150, done: 0, start_week: 1 },
+      { id: 2, program_id: '9', day: '2', minutes: 'abc', done: '1', start_week: 0 },
+      { id: 3, program_id: 9, day: 1e308, minutes: 10, calories: Infinity, done: 1, start_week: 0 },
+    ] as unknown as ProgramDay[];
+    const { days, isRestDay } = dayList(rows, 9, 2);
+    expect(days.map((d) => [d.day, d.minutes, d.calories, d.done])).toEqual([
+      [1, 10, 150, 0],
+      [2, 0, 0, 1],
+      [0, 10, 0, 1],
+    ]);
+    expect(isRestDay).toBe(true);
+    expect(rows[1]).toEqual({ id: 2, program_id: '9', day: '2', minutes: 'abc', done: '1', start_week: 0 });
+  });
+
   it('does not write the week into the rows it was given', () => {
     dayList(table, 3, 1);
     expect(table.some((d) => 'week' in d)).toBe(false);

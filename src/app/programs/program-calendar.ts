@@ -1,3 +1,4 @@
+import { readInt, safeInteger } from '../core/store/reading';
 import type { Program, ProgramDay, ProgramExercise } from '../core/store/records';
 
 /** A day row of one program as the calendar shows it; `week` is set on week-start rows only. */
@@ -32,7 +33,8 @@ export function openingState(highestDay: number, totalDays: number): { currentDa
  * The day list of one program from the whole stored table, in stored order (not sorted). Each
  * week-start row gets its `week`: 1 when it is the first row of the whole table, else
  * (day − 1) ÷ 7 + 1. `isRestDay` tells whether the row of `currentDay` is a rest day (0 minutes).
- * Rows are copies, so `week` never reaches a table that is written back.
+ * Rows are copies whose number fields are read as whole numbers (missing or unusable as 0), so
+ * neither `week` nor the read numbers reach a table that is written back.
  */
 export function dayList(
   table: readonly ProgramDay[],
@@ -42,10 +44,19 @@ export function dayList(
   const days: CalendarDay[] = [];
   let isRestDay = false;
   table.forEach((row, index) => {
-    if (Number(row.program_id) !== programId) return;
-    const day: CalendarDay = { ...row };
-    if (Number(row.start_week) === 1) day.week = index === 0 ? 1 : (Number(row.day) - 1) / 7 + 1;
-    if (Number(row.minutes) === 0 && Number(row.day) === currentDay) isRestDay = true;
+    if (safeInteger(row.program_id) !== programId) return;
+    const day: CalendarDay = {
+      ...row,
+      id: readInt(row.id),
+      program_id: programId,
+      day: readInt(row.day),
+      minutes: readInt(row.minutes),
+      calories: readInt(row.calories),
+      done: readInt(row.done),
+      start_week: readInt(row.start_week),
+    };
+    if (day.start_week === 1) day.week = index === 0 ? 1 : (day.day - 1) / 7 + 1;
+    if (day.minutes === 0 && day.day === currentDay) isRestDay = true;
     days.push(day);
   });
   return { days, isRestDay };
@@ -66,8 +77,8 @@ export function getAmountOfExercises(rows: readonly ProgramExercise[], programId
 export function exerciseCounts(rows: readonly ProgramExercise[], programId: number): Map<number, number> {
   const counts = new Map<number, number>();
   for (const row of rows) {
-    if (Number(row.program_id) !== programId) continue;
-    const day = Number(row.day);
+    if (safeInteger(row.program_id) !== programId) continue;
+    const day = readInt(row.day);
     counts.set(day, (counts.get(day) ?? 0) + 1);
   }
   return counts;

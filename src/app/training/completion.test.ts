@@ -113,6 +113,31 @@ describe('training completion', () => {
     expect([...store.data.values()]).toEqual([1, 24, 172, 12]);
   });
 
+  it('counts stored statistics too large to be real as 0', async () => {
+    const store = fakeStore({
+      korvel_workouts_stats_total: 1e308,
+      korvel_workouts_stats_minutes: 1e308,
+      korvel_workouts_stats_calories: Infinity,
+      korvel_workouts_stats_exercises: Number.MAX_SAFE_INTEGER + 2,
+    });
+    await finish(store, WORKOUT);
+    expect([...store.data.values()]).toEqual([1, 12, 72, 12]);
+  });
+
+  it('rewrites tables with bad entries as their records only, each record as it was', async () => {
+    const store = fakeStore({
+      korvel_workouts_allprograms: JSON.stringify([null, PROGRAMS[0], 5, 'x', [PROGRAMS[1]], PROGRAMS[1]]),
+      korvel_workouts_program_days: JSON.stringify([DAYS[0], null, ...DAYS.slice(1), 7]),
+    });
+    await finish(store, programDay(3));
+    expect(store.data.get('korvel_workouts_allprograms')).toBe(
+      JSON.stringify([{ ...PROGRAMS[0], progress: '11', highestDay: 3 }, PROGRAMS[1]]),
+    );
+    expect(store.table<ProgramDay>('korvel_workouts_program_days')).toEqual(
+      DAYS.map((d) => (d.program_id === 3 && d.day <= 3 ? { ...d, done: 1 } : d)),
+    );
+  });
+
   it('program day 3 of 28: programs, then (once stored) program days, then statistics; then /done', async () => {
     const store = fakeStore(seeded());
     await finish(store, programDay(3));

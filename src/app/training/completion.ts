@@ -7,7 +7,7 @@ import {
   KEY_STATS_MINUTES,
   KEY_STATS_TOTAL,
 } from '../core/store/keys';
-import { isPresent, readNumber } from '../core/store/reading';
+import { readNumber, readableTable } from '../core/store/reading';
 
 /** What the player received and hands on at completion. */
 export interface TrainingParams {
@@ -68,24 +68,6 @@ export function markDaysDone(days: readonly ProgramDay[], programId: number, day
   return days.map((d) => (Number(d?.program_id) === programId && Number(d?.day) <= day ? { ...d, done: 1 } : d));
 }
 
-/** A stored table parsed to its array; undefined when absent or unreadable (then it is not written back). */
-function readTable<T>(value: StoredValue | undefined): T[] | undefined {
-  if (!isPresent(value) || typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? (parsed as T[]) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** A stored whole number read by its leading digits, 0 when absent. */
-function readLeadingInt(value: StoredValue | undefined): number {
-  if (!isPresent(value)) return 0;
-  const n = parseInt(String(value), 10);
-  return Number.isFinite(n) ? n : 0;
-}
-
 /**
  * The end of a training: the new statistics and, for a program day, the program's progress and
  * the days' done marks are prepared when the player opens and written only by `done`, so a
@@ -117,17 +99,17 @@ export class TrainingCompletion {
     this.read(KEY_STATS_TOTAL, (v) => (this.statTotal = readNumber(v, 0) + 1));
     this.read(KEY_STATS_CALORIES, (v) => (this.statCalories = readNumber(v, 0) + p.calories));
     this.read(KEY_STATS_EXERCISES, (v) => (this.statExercises = readNumber(v, 0) + p.stepCount));
-    this.read(KEY_STATS_MINUTES, (v) => (this.statMinutes = readLeadingInt(v) + p.minutes));
+    this.read(KEY_STATS_MINUTES, (v) => (this.statMinutes = readNumber(v, 0) + p.minutes));
   }
 
   /** Reads both program tables and prepares the finished program's new progress. */
   getProgramData(): void {
     const p = this.params;
     this.read(KEY_PROGRAMS, (v) => {
-      const table = readTable<Program>(v);
+      const table = readableTable<Program>(v);
       this.programs = table && markProgram(table, p.programId, p.day, p.totalDays);
     });
-    this.read(KEY_PROGRAM_DAYS, (v) => (this.programDays = readTable<ProgramDay>(v)));
+    this.read(KEY_PROGRAM_DAYS, (v) => (this.programDays = readableTable<ProgramDay>(v)));
   }
 
   /** The training is complete. Runs once; later calls do nothing. */

@@ -10,10 +10,12 @@ describe('reading the plan text', () => {
     const text = JSON.stringify([
       { exercise_id: 4, name: 'Plank', image: 'ex4.jpg', realTime: 45, time: '45 seconds', reps: 0, sets: 0, double: 1 },
       { name: 7, realTime: 'abc', reps: null, double: '2' },
+      { name: 'Huge', realTime: 1e308, reps: '12', sets: 2.5 },
     ]);
     expect(readPlan(text)).toEqual([
       { name: 'Plank', image: 'ex4.jpg', realTime: 45, reps: 0, sets: 0, double: 1 },
       { name: '7', image: '', realTime: 0, reps: 0, sets: 0, double: 2 },
+      { name: 'Huge', image: '', realTime: 0, reps: 12, sets: 2, double: 0 },
     ]);
   });
 });

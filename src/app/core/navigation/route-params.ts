@@ -1,3 +1,5 @@
+import { safeInteger } from '../store/reading';
+
 /** Route parameters as they arrive: texts by name (query parameters of the pushed path). */
 export type RawParams = Readonly<Record<string, unknown>>;
 
@@ -8,10 +10,10 @@ export function textParam(params: RawParams, name: string): string {
 }
 
 /**
- * A parameter as an integer read from its leading digits ("12abc" → 12); absent or not a
- * number gives the fallback.
+ * A parameter as an integer read from its leading digits ("12abc" → 12); absent, not a number,
+ * or too large to be real (beyond Number.MAX_SAFE_INTEGER, "99999999999999999999999") gives the
+ * fallback.
  */
 export function intParam(params: RawParams, name: string, fallback = 0): number {
-  const n = parseInt(textParam(params, name), 10);
-  return Number.isNaN(n) ? fallback : n;
+  return safeInteger(textParam(params, name)) ?? fallback;
 }

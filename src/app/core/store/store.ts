@@ -100,8 +100,8 @@ export class Store {
     );
   }
 
-  /** A whole table: absent or unparsable gives an empty list. */
-  async getTable<T>(key: string): Promise<T[]> {
+  /** A whole table's records (see `parseTable`): absent, unparsable or not a list gives an empty list. */
+  async getTable<T extends object>(key: string): Promise<T[]> {
     return parseTable<T>(await this.get(key));
   }
 

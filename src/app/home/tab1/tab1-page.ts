@@ -17,7 +17,7 @@ import {
   KEY_STATS_TOTAL,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import { parseTable, readNumber } from '../../core/store/reading';
+import { parseTable, readInt, readNumber } from '../../core/store/reading';
 import type { Exercise, Program, Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { calendarParams, highestDayOf } from '../../programs/calendar-params';
@@ -209,7 +209,7 @@ export class Tab1Page {
 
 function homeProgram(row: Program): HomeProgram {
   return {
-    id: Number(row.id),
+    id: readInt(row.id),
     name: String(row.name ?? ''),
     description: String(row.description ?? ''),
     image: String(row.image ?? ''),

@@ -1,5 +1,5 @@
 import { bannerBackground } from '../../core/look/banner';
-import { readNumber } from '../../core/store/reading';
+import { readInt, readNumber } from '../../core/store/reading';
 import type { Program } from '../../core/store/records';
 import { highestDayOf } from '../../programs/calendar-params';
 
@@ -20,7 +20,7 @@ export interface ProgramEntry {
 /** The entry of a stored program record; a missing `highestDay` counts as 0. */
 export function programEntry(p: Program): ProgramEntry {
   return {
-    id: p.id,
+    id: readInt(p.id),
     name: p.name,
     description: p.description,
     image: p.image,

@@ -1,10 +1,11 @@
+import { safeInteger } from '../../core/store/reading';
 import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
 
 /** A step row of either step table: what links it to its workout or program and its exercise. */
 type StepRow = Partial<Pick<WorkoutExercise, 'workout_id' | 'exercise_id'>> &
   Partial<Pick<ProgramExercise, 'program_id'>>;
 
-/** The distinct values of `owner` over the rows whose `exercise_id` equals `exerciseId` as numbers. */
+/** The distinct values of `owner` (whole numbers) over the rows whose `exercise_id` equals `exerciseId`. */
 function ownersOf(
   rows: readonly StepRow[],
   exerciseId: number,
@@ -12,7 +13,8 @@ function ownersOf(
 ): Set<number> {
   const ids = new Set<number>();
   for (const row of rows) {
-    if (row && Number(row.exercise_id) === exerciseId) ids.add(Number(row[owner]));
+    const id = row && safeInteger(row.exercise_id) === exerciseId ? safeInteger(row[owner]) : undefined;
+    if (id !== undefined) ids.add(id);
   }
   return ids;
 }
@@ -27,7 +29,7 @@ export function workoutsUsing(
   exerciseId: number,
 ): Workout[] {
   const ids = ownersOf(steps, exerciseId, 'workout_id');
-  return workouts.filter((w) => w && ids.has(Number(w.id)));
+  return workouts.filter((w) => w && ids.has(safeInteger(w.id) ?? NaN));
 }
 
 /**
@@ -40,5 +42,5 @@ export function programsUsing(
   exerciseId: number,
 ): Program[] {
   const ids = ownersOf(steps, exerciseId, 'program_id');
-  return programs.filter((p) => p && ids.has(Number(p.id)));
+  return programs.filter((p) => p && ids.has(safeInteger(p.id) ?? NaN));
 }

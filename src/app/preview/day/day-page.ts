@@ -16,6 +16,7 @@ import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_CURRENT_PROGRAM, KEY_PROGRAM_EXERCISES, KEY_PROGRAM_REST_TIME, KEY_PROGRAMS } from '../../core/store/keys';
+import { safeInteger } from '../../core/store/reading';
 import type { Program } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
@@ -71,7 +72,7 @@ export class DayPage {
       build: (stored, level, words) => buildProgramDayPlan(stored, this.program_id, this.day, level, words),
     });
     void this.store.getTable<Program>(KEY_PROGRAMS).then((programs) => {
-      const image = programs.find((p) => Number(p.id) === this.program_id)?.image;
+      const image = programs.find((p) => safeInteger(p.id) === this.program_id)?.image;
       this.realImage.set(typeof image === 'string' ? image : '');
       this.image.set(bannerBackground(image, 50));
     });

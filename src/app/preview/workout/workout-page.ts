@@ -15,6 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { bannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_CURRENT_WORKOUT, KEY_REST_TIME, KEY_WORKOUT_EXERCISES, KEY_WORKOUTS } from '../../core/store/keys';
+import { safeInteger } from '../../core/store/reading';
 import type { Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
@@ -67,7 +68,7 @@ export class WorkoutPage {
       build: (stored, level, words) => buildWorkoutPlan(stored, this.workoutID, level, words),
     });
     void this.store.getTable<Workout>(KEY_WORKOUTS).then((workouts) => {
-      const image = workouts.find((w) => Number(w.id) === this.workoutID)?.image;
+      const image = workouts.find((w) => safeInteger(w.id) === this.workoutID)?.image;
       this.image.set(typeof image === 'string' ? image : '');
       this.banner.set(bannerBackground(image, 50));
     });

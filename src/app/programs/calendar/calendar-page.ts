@@ -20,7 +20,7 @@ import { Translation } from '../../core/i18n/translation';
 import { safeBannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
-import { parseTable } from '../../core/store/reading';
+import { parseTable, readableTable } from '../../core/store/reading';
 import type { Program, ProgramDay, ProgramExercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import {
@@ -254,16 +254,5 @@ export class CalendarPage {
       })
       .catch(() => undefined)
       .finally(() => this.pending.update((n) => n - 1));
-  }
-}
-
-/** A stored table text as its rows, or undefined when absent or not a JSON array. */
-function readableTable<T>(value: unknown): T[] | undefined {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const rows: unknown = JSON.parse(value);
-    return Array.isArray(rows) ? (rows as T[]) : undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -7,7 +7,7 @@ import { play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
 import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
-import { parseTable, readNumber } from '../../core/store/reading';
+import { parseTable, readInt, readNumber } from '../../core/store/reading';
 import type { Program } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { calendarParams, highestDayOf } from '../calendar-params';
@@ -91,7 +91,7 @@ export class Tab3Page {
 
 function programEntry(row: Program): ProgramEntry {
   return {
-    id: Number(row.id),
+    id: readInt(row.id),
     name: String(row.name ?? ''),
     image: String(row.image ?? ''),
     amount: readNumber(row.amount, 0),
