@@ -55,7 +55,7 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
       { provide: STORE_BACKEND, useValue: backend },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
-      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en' } },
+      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en', fetch: async (key: string) => `<${key}>` } },
       {
         provide: AlertController,
         useValue: {
@@ -184,7 +184,7 @@ describe('CalendarPage', () => {
     ]);
   });
 
-  it('asks before a reset with the fixed English texts; only Okay resets', async () => {
+  it('asks before a reset in the current language; only Okay resets', async () => {
     const backend = new GatedBackend(content());
     const { page, alerts } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
     await settle();
@@ -195,9 +195,8 @@ describe('CalendarPage', () => {
       message: string;
       buttons: { text: string; role?: string; handler?: () => void }[];
     };
-    expect([header, message]).toEqual([RESET_ALERT.header, RESET_ALERT.message]);
-    expect(header).toBe('Confirm!');
-    expect(buttons.map((b) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['Okay', undefined]]);
+    expect([header, message]).toEqual([`<${RESET_ALERT.header}>`, `<${RESET_ALERT.message}>`]);
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([['<cancel>', 'cancel'], ['<okay>', undefined]]);
     expect(buttons[0].handler).toBeUndefined();
     buttons[1].handler!();
     await settle();

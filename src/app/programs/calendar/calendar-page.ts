@@ -37,12 +37,12 @@ import {
   resetPrograms,
 } from '../program-calendar';
 
-/** The fixed English texts of the reset confirmation. */
+/** String-table keys of the reset confirmation's texts. */
 export const RESET_ALERT = {
-  header: 'Confirm!',
-  message: 'This will RESET your progress for this challenge. This action cannot be undone.',
-  cancel: 'Cancel',
-  okay: 'Okay',
+  header: 'reset_confirm_header',
+  message: 'reset_confirm_message',
+  cancel: 'cancel',
+  okay: 'okay',
 } as const;
 
 /**
@@ -208,13 +208,18 @@ export class CalendarPage {
   }
 
   async presentAlertConfirm(): Promise<void> {
+    const [header, message, cancel, okay] = await Promise.all(
+      [RESET_ALERT.header, RESET_ALERT.message, RESET_ALERT.cancel, RESET_ALERT.okay].map((key) =>
+        this.translation.fetch(key),
+      ),
+    );
     const alert = await this.alerts.create({
       cssClass: 'korvel-reset-alert',
-      header: RESET_ALERT.header,
-      message: RESET_ALERT.message,
+      header,
+      message,
       buttons: [
-        { text: RESET_ALERT.cancel, role: 'cancel' },
-        { text: RESET_ALERT.okay, handler: () => this.reset() },
+        { text: cancel, role: 'cancel' },
+        { text: okay, handler: () => this.reset() },
       ],
     });
     await alert.present();
