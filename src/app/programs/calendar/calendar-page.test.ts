@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
+import { bannerBackground } from '../../core/look/banner';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program, ProgramDay } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
@@ -169,6 +170,23 @@ describe('CalendarPage', () => {
     expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
     expect([page.currentDay(), page.progress()]).toEqual([1, '0%']);
     expect(published).toEqual(['', '']);
+  });
+
+  it.each([
+    [
+      'the gradient spaced otherwise',
+      'linear-gradient(to bottom,rgba(0,0,0,0) 30%,rgba(0,0,0,0.8) 100%),url(assets/imgs/x.jpg)',
+      '3',
+      bannerBackground('x.jpg', 30),
+    ],
+    ['a refused one', "url('https://evil.example/x.jpg')", '3', bannerBackground('program3.jpg')],
+    ['none', undefined, '3', bannerBackground('program3.jpg')],
+    ['a refused one, for a program not stored', 'x', '9', ''],
+  ])('builds the banner from image2 %s or else from the program record', async (_, image2, id, banner) => {
+    const params = { id, name: 'Three', highestDay: '0', days: '7', ...(image2 === undefined ? {} : { image2 }) };
+    const { fixture } = await open(new GatedBackend(content()), params);
+    await settle();
+    expect((fixture.componentInstance as unknown as { banner(): string }).banner()).toBe(banner);
   });
 
   it('opens training days in the day screen with the real row count', async () => {
