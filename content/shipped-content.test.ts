@@ -312,6 +312,13 @@ const ENGLISH_SHOWN: Record<string, string> = {
   back: 'Back',
   pause: 'Pause',
   previous_exercise: 'Previous exercise',
+  reps: 'reps',
+  start: 'Start',
+  reset: 'Reset',
+  reset_confirm_header: 'Confirm!',
+  reset_confirm_message: 'This will RESET your progress for this challenge. This action cannot be undone.',
+  cancel: 'Cancel',
+  okay: 'Okay',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.
@@ -363,9 +370,6 @@ describe.each(CODES)('string table %s', (code) => {
     const extras = code === 'en' ? ['very_hard'] : ['days_program', 'weeks_program'];
     const expected = [...Object.keys(ENGLISH_SHOWN), ...OTHER_KEYS, ...extras];
     expect(Object.keys(table).sort()).toEqual(expected.sort());
-    // These two are looked up but never stored, so every language shows the key itself.
-    expect(table).not.toHaveProperty('reps');
-    expect(table).not.toHaveProperty('start');
   });
 
   it('names the app Korvel and keeps placeholders to "days_left"', () => {
@@ -383,6 +387,16 @@ describe('string table texts', () => {
   it('give the English texts the screens show', () => {
     expect(table('en')).toMatchObject(ENGLISH_SHOWN);
   });
+
+  it.each(CODES.filter((c) => c !== 'en'))(
+    '%s writes the step and reset words in its own language',
+    (code) => {
+      // "start" and "okay" may be the same word as in English; these never are.
+      for (const key of ['reps', 'reset', 'reset_confirm_header', 'reset_confirm_message', 'cancel']) {
+        expect(table(code)[key], key).not.toBe(table('en')[key]);
+      }
+    },
+  );
 
   it.each([
     ['da', 'go', 'GÅ'],

@@ -202,7 +202,7 @@ test.describe('program calendar', () => {
     expect(await storedValue(page, KEYS.currentProgram)).toBe(3);
   });
 
-  test('a hostile banner parameter gives no banner picture and loads nothing', async ({ page }) => {
+  test('a hostile banner parameter gives way to the program picture and loads nothing', async ({ page }) => {
     await freshInstall(page);
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
@@ -215,7 +215,9 @@ test.describe('program calendar', () => {
       const params = { ...calendarParams(program(3), 50), image2 };
       await page.goto(`/calendar?${new URLSearchParams(params)}`);
       await expect(calendar(page).locator('.banner h1')).toHaveText(program(3).name);
-      expect(await calendar(page).locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage)).toBe('none');
+      await expect
+        .poll(() => calendar(page).locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage))
+        .toMatch(/url\(".*\/assets\/imgs\/program3\.jpg"\)$/);
     }
     // Only the pages themselves carry the text; no picture was fetched from it.
     const fetched = requests.map((u) => new URL(u)).filter((u) => u.hostname !== '127.0.0.1' || u.pathname.includes('evil'));

@@ -1,4 +1,4 @@
-import { chooseLanguage } from './language';
+import { chooseLanguage, inlineCase } from './language';
 
 describe('chooseLanguage', () => {
   it.each([
@@ -12,4 +12,17 @@ describe('chooseLanguage', () => {
     ['', 'en'],
     [undefined, 'en'],
   ])('%s gives %s', (tag, code) => expect(chooseLanguage(tag)).toBe(code));
+});
+
+describe('inlineCase', () => {
+  it.each([
+    ['en', 'Minutes', 'minutes'],
+    ['fr', 'Calories', 'calories'],
+    ['da', 'Kalorier', 'kalorier'],
+    ['nl', 'Calorieën', 'calorieën'],
+    ['de', 'Minuten', 'Minuten'],
+    ['de', 'Kalorien', 'Kalorien'],
+    ['xx', 'Minutes', 'minutes'],
+    [null, 'Calories', 'calories'],
+  ])('in %s "%s" reads "%s"', (code, word, text) => expect(inlineCase(word, code)).toBe(text));
 });

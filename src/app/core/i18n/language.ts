@@ -13,3 +13,18 @@ export function chooseLanguage(tag: string | null | undefined): LanguageCode {
     ? (head as LanguageCode)
     : DEFAULT_LANGUAGE;
 }
+
+/** Languages that write nouns with a capital inside a sentence. */
+const CAPITALISED_NOUNS: readonly LanguageCode[] = ['de'];
+
+/**
+ * A string-table word as it stands inside a running line ("12 minutes, 72 calories"): lower case
+ * by the language's own rules, except in a language that capitalises nouns, where the table's
+ * case stays ("12 Minuten, 72 Kalorien"). A code that is not one of the ten lowers as English.
+ */
+export function inlineCase(text: string, code: string | null | undefined): string {
+  const lang = (SUPPORTED_LANGUAGES as readonly string[]).includes(code ?? '')
+    ? (code as LanguageCode)
+    : DEFAULT_LANGUAGE;
+  return CAPITALISED_NOUNS.includes(lang) ? text : text.toLocaleLowerCase(lang);
+}

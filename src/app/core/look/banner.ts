@@ -35,14 +35,35 @@ export function bannerBackground(name: unknown, clearTo: 30 | 50 = 50): string {
   return gradientBackground(name, clearTo, 0.8);
 }
 
-const BANNER = /^linear-gradient\(to bottom, rgba\(0, 0, 0, 0\) (30|50)%, rgba\(0, 0, 0, 0\.8\) 100%\), url\('assets\/imgs\/([^']+)'\)$/;
+/** `rgba(0, 0, 0, <alpha>)` with any spacing. */
+const rgba = (alpha: string) => String.raw`rgba\(\s*0\s*,\s*0\s*,\s*0\s*,\s*${alpha}\s*\)`;
 
 /**
- * Checks a banner background that arrived from outside (a route parameter): only the exact form
- * `bannerBackground` builds, over a plain picture file name, passes; anything else gives "".
+ * The banner gradient as any writer may have spaced it: whitespace of any amount around its
+ * parts (none is needed), and the picture URL in single, double or no quotes. Captures the
+ * clear-to percentage and the URL inside its quotes; nothing else may stand before or after.
+ */
+const BANNER = new RegExp(
+  String.raw`^\s*linear-gradient\s*\(\s*to\s+bottom\s*,\s*` +
+    rgba('0') +
+    String.raw`\s*(30|50)%\s*,\s*` +
+    rgba(String.raw`0\.8`) +
+    String.raw`\s*100%\s*\)\s*,\s*` +
+    // Quoted, the URL holds no quote; unquoted, no quote, whitespace or bracket.
+    String.raw`url\(\s*(?:'([^'"]*)'|"([^'"]*)"|([^'"\s()]*))\s*\)\s*$`,
+);
+
+/**
+ * Checks a banner background that arrived from outside (a route parameter): the gradient that
+ * `bannerBackground` builds, spaced in any way and with or without quotes around the URL, over a
+ * plain picture file name in the picture folder. Gives that banner as `bannerBackground` writes it,
+ * so nothing of the outside text reaches the style; anything else gives "".
  */
 export function safeBannerBackground(value: unknown): string {
   if (typeof value !== 'string') return '';
   const m = BANNER.exec(value);
-  return m && isPictureName(m[2]) ? value : '';
+  if (!m) return '';
+  const url = m[2] ?? m[3] ?? m[4];
+  const name = url.startsWith(IMAGE_FOLDER) ? url.slice(IMAGE_FOLDER.length) : '';
+  return isPictureName(name) ? bannerBackground(name, m[1] === '30' ? 30 : 50) : '';
 }

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
+import { bannerBackground } from '../../core/look/banner';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program, ProgramDay } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
@@ -55,7 +56,7 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
       { provide: STORE_BACKEND, useValue: backend },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
-      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en' } },
+      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en', fetch: async (key: string) => `<${key}>` } },
       {
         provide: AlertController,
         useValue: {
@@ -171,6 +172,23 @@ describe('CalendarPage', () => {
     expect(published).toEqual(['', '']);
   });
 
+  it.each([
+    [
+      'the gradient spaced otherwise',
+      'linear-gradient(to bottom,rgba(0,0,0,0) 30%,rgba(0,0,0,0.8) 100%),url(assets/imgs/x.jpg)',
+      '3',
+      bannerBackground('x.jpg', 30),
+    ],
+    ['a refused one', "url('https://evil.example/x.jpg')", '3', bannerBackground('program3.jpg')],
+    ['none', undefined, '3', bannerBackground('program3.jpg')],
+    ['a refused one, for a program not stored', 'x', '9', ''],
+  ])('builds the banner from image2 %s or else from the program record', async (_, image2, id, banner) => {
+    const params = { id, name: 'Three', highestDay: '0', days: '7', ...(image2 === undefined ? {} : { image2 }) };
+    const { fixture } = await open(new GatedBackend(content()), params);
+    await settle();
+    expect((fixture.componentInstance as unknown as { banner(): string }).banner()).toBe(banner);
+  });
+
   it('opens training days in the day screen with the real row count', async () => {
     const backend = new GatedBackend(content());
     const { page, navigateForward } = await open(backend, { id: '3', name: 'Three', highestDay: '2', days: '28' });
@@ -184,7 +202,7 @@ describe('CalendarPage', () => {
     ]);
   });
 
-  it('asks before a reset with the fixed English texts; only Okay resets', async () => {
+  it('asks before a reset in the current language; only Okay resets', async () => {
     const backend = new GatedBackend(content());
     const { page, alerts } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
     await settle();
@@ -195,9 +213,8 @@ describe('CalendarPage', () => {
       message: string;
       buttons: { text: string; role?: string; handler?: () => void }[];
     };
-    expect([header, message]).toEqual([RESET_ALERT.header, RESET_ALERT.message]);
-    expect(header).toBe('Confirm!');
-    expect(buttons.map((b) => [b.text, b.role])).toEqual([['Cancel', 'cancel'], ['Okay', undefined]]);
+    expect([header, message]).toEqual([`<${RESET_ALERT.header}>`, `<${RESET_ALERT.message}>`]);
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([['<cancel>', 'cancel'], ['<okay>', undefined]]);
     expect(buttons[0].handler).toBeUndefined();
     buttons[1].handler!();
     await settle();

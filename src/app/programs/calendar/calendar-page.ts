@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { refresh } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
-import { safeBannerBackground } from '../../core/look/banner';
+import { bannerBackground, isPictureName, safeBannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import { parseTable, readableTable } from '../../core/store/reading';
@@ -37,12 +37,12 @@ import {
   resetPrograms,
 } from '../program-calendar';
 
-/** The fixed English texts of the reset confirmation. */
+/** String-table keys of the reset confirmation's texts. */
 export const RESET_ALERT = {
-  header: 'Confirm!',
-  message: 'This will RESET your progress for this challenge. This action cannot be undone.',
-  cancel: 'Cancel',
-  okay: 'Okay',
+  header: 'reset_confirm_header',
+  message: 'reset_confirm_message',
+  cancel: 'cancel',
+  okay: 'okay',
 } as const;
 
 /**
@@ -69,6 +69,8 @@ export class CalendarPage {
   protected readonly programName = signal('');
   protected readonly programDescription = signal('');
   protected readonly image2 = signal('');
+  /** The program's own picture file name, read when "image2" is refused. */
+  private readonly programImage = signal('');
   protected readonly totalDays = signal(30);
   protected readonly currentDay = signal(1);
   protected readonly progress = signal('0%');
@@ -93,8 +95,13 @@ export class CalendarPage {
   /** Continues and resets run one after another, each after the reads of the one before. */
   private writes: Promise<void> = Promise.resolve();
 
-  /** Only the app's own gradient-over-local-picture form becomes the banner. */
-  protected readonly banner = computed(() => safeBannerBackground(this.image2()));
+  /**
+   * Only the app's own gradient over a local picture becomes the banner; any other "image2" gives
+   * way to the program's own picture under the same gradient.
+   */
+  protected readonly banner = computed(
+    () => safeBannerBackground(this.image2()) || bannerBackground(this.programImage(), 50),
+  );
   protected readonly filled = computed(() => barShare(this.progress()));
   protected readonly badgeLeft = computed(() => this.getProgressOfNumber(this.progress()));
   protected readonly footer = computed(() => footerKind(this.isRestDay(), this.currentDay(), this.days().length));
@@ -115,6 +122,7 @@ export class CalendarPage {
     this.programName.set(textParam(params, 'name'));
     this.programDescription.set(textParam(params, 'description'));
     this.image2.set(textParam(params, 'image2'));
+    if (!safeBannerBackground(this.image2())) this.getProgramImage();
     this.totalDays.set(intParam(params, 'days', 30));
     const opening = openingState(intParam(params, 'highestDay'), this.totalDays());
     this.currentDay.set(opening.currentDay);
@@ -146,6 +154,14 @@ export class CalendarPage {
       this.days.set(days);
       this.isRestDay.set(isRestDay);
     }));
+  }
+
+  /** Takes the program's picture from its record in the programs table, for the banner. */
+  private getProgramImage(): void {
+    void this.store.getTable<Partial<Program> | null>(KEY_PROGRAMS).then((programs) => {
+      const image = programs.find((p) => Number(p?.id) === this.programID())?.image;
+      this.programImage.set(isPictureName(image) ? image : '');
+    });
   }
 
   getProgramExercises(): void {
@@ -208,13 +224,18 @@ export class CalendarPage {
   }
 
   async presentAlertConfirm(): Promise<void> {
+    const [header, message, cancel, okay] = await Promise.all(
+      [RESET_ALERT.header, RESET_ALERT.message, RESET_ALERT.cancel, RESET_ALERT.okay].map((key) =>
+        this.translation.fetch(key),
+      ),
+    );
     const alert = await this.alerts.create({
       cssClass: 'korvel-reset-alert',
-      header: RESET_ALERT.header,
-      message: RESET_ALERT.message,
+      header,
+      message,
       buttons: [
-        { text: RESET_ALERT.cancel, role: 'cancel' },
-        { text: RESET_ALERT.okay, handler: () => this.reset() },
+        { text: cancel, role: 'cancel' },
+        { text: okay, handler: () => this.reset() },
       ],
     });
     await alert.present();
