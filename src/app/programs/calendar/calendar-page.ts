@@ -20,7 +20,7 @@ import { Translation } from '../../core/i18n/translation';
 import { bannerBackground, isPictureName, safeBannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
-import { parseTable, readableTable } from '../../core/store/reading';
+import { parseTable, readableTable, safeInteger } from '../../core/store/reading';
 import type { Program, ProgramDay, ProgramExercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import {
@@ -158,8 +158,8 @@ export class CalendarPage {
 
   /** Takes the program's picture from its record in the programs table, for the banner. */
   private getProgramImage(): void {
-    void this.store.getTable<Partial<Program> | null>(KEY_PROGRAMS).then((programs) => {
-      const image = programs.find((p) => Number(p?.id) === this.programID())?.image;
+    void this.store.getTable<Partial<Program>>(KEY_PROGRAMS).then((programs) => {
+      const image = programs.find((p) => safeInteger(p.id) === this.programID())?.image;
       this.programImage.set(isPictureName(image) ? image : '');
     });
   }
