@@ -22,7 +22,7 @@ import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../c
 import { Store } from '../../core/store/store';
 import { calendarParams } from '../../programs/calendar-params';
 import { ProgramEntry, programEntry } from './program-entry';
-import { programsUsing, workoutsUsing } from './used-by';
+import { programsUsing, workoutsUsing } from '../used-by';
 
 /** A workout with its tile background. */
 export type WorkoutEntry = Workout & { background: string };

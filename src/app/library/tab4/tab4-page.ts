@@ -13,7 +13,7 @@ import { pictureUrl } from '../../core/look/banner';
 import { KEY_EXERCISES } from '../../core/store/keys';
 import type { Exercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { byAscendingId } from './exercise-order';
+import { byAscendingId } from '../exercise-order';
 
 /** The exercise list: every exercise as a picture tile, three to a row, in ascending id. */
 @Component({
