@@ -1,9 +1,8 @@
 import type { Exercise } from '../core/store/records';
-import type { ExerciseSource } from './exercise-params';
 import { exerciseParams } from './exercise-params';
 
 describe('the parameters that open an exercise', () => {
-  it.each<[string, ExerciseSource, Record<string, string>]>([
+  it.each<[string, Parameters<typeof exerciseParams>[0], Record<string, string>]>([
     [
       'an exercise record',
       { id: 12, name: 'Plank', image: 'ex12.jpg' },

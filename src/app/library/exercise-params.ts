@@ -2,12 +2,12 @@ import type { Exercise } from '../core/store/records';
 import type { TrainingStep } from '../preview/training-step';
 
 /** What a sender holds of an exercise: its record, or a plan step, which names it by `exercise_id`. */
-export type ExerciseSource =
+type ExerciseSource =
   Pick<Exercise, 'id' | 'name' | 'image'> | Pick<TrainingStep, 'exercise_id' | 'name' | 'image'>;
 
 /** The route parameters of "/exercise", every one a text. */
 // A type alias, not an interface, so that it passes as the router's query parameters.
-export type ExerciseParams = {
+type ExerciseParams = {
   id: string;
   name: string;
   image: string;

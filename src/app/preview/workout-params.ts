@@ -2,7 +2,7 @@ import type { Workout } from '../core/store/records';
 
 /** The route parameters of "/workout", every one a text. */
 // A type alias, not an interface, so that it passes as the router's query parameters.
-export type WorkoutParams = {
+type WorkoutParams = {
   id: string;
   name: string;
   description: string;
