@@ -3,7 +3,7 @@ import { readNumber } from '../core/store/reading';
 import type { Program } from '../core/store/records';
 
 /** What every sender takes from a program record to open its calendar. */
-export type CalendarSource = Pick<Program, 'id' | 'name' | 'image' | 'amount' | 'description'> & {
+type CalendarSource = Pick<Program, 'id' | 'name' | 'image' | 'amount' | 'description'> & {
   highestDay?: unknown;
 };
 
@@ -15,7 +15,7 @@ export function highestDayOf(record: { highestDay?: unknown }): number {
 
 /** The route parameters of "/calendar", every one a text. */
 // A type alias, not an interface, so that it passes as the router's query parameters.
-export type CalendarParams = {
+type CalendarParams = {
   id: string;
   name: string;
   image2: string;

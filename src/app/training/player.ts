@@ -148,11 +148,6 @@ export class TrainingPlayer {
     return this.steps[this.s.currentExercise];
   }
 
-  /** The step after the current one, if any. */
-  get upcomingStep(): PlayerStep | undefined {
-    return this.steps[this.s.currentExercise + 1];
-  }
-
   get isLastStep(): boolean {
     return this.s.currentExercise >= this.steps.length - 1;
   }

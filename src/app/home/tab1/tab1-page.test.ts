@@ -10,12 +10,14 @@ import {
   KEY_STATS_TOTAL,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import type { StoredValue } from '../../core/store/records';
+import type { Exercise, StoredValue } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import { GatedBackend, settle } from '../../programs/gated-backend';
 import type { HomeCard } from '../home-card';
-import { type HomeProgram, Tab1Page } from './tab1-page';
+import type { WorkoutTile } from '../../library/workout-tile';
+import type { ProgramTile } from '../../programs/program-tile';
+import { Tab1Page } from './tab1-page';
 
 const TABLES = {
   [KEY_WORKOUTS]: JSON.stringify([
@@ -39,13 +41,17 @@ const TABLES = {
 
 interface Tab1View {
   card(): HomeCard;
-  cProgram(): HomeProgram | undefined;
+  cProgram(): ProgramTile | undefined;
   total(): number;
   calories(): number;
   minutes(): number;
-  programs(): readonly HomeProgram[];
+  programs(): readonly ProgramTile[];
   ionViewWillEnter(): void;
-  toProgram(p: HomeProgram): void;
+  openProgram(p: ProgramTile): void;
+  workouts(): readonly WorkoutTile[];
+  exercises(): readonly Exercise[];
+  openWorkout(w: WorkoutTile): void;
+  openExercise(e: Exercise): void;
 }
 
 async function create(initial: Record<string, StoredValue>) {
@@ -134,7 +140,7 @@ describe('Tab1Page', () => {
 
   it('opens a program calendar with the banner clear to 30 %', async () => {
     const { page, navigateForward } = await create(TABLES);
-    page.toProgram(page.programs()[0]);
+    page.openProgram(page.programs()[0]);
     expect(navigateForward).toHaveBeenCalledWith('/calendar', {
       queryParams: {
         id: '3',
@@ -146,5 +152,15 @@ describe('Tab1Page', () => {
         description: 'p3',
       },
     });
+  });
+
+  it('opens a workout and an exercise with the parameters of their screens', async () => {
+    const { page, navigateForward } = await create(TABLES);
+    page.openWorkout(page.workouts()[1]);
+    page.openExercise(page.exercises()[0]);
+    expect(navigateForward.mock.calls).toEqual([
+      ['/workout', { queryParams: { id: '2', name: 'Burn', description: 'w2' } }],
+      ['/exercise', { queryParams: { id: '1', name: 'Jumping Jacks', image: 'ex1.jpg' } }],
+    ]);
   });
 });

@@ -1,6 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import {
+  IonButton,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowForward, play } from 'ionicons/icons';
@@ -17,29 +25,21 @@ import {
   KEY_STATS_TOTAL,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import { parseTable, readInt, readNumber } from '../../core/store/reading';
+import { parseTable, readNumber } from '../../core/store/reading';
 import type { Exercise, Program, Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { calendarParams, highestDayOf } from '../../programs/calendar-params';
+import { exerciseParams } from '../../library/exercise-params';
+import { type WorkoutTile, workoutTile } from '../../library/workout-tile';
+import { workoutParams } from '../../preview/workout-params';
+import { calendarParams } from '../../programs/calendar-params';
+import { type ProgramTile, programTile } from '../../programs/program-tile';
 import { chooseCard, entryById } from '../home-card';
 
-/** A workout as the dashboard holds it: the record plus its picture URL. */
-export type WorkoutEntry = Workout & { wideImage: string };
-
-/** A program tile of the dashboard. */
-export interface HomeProgram {
-  id: number;
-  name: string;
-  description: string;
-  image: string;
-  amount: number;
-  highestDay: number;
-  /** The picture under a gradient clear to 40 % and darkening to 90 % black. */
-  wideImage: string;
-}
-
 /** The dashboard's fixed picture when nothing is trained yet. */
-export const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
+const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
+
+/** A program tile of the strip: the picture under a gradient clear to 40 % and darkening to 90 % black. */
+const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
 
 /**
  * The home tab: a card for the current program or the last workout, the running statistics, and
@@ -60,13 +60,13 @@ export class Tab1Page {
 
   protected readonly currentProgram = signal(0);
   protected readonly currentWorkout = signal(0);
-  protected readonly cProgram = signal<HomeProgram | undefined>(undefined);
-  protected readonly cWorkout = signal<WorkoutEntry | undefined>(undefined);
+  protected readonly cProgram = signal<ProgramTile | undefined>(undefined);
+  protected readonly cWorkout = signal<WorkoutTile | undefined>(undefined);
   protected readonly total = signal(0);
   protected readonly calories = signal(0);
   protected readonly minutes = signal(0);
-  protected readonly workouts = signal<readonly WorkoutEntry[]>([]);
-  protected readonly programs = signal<readonly HomeProgram[]>([]);
+  protected readonly workouts = signal<readonly WorkoutTile[]>([]);
+  protected readonly programs = signal<readonly ProgramTile[]>([]);
   protected readonly exercises = signal<readonly Exercise[]>([]);
 
   protected readonly dashboardPicture = DASHBOARD_PICTURE;
@@ -76,12 +76,13 @@ export class Tab1Page {
   /** The card's picture under a gradient clear to 40 % and darkening to 80 % black. */
   protected readonly cardBackground = computed(() => {
     const card = this.card();
-    const image = card === 'program' ? this.cProgram()?.image : card === 'workout' ? this.cWorkout()?.image : '';
+    const image =
+      card === 'program' ? this.cProgram()?.image : card === 'workout' ? this.cWorkout()?.image : '';
     return gradientBackground(image, 40, 0.8);
   });
 
   /** The list the latest `getPrograms` created; overlapping reads fill this one. */
-  private filling: HomeProgram[] = [];
+  private filling: ProgramTile[] = [];
   private shown = false;
 
   constructor() {
@@ -125,8 +126,12 @@ export class Tab1Page {
    * lookups after the list reads see them (the store answers in the order it is asked).
    */
   init(): void {
-    void this.store.get(KEY_CURRENT_PROGRAM).then((v) => this.currentProgram.set(readNumber(v, this.currentProgram())));
-    void this.store.get(KEY_CURRENT_WORKOUT).then((v) => this.currentWorkout.set(readNumber(v, this.currentWorkout())));
+    void this.store
+      .get(KEY_CURRENT_PROGRAM)
+      .then((v) => this.currentProgram.set(readNumber(v, this.currentProgram())));
+    void this.store
+      .get(KEY_CURRENT_WORKOUT)
+      .then((v) => this.currentWorkout.set(readNumber(v, this.currentWorkout())));
     this.getWorkouts();
     this.getPrograms();
     this.getExercises();
@@ -142,7 +147,8 @@ export class Tab1Page {
   getWorkouts(): void {
     this.workouts.set([]);
     void this.store.get(KEY_WORKOUTS).then((v) => {
-      this.workouts.set(parseTable<Workout>(v).map((w) => ({ ...w, wideImage: pictureUrl(w.image) })));
+      // The strip shows each workout's plain picture, without a gradient.
+      this.workouts.set(parseTable<Workout>(v).map((w) => workoutTile(w, pictureUrl)));
       if (this.currentWorkout() !== 0) this.getCurrentWorkout(this.currentWorkout());
     });
   }
@@ -158,7 +164,7 @@ export class Tab1Page {
     void this.store.get(KEY_PROGRAMS).then((v) => {
       const rows = parseTable<Program>(v);
       const target = this.filling;
-      for (const row of rows) if (target.length < rows.length) target.push(homeProgram(row));
+      for (const row of rows) if (target.length < rows.length) target.push(programTile(row, programLook));
       this.programs.set([...target]);
       if (this.currentProgram() !== 0) this.getCurrentProgram(this.currentProgram());
     });
@@ -177,24 +183,20 @@ export class Tab1Page {
     this.cWorkout.set(entryById(this.workouts(), id));
   }
 
-  protected toProgram(program: HomeProgram): void {
+  protected openProgram(program: ProgramTile): void {
     void this.nav.navigateForward('/calendar', { queryParams: calendarParams(program, 30) });
   }
 
-  protected toWorkout(workout: Workout): void {
-    void this.nav.navigateForward('/workout', {
-      queryParams: { id: String(workout.id), name: workout.name, description: workout.description },
-    });
+  protected openWorkout(workout: WorkoutTile): void {
+    void this.nav.navigateForward('/workout', { queryParams: workoutParams(workout) });
   }
 
-  protected toExercises(): void {
+  protected openExercises(): void {
     void this.nav.navigateForward('/exercises');
   }
 
-  protected toExercise(exercise: Exercise): void {
-    void this.nav.navigateForward('/exercise', {
-      queryParams: { id: String(exercise.id), name: exercise.name, image: exercise.image },
-    });
+  protected openExercise(exercise: Exercise): void {
+    void this.nav.navigateForward('/exercise', { queryParams: exerciseParams(exercise) });
   }
 
   protected picture(name: string): string {
@@ -205,16 +207,4 @@ export class Tab1Page {
   protected hideBrokenPicture(event: Event): void {
     (event.target as HTMLElement).style.visibility = 'hidden';
   }
-}
-
-function homeProgram(row: Program): HomeProgram {
-  return {
-    id: readInt(row.id),
-    name: String(row.name ?? ''),
-    description: String(row.description ?? ''),
-    image: String(row.image ?? ''),
-    amount: readNumber(row.amount, 0),
-    highestDay: highestDayOf(row),
-    wideImage: gradientBackground(row.image, 40, 0.9),
-  };
 }

@@ -4,6 +4,8 @@ import { NavController } from '@ionic/angular';
 import { STORE_BACKEND, StoreBackend } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
+import type { ProgramTile } from '../../programs/program-tile';
+import type { WorkoutTile } from '../workout-tile';
 import { ExercisePage } from './exercise-page';
 
 const TABLES = {
@@ -23,6 +25,14 @@ const TABLES = {
     { id: 3, image: 'program3.jpg', name: 'Three', description: 'd3', amount: 4, progress: 0 },
   ],
 };
+
+interface ExerciseView {
+  id: number;
+  name: string;
+  image: string;
+  workouts(): readonly WorkoutTile[];
+  programs(): readonly ProgramTile[];
+}
 
 class MemoryBackend implements StoreBackend {
   constructor(readonly data: Map<string, StoredValue>) {}
@@ -48,12 +58,12 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
   });
   TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });
   void TestBed.inject(Store).open();
-  const page = TestBed.createComponent(ExercisePage).componentInstance;
+  const page = TestBed.createComponent(ExercisePage).componentInstance as unknown as ExerciseView;
   for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r));
   return { page };
 }
 
-const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
+const ids = (rows: readonly { id: number }[]) => rows.map((r) => r.id);
 
 describe('ExercisePage', () => {
   it('reads its parameters and finds workouts in table order, each program once', async () => {
@@ -61,7 +71,7 @@ describe('ExercisePage', () => {
     expect([page.id, page.name, page.image]).toEqual([7, 'Plank', 'ex7.jpg']);
     expect(ids(page.workouts())).toEqual([2, 5]);
     expect(ids(page.programs())).toEqual([3]);
-    expect(page.workouts()[0].background).toContain("url('assets/imgs/workout2.jpg')");
+    expect(page.workouts()[0].picture).toContain("url('assets/imgs/workout2.jpg')");
   });
 
   it.each([

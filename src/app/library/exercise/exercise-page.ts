@@ -20,12 +20,14 @@ import {
 } from '../../core/store/keys';
 import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
+import { workoutParams } from '../../preview/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
-import { ProgramEntry, programEntry } from './program-entry';
-import { programsUsing, workoutsUsing } from './used-by';
+import { type ProgramTile, programTile } from '../../programs/program-tile';
+import { programsUsing, workoutsUsing } from '../used-by';
+import { type WorkoutTile, workoutTile } from '../workout-tile';
 
-/** A workout with its tile background. */
-export type WorkoutEntry = Workout & { background: string };
+/** Both kinds of tile: the picture under a gradient clear over the upper 30 %. */
+const tileLook = (image: unknown) => bannerBackground(image, 30);
 
 /**
  * The exercise detail: the exercise's picture and one strip of the workouts, then the programs,
@@ -44,12 +46,12 @@ export class ExercisePage {
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
 
   /** NaN when "id" is not a number, so that it matches no row. */
-  readonly id = intParam(this.params, 'id', NaN);
-  readonly name = textParam(this.params, 'name');
-  readonly image = textParam(this.params, 'image');
+  private readonly id = intParam(this.params, 'id', NaN);
+  protected readonly name = textParam(this.params, 'name');
+  private readonly image = textParam(this.params, 'image');
 
-  readonly workouts = signal<WorkoutEntry[]>([]);
-  readonly programs = signal<ProgramEntry[]>([]);
+  protected readonly workouts = signal<readonly WorkoutTile[]>([]);
+  protected readonly programs = signal<readonly ProgramTile[]>([]);
 
   protected readonly picture = pictureUrl(this.image);
 
@@ -61,27 +63,20 @@ export class ExercisePage {
   private async findWorkouts(): Promise<void> {
     const steps = await this.store.getTable<WorkoutExercise>(KEY_WORKOUT_EXERCISES);
     const workouts = await this.store.getTable<Workout>(KEY_WORKOUTS);
-    this.workouts.set(
-      workoutsUsing(steps, workouts, this.id).map((w) => ({
-        ...w,
-        background: bannerBackground(w.image, 30),
-      })),
-    );
+    this.workouts.set(workoutsUsing(steps, workouts, this.id).map((w) => workoutTile(w, tileLook)));
   }
 
   private async findPrograms(): Promise<void> {
     const steps = await this.store.getTable<ProgramExercise>(KEY_PROGRAM_EXERCISES);
     const programs = await this.store.getTable<Program>(KEY_PROGRAMS);
-    this.programs.set(programsUsing(steps, programs, this.id).map(programEntry));
+    this.programs.set(programsUsing(steps, programs, this.id).map((p) => programTile(p, tileLook)));
   }
 
-  protected openWorkout(w: WorkoutEntry): void {
-    void this.nav.navigateForward('/workout', {
-      queryParams: { id: String(w.id), name: w.name ?? '', description: w.description ?? '' },
-    });
+  protected openWorkout(w: WorkoutTile): void {
+    void this.nav.navigateForward('/workout', { queryParams: workoutParams(w) });
   }
 
-  protected openProgram(p: ProgramEntry): void {
+  protected openProgram(p: ProgramTile): void {
     void this.nav.navigateForward('/calendar', { queryParams: calendarParams(p, 50) });
   }
 }

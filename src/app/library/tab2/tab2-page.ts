@@ -7,9 +7,11 @@ import { bannerBackground } from '../../core/look/banner';
 import { KEY_WORKOUTS } from '../../core/store/keys';
 import type { Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
+import { workoutParams } from '../../preview/workout-params';
+import { type WorkoutTile, workoutTile } from '../workout-tile';
 
-/** A workout as the list shows it: the stored record and its picture under the dark gradient. */
-type WorkoutTile = Workout & { background: string };
+/** A tile of the list: the picture under a gradient clear over the upper half. */
+const tileLook = (image: unknown) => bannerBackground(image, 50);
 
 /** The workouts tab: every stored workout, in stored order, as a picture tile. */
 @Component({
@@ -28,13 +30,11 @@ export class Tab2Page {
   constructor() {
     addIcons({ playCircle });
     void this.store.getTable<Workout>(KEY_WORKOUTS).then((rows) => {
-      this.workouts.set(rows.map((w) => ({ ...w, background: bannerBackground(w.image, 50) })));
+      this.workouts.set(rows.map((w) => workoutTile(w, tileLook)));
     });
   }
 
-  protected openWorkout(workout: Workout): void {
-    void this.nav.navigateForward('/workout', {
-      queryParams: { id: String(workout.id), name: workout.name, description: workout.description },
-    });
+  protected openWorkout(workout: WorkoutTile): void {
+    void this.nav.navigateForward('/workout', { queryParams: workoutParams(workout) });
   }
 }

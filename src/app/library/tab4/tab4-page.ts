@@ -13,7 +13,8 @@ import { pictureUrl } from '../../core/look/banner';
 import { KEY_EXERCISES } from '../../core/store/keys';
 import type { Exercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { byAscendingId } from './exercise-order';
+import { exerciseParams } from '../exercise-params';
+import { byAscendingId } from '../exercise-order';
 
 /** The exercise list: every exercise as a picture tile, three to a row, in ascending id. */
 @Component({
@@ -35,8 +36,6 @@ export class Tab4Page {
   }
 
   protected openExercise(e: Exercise): void {
-    void this.nav.navigateForward('/exercise', {
-      queryParams: { id: String(e.id), name: e.name ?? '', image: e.image ?? '' },
-    });
+    void this.nav.navigateForward('/exercise', { queryParams: exerciseParams(e) });
   }
 }

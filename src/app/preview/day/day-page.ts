@@ -15,10 +15,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import { KEY_CURRENT_PROGRAM, KEY_PROGRAM_EXERCISES, KEY_PROGRAM_REST_TIME, KEY_PROGRAMS } from '../../core/store/keys';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_PROGRAM_EXERCISES,
+  KEY_PROGRAM_REST_TIME,
+  KEY_PROGRAMS,
+} from '../../core/store/keys';
 import { safeInteger } from '../../core/store/reading';
 import type { Program } from '../../core/store/records';
 import { Store } from '../../core/store/store';
+import { exerciseParams } from '../../library/exercise-params';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
 import { PlanBanner } from '../plan-banner/plan-banner';
 import { PlanSession } from '../plan-session/plan-session';
@@ -59,10 +65,10 @@ export class DayPage {
   private readonly program_id = intParam(this.params, 'program_id');
   protected readonly program_name = textParam(this.params, 'program_name');
   private readonly days = intParam(this.params, 'days');
+  /** The program's picture file name, handed to the player; "" while unread or when the program is not stored. */
+  private readonly image = signal('');
   /** Banner background: the program's picture under the dark gradient. */
-  protected readonly image = signal('');
-  /** The program's picture file name, handed to the player. */
-  private readonly realImage = signal('');
+  protected readonly banner = signal('');
 
   constructor() {
     this.session.start({
@@ -73,8 +79,8 @@ export class DayPage {
     });
     void this.store.getTable<Program>(KEY_PROGRAMS).then((programs) => {
       const image = programs.find((p) => safeInteger(p.id) === this.program_id)?.image;
-      this.realImage.set(typeof image === 'string' ? image : '');
-      this.image.set(bannerBackground(image, 50));
+      this.image.set(typeof image === 'string' ? image : '');
+      this.banner.set(bannerBackground(image, 50));
     });
   }
 
@@ -83,9 +89,7 @@ export class DayPage {
   }
 
   protected openExercise(step: TrainingStep): void {
-    void this.nav.navigateForward('/exercise', {
-      queryParams: { id: String(step.exercise_id), name: step.name, image: step.image },
-    });
+    void this.nav.navigateForward('/exercise', { queryParams: exerciseParams(step) });
   }
 
   /** Makes this the current program, tells the program list and the home tab, then trains. */
@@ -102,7 +106,7 @@ export class DayPage {
         day: String(this.day),
         exercises,
         name: this.program_name,
-        image: this.realImage(),
+        image: this.image(),
         days: String(this.days),
         minutes,
         calories,

@@ -14,10 +14,16 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { bannerBackground } from '../../core/look/banner';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import { KEY_CURRENT_WORKOUT, KEY_REST_TIME, KEY_WORKOUT_EXERCISES, KEY_WORKOUTS } from '../../core/store/keys';
+import {
+  KEY_CURRENT_WORKOUT,
+  KEY_REST_TIME,
+  KEY_WORKOUT_EXERCISES,
+  KEY_WORKOUTS,
+} from '../../core/store/keys';
 import { safeInteger } from '../../core/store/reading';
 import type { Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
+import { exerciseParams } from '../../library/exercise-params';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
 import { PlanBanner } from '../plan-banner/plan-banner';
 import { PlanSession } from '../plan-session/plan-session';
@@ -53,7 +59,7 @@ export class WorkoutPage {
   protected readonly session = inject(PlanSession);
 
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
-  protected readonly workoutID = intParam(this.params, 'id');
+  private readonly workoutID = intParam(this.params, 'id');
   protected readonly workoutName = textParam(this.params, 'name');
   protected readonly workoutDescription = textParam(this.params, 'description');
   /** The workout's picture file name; "" while unread or when the workout is not stored. */
@@ -79,9 +85,7 @@ export class WorkoutPage {
   }
 
   protected openExercise(step: TrainingStep): void {
-    void this.nav.navigateForward('/exercise', {
-      queryParams: { id: String(step.exercise_id), name: step.name, image: step.image },
-    });
+    void this.nav.navigateForward('/exercise', { queryParams: exerciseParams(step) });
   }
 
   /** Makes this the last workout and hands the plan to the player. */

@@ -6,7 +6,8 @@ import type { Program } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import { GatedBackend, settle } from '../gated-backend';
-import { type ProgramEntry, Tab3Page } from './tab3-page';
+import type { ProgramTile } from '../program-tile';
+import { Tab3Page } from './tab3-page';
 
 const programs = (highestDay3?: number): Program[] => [
   { id: 1, image: 'program1.jpg', name: 'One', description: 'd1', amount: 2, progress: 0 },
@@ -22,9 +23,9 @@ const programs = (highestDay3?: number): Program[] => [
 ];
 
 interface Tab3View {
-  programs(): readonly ProgramEntry[];
+  programs(): readonly ProgramTile[];
   currentProgram(): number;
-  toProgram(e: ProgramEntry): void;
+  openProgram(e: ProgramTile): void;
 }
 
 async function create(backend: GatedBackend) {
@@ -52,7 +53,7 @@ describe('Tab3Page', () => {
       [1, 0],
       [3, 12],
     ]);
-    page.toProgram(page.programs()[1]);
+    page.openProgram(page.programs()[1]);
     expect(navigateForward).toHaveBeenCalledWith('/calendar', {
       queryParams: expect.objectContaining({ id: '3', highestDay: '12', days: '28', description: 'd3' }),
     });
@@ -67,7 +68,7 @@ describe('Tab3Page', () => {
     global.publishHomeTrainingData('');
     await settle();
     expect(page.currentProgram()).toBe(3);
-    page.toProgram(page.programs()[1]);
+    page.openProgram(page.programs()[1]);
     expect(navigateForward).toHaveBeenLastCalledWith('/calendar', {
       queryParams: expect.objectContaining({ highestDay: '5' }),
     });

@@ -7,22 +7,14 @@ import { play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
 import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
-import { parseTable, readInt, readNumber } from '../../core/store/reading';
+import { parseTable, readNumber } from '../../core/store/reading';
 import type { Program } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { calendarParams, highestDayOf } from '../calendar-params';
+import { calendarParams } from '../calendar-params';
+import { type ProgramTile, programTile } from '../program-tile';
 
-/** One tile of the program list. */
-export interface ProgramEntry {
-  id: number;
-  name: string;
-  image: string;
-  amount: number;
-  description: string;
-  highestDay: number;
-  /** The picture under a gradient clear to 30 % of the height. */
-  background: string;
-}
+/** A tile of the list: the picture under a gradient clear to 30 % of the height. */
+const programLook = (image: unknown) => bannerBackground(image, 30);
 
 /** The programs tab: every shipped program as a tile that opens its calendar. */
 @Component({
@@ -38,9 +30,9 @@ export class Tab3Page {
   private readonly nav = inject(NavController);
 
   protected readonly currentProgram = signal(0);
-  protected readonly programs = signal<readonly ProgramEntry[]>([]);
+  protected readonly programs = signal<readonly ProgramTile[]>([]);
   /** The list the latest `getPrograms` created; overlapping reads fill this one. */
-  private filling: ProgramEntry[] = [];
+  private filling: ProgramTile[] = [];
 
   constructor() {
     addIcons({ play });
@@ -69,34 +61,24 @@ export class Tab3Page {
    * reload does not blank the screen.
    */
   getPrograms(): void {
-    const list: ProgramEntry[] = [];
+    const list: ProgramTile[] = [];
     this.filling = list;
     void this.store.get(KEY_PROGRAMS).then((value) => {
       const rows = parseTable<Program>(value);
       const target = this.filling;
-      for (const row of rows) if (target.length < rows.length) target.push(programEntry(row));
+      for (const row of rows) if (target.length < rows.length) target.push(programTile(row, programLook));
       this.programs.set([...target]);
     });
   }
 
   /** Takes the stored current program when one is present; otherwise keeps the one held. */
   getCurrentProgram(): void {
-    void this.store.get(KEY_CURRENT_PROGRAM).then((value) => this.currentProgram.set(readNumber(value, this.currentProgram())));
+    void this.store
+      .get(KEY_CURRENT_PROGRAM)
+      .then((value) => this.currentProgram.set(readNumber(value, this.currentProgram())));
   }
 
-  protected toProgram(entry: ProgramEntry): void {
+  protected openProgram(entry: ProgramTile): void {
     void this.nav.navigateForward('/calendar', { queryParams: calendarParams(entry, 50) });
   }
-}
-
-function programEntry(row: Program): ProgramEntry {
-  return {
-    id: readInt(row.id),
-    name: String(row.name ?? ''),
-    image: String(row.image ?? ''),
-    amount: readNumber(row.amount, 0),
-    description: String(row.description ?? ''),
-    highestDay: highestDayOf(row),
-    background: bannerBackground(row.image, 30),
-  };
 }

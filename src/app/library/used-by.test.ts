@@ -1,4 +1,4 @@
-import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
+import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../core/store/records';
 import { programsUsing, workoutsUsing } from './used-by';
 
 const workout = (id: number) => ({ id, name: `W${id}` }) as Workout;

@@ -1,5 +1,5 @@
-import { safeInteger } from '../../core/store/reading';
-import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
+import { safeInteger } from '../core/store/reading';
+import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../core/store/records';
 
 /** A step row of either step table: what links it to its workout or program and its exercise. */
 type StepRow = Partial<Pick<WorkoutExercise, 'workout_id' | 'exercise_id'>> &
