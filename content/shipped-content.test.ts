@@ -312,6 +312,9 @@ const ENGLISH_SHOWN: Record<string, string> = {
   back: 'Back',
   pause: 'Pause',
   previous_exercise: 'Previous exercise',
+  close: 'Close',
+  not_saved: 'Your progress couldn’t be saved. Please try again.',
+  progress_not_saved: 'Your program progress couldn’t be saved.',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.
