@@ -93,8 +93,15 @@ test('a continue or reset that could not be saved leaves the calendar as stored,
   await expect(calendar(page).locator('.day.done')).toHaveCount(0);
   expect(await programTables(page)).toEqual(stored);
 
-  // The disk has room again: Continue once more.
+  // Escape closes the sheet also while the notice shows above it.
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+  await expect(page.locator('ion-toast')).toBeVisible();
+
+  // The disk has room again: the day once more.
   await failWritesOf(page, []);
+  await dayRow(page, 4).click();
+  await sheetShown(page);
   await sheet(page).getByRole('button', { name: 'Continue' }).click();
   await expect(sheet(page)).toBeHidden();
   await expect(calendar(page).locator('.badge')).toHaveText('5');

@@ -73,6 +73,9 @@ export const RESET_ALERT = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar-page.html',
   styleUrl: './calendar-page.scss',
+  // The toolkit closes the sheet on Escape only while it is the topmost overlay, not while a
+  // notice shows above it.
+  host: { '(document:keydown.escape)': 'escape()' },
 })
 export class CalendarPage implements OnDestroy {
   private readonly store = inject(Store);
@@ -196,6 +199,10 @@ export class CalendarPage implements OnDestroy {
   protected closeSheet(): void {
     this.overlay.set(false);
     this.sheetClosed();
+  }
+
+  protected escape(): void {
+    if (this.overlay()) this.closeSheet();
   }
 
   /** The sheet has gone (closed here, or by a tap outside or Escape): back leaves the screen again. */
