@@ -44,7 +44,6 @@ interface CalendarView {
   footer(): string;
   startDay(row: CalendarDay): void;
   closeSheet(): void;
-  sheetClosed(): void;
   start(): void;
   done(): void;
   reset(): void;
@@ -212,7 +211,7 @@ describe('CalendarPage', () => {
     expect(doneDays(backend, 4)).toEqual([1, 2, 3, 4]);
   });
 
-  it('closing the rest-day sheet, by its button or by back, writes nothing; back leaves the screen again', async () => {
+  it('closing the rest-day sheet, by its button or by back, writes nothing; back then leaves the screen', async () => {
     const backend = new GatedBackend(content());
     const { page, published, entries, back } = await open(backend);
     await settle();
@@ -221,12 +220,9 @@ describe('CalendarPage', () => {
     page.closeSheet();
     page.startDay(row(page, 4));
     back();
-    // The sheet gone by a tap outside or Escape: Ionic tells the screen.
-    page.startDay(row(page, 2));
-    page.sheetClosed();
     await settle();
     expect(page.overlay()).toBe(false);
-    expect(entries).toEqual(['taken', 'back', 'taken']);
+    expect(entries).toEqual(['taken', 'back']);
     expect(backend.log.filter((l) => l.startsWith('set'))).toEqual([]);
     expect([page.currentDay(), page.progress(), published]).toEqual([1, '0%', []]);
   });

@@ -195,21 +195,18 @@ export class CalendarPage implements OnDestroy {
     this.openDay(Number(row.day));
   }
 
-  /** Closes the rest-day sheet without taking the day. */
+  /**
+   * Closes the rest-day sheet without taking the day, or notes that the toolkit closed it (a tap
+   * outside, Escape): back leaves the screen again.
+   */
   protected closeSheet(): void {
     this.overlay.set(false);
-    this.sheetClosed();
+    this.releaseBack?.();
+    this.releaseBack = undefined;
   }
 
   protected escape(): void {
     if (this.overlay()) this.closeSheet();
-  }
-
-  /** The sheet has gone (closed here, or by a tap outside or Escape): back leaves the screen again. */
-  protected sheetClosed(): void {
-    this.overlay.set(false);
-    this.releaseBack?.();
-    this.releaseBack = undefined;
   }
 
   ngOnDestroy(): void {
