@@ -319,6 +319,9 @@ const ENGLISH_SHOWN: Record<string, string> = {
   reset_confirm_message: 'This will RESET your progress for this challenge. This action cannot be undone.',
   cancel: 'Cancel',
   okay: 'Okay',
+  close: 'Close',
+  not_saved: 'Your progress couldn’t be saved. Please try again.',
+  progress_not_saved: 'Your program progress couldn’t be saved.',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.

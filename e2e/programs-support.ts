@@ -81,3 +81,24 @@ export async function paramsAt(page: Page, path: string): Promise<Record<string,
   await expect(page).toHaveURL(new RegExp(`${path}\\?`));
   return Object.fromEntries(new URL(page.url()).searchParams);
 }
+
+/**
+ * Lets the test make the page's IndexedDB writes of chosen keys fail (a full disk, say), across
+ * reloads: each put of a key named by `failWritesOf` is refused. Install before the page loads.
+ */
+export async function failingStoreWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __failPuts: string[] };
+    w.__failPuts = [];
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if (w.__failPuts.includes(String(key))) throw new DOMException('The disk is full', 'QuotaExceededError');
+      return put.call(this, value, key);
+    };
+  });
+}
+
+/** From now on the page's writes of these keys fail (none: every write works again). */
+export async function failWritesOf(page: Page, keys: string[]): Promise<void> {
+  await page.evaluate((k) => ((window as unknown as { __failPuts: string[] }).__failPuts = k), keys);
+}

@@ -17,6 +17,8 @@ import { storedValue } from './support';
 const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
 const tiles = (page: Page) => page.locator('app-tab3-page .tile');
 const calendar = (page: Page) => page.locator('app-calendar-page');
+/** The rest-day sheet, which the toolkit shows at the app's root. */
+const restSheet = (page: Page) => page.locator('ion-modal.rest-sheet');
 const dayRow = (page: Page, day: number) =>
   calendar(page).locator('.day').filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
 
@@ -124,7 +126,7 @@ test.describe('program calendar', () => {
     expect(await paramsAt(page, '/day')).toMatchObject({ day: '11', days: '28' });
   });
 
-  test('a rest day taken through the overlay marks every day up to it and moves the badge', async ({ page }) => {
+  test('a rest day taken through its sheet marks every day up to it and moves the badge', async ({ page }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
     await tiles(page).nth(2).click();
@@ -132,11 +134,12 @@ test.describe('program calendar', () => {
     await expect(c.locator('.percent')).toHaveText('0%');
     // Day 4 of program 3 is a rest day, three days ahead.
     await dayRow(page, 4).click();
-    const overlay = c.getByRole('dialog');
-    await expect(overlay.locator('h2')).toHaveText('Take a break today!');
-    await expect(overlay.locator('p')).toHaveText(/^“Rest days are part of the plan.*”$/);
-    await overlay.getByRole('button', { name: 'Continue' }).click();
-    await expect(overlay).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Take a break today!' })).toBeVisible();
+    const sheet = restSheet(page);
+    await expect(sheet.locator('h2')).toHaveText('Take a break today!');
+    await expect(sheet.locator('p')).toHaveText(/^“Rest days are part of the plan.*”$/);
+    await sheet.getByRole('button', { name: 'Continue' }).click();
+    await expect(sheet).toBeHidden();
     await expect(c.locator('.badge')).toHaveText('5');
     await expect(c.locator('.percent')).toHaveText('14%');
     await expect(dayRow(page, 5)).toHaveClass(/current/);
@@ -161,7 +164,7 @@ test.describe('program calendar', () => {
     await expect(dayRow(page, 2)).toHaveClass(/current/);
     await expect(calendar(page).locator('ion-footer')).toHaveCount(0);
     await dayRow(page, 2).click();
-    await calendar(page).getByRole('button', { name: 'Continue' }).click();
+    await restSheet(page).getByRole('button', { name: 'Continue' }).click();
     await expect(calendar(page).getByRole('button', { name: 'start Day 3' })).toBeVisible();
   });
 

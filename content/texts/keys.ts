@@ -47,10 +47,15 @@ export const COMMON_KEYS = [
   'done',
   'left_side',
   'right_side',
-  // Names of the icon-only controls: the back arrow, the player's pause button and its arrow back.
+  // Names of the icon-only controls: the back arrow, the player's pause button and its arrow back,
+  // the close button of sheets and notices.
   'back',
   'pause',
   'previous_exercise',
+  'close',
+  // Notices: a continue or reset of the calendar, or a finished day's progress, was not saved.
+  'not_saved',
+  'progress_not_saved',
   'recommended',
   'stats',
   'easy',

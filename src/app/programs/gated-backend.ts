@@ -5,7 +5,7 @@ import { STORE_CHANNEL } from '../core/store/store';
 /**
  * An in-memory store medium for screen tests: it logs every operation, can hold operations back
  * until released (to press buttons before the store has answered) and can fail writes of chosen
- * keys.
+ * keys. Several keys written as one are stored together or not at all.
  */
 export class GatedBackend implements StoreBackend {
   readonly data = new Map<string, StoredValue>();
@@ -37,6 +37,16 @@ export class GatedBackend implements StoreBackend {
     if (this.failSet.has(key)) throw new Error('write failed');
     this.log.push(`set ${key}`);
     this.data.set(key, value);
+  }
+
+  /** Every key or none, as one IndexedDB transaction. */
+  async setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    await this.gate;
+    if (entries.some(([k]) => this.failSet.has(k))) throw new Error('write failed');
+    for (const [k, v] of entries) {
+      this.log.push(`set ${k}`);
+      this.data.set(k, v);
+    }
   }
 
   /** How often `key` was read. */

@@ -51,6 +51,16 @@ function fakeStore(initial: Record<string, StoredValue> = {}, failing: string[] 
       data.set(key, value);
       log.push(`stored ${key}`);
     },
+    setAll: async (entries) => {
+      const keys = entries.map(([k]) => k);
+      log.push(`set ${keys.join(' + ')}`);
+      await new Promise((r) => setTimeout(r, 1));
+      // Both or neither, as over IndexedDB.
+      if (keys.some((k) => failing.includes(k))) throw new Error('disk full');
+      for (const [k, v] of entries) data.set(k, v);
+      log.push(`stored ${keys.join(' + ')}`);
+    },
+    saveFailed: () => log.push('say not saved'),
     publishHomeTraining: () => log.push('publish home-training'),
     publishStats: (s) => log.push(`publish stats ${s.stat1},${s.stat2},${s.stat3}`),
     openDone: (p) => log.push(`open /done ${JSON.stringify(p)}`),
@@ -138,17 +148,15 @@ describe('training completion', () => {
     );
   });
 
-  it('program day 3 of 28: programs, then (once stored) program days, then statistics; then /done', async () => {
+  it('program day 3 of 28: programs with program days as one write, then statistics; then /done', async () => {
     const store = fakeStore(seeded());
     await finish(store, programDay(3));
     const log = store.log;
-    expect(log.slice(0, 4)).toEqual([
-      'set korvel_workouts_allprograms',
-      'stored korvel_workouts_allprograms',
-      'set korvel_workouts_program_days',
-      'stored korvel_workouts_program_days',
+    expect(log.slice(0, 2)).toEqual([
+      'set korvel_workouts_allprograms + korvel_workouts_program_days',
+      'stored korvel_workouts_allprograms + korvel_workouts_program_days',
     ]);
-    expect(log[4]).toBe('set korvel_workouts_stats_total');
+    expect(log[2]).toBe('set korvel_workouts_stats_total');
     expect(log.filter((l) => l.startsWith('publish') || l.startsWith('open'))).toEqual([
       'publish home-training',
       'publish stats 1,72,12',
@@ -179,19 +187,41 @@ describe('training completion', () => {
     [3, 0, undefined],
   ])('day %i of %i gives progress %s', (day, total, text) => expect(progressText(day, total)).toBe(text));
 
-  it('a failing programs write still marks the days, writes the statistics and opens /done', async () => {
-    const store = fakeStore(seeded(), ['korvel_workouts_allprograms']);
-    await finish(store, programDay(3));
-    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 0]);
-    expect(store.data.get('korvel_workouts_stats_total')).toBe(1);
-    expect(store.log.filter((l) => l.startsWith('open /done'))).toHaveLength(1);
-  });
+  it.each(['korvel_workouts_allprograms', 'korvel_workouts_program_days'])(
+    'a failing write of %s leaves both tables as they were, says so, writes the statistics and opens /done',
+    async (key) => {
+      const store = fakeStore(seeded(), [key]);
+      await finish(store, programDay(3));
+      expect(store.table<Program>('korvel_workouts_allprograms')).toEqual(PROGRAMS);
+      expect(store.table<ProgramDay>('korvel_workouts_program_days')).toEqual(DAYS);
+      expect(store.data.get('korvel_workouts_stats_total')).toBe(1);
+      expect(store.log.filter((l) => l.startsWith('say') || l.startsWith('open')).map((l) => l.slice(0, 10))).toEqual([
+        'say not sa',
+        'open /done',
+      ]);
+    },
+  );
 
-  it('a failing program-days write still writes the statistics and opens /done', async () => {
-    const store = fakeStore(seeded(), ['korvel_workouts_program_days']);
-    await finish(store, programDay(3));
-    expect(store.data.get('korvel_workouts_stats_total')).toBe(1);
-    expect(store.log.filter((l) => l.startsWith('open'))).toHaveLength(1);
+  it('writes over what another tab stored while it ran: only its own program, totals grown from then', async () => {
+    const store = fakeStore({ ...seeded(), korvel_workouts_stats_total: 4, korvel_workouts_stats_minutes: 40 });
+    const c = new TrainingCompletion(programDay(3), store.ports);
+    c.getProgramData();
+    c.getStats();
+    await new Promise((r) => setTimeout(r, 5));
+    // Meanwhile another tab finished day 1 of program 1.
+    store.data.set('korvel_workouts_allprograms', JSON.stringify([PROGRAMS[0], { ...PROGRAMS[1], progress: '50', highestDay: 1 }]));
+    store.data.set('korvel_workouts_program_days', JSON.stringify(DAYS.map((d) => (d.program_id === 1 ? { ...d, done: 1 } : d))));
+    store.data.set('korvel_workouts_stats_total', 5);
+    store.data.set('korvel_workouts_stats_minutes', 52);
+    await c.done();
+    expect(store.table<Program>('korvel_workouts_allprograms')).toEqual([
+      { ...PROGRAMS[0], progress: '11', highestDay: 3 },
+      { ...PROGRAMS[1], progress: '50', highestDay: 1 },
+    ]);
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 1]);
+    await new Promise((r) => setTimeout(r, 5));
+    expect([store.data.get('korvel_workouts_stats_total'), store.data.get('korvel_workouts_stats_minutes')]).toEqual([6, 64]);
+    expect(store.log).toContain('publish stats 6,72,64');
   });
 
   it('a missing or unreadable table is not written back', async () => {

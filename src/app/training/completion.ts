@@ -37,6 +37,10 @@ export interface CompletionPorts {
   get(key: string): Promise<StoredValue | undefined>;
   /** Resolves when stored; rejects when the write failed. */
   set(key: string, value: StoredValue): Promise<void>;
+  /** Stores every entry or none (as far as the medium allows); rejects when they were not stored. */
+  setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void>;
+  /** Tells the user that the program's progress could not be saved. */
+  saveFailed(): void;
   publishHomeTraining(): void;
   publishStats(stats: PublishedStats): void;
   /** Opens "/done" with these parameters (texts). */
@@ -71,10 +75,13 @@ export function markDaysDone(days: readonly ProgramDay[], programId: number, day
 /**
  * The end of a training: the new statistics and, for a program day, the program's progress and
  * the days' done marks are prepared when the player opens and written only by `done`, so a
- * training that is quit leaves no trace. For a program day the programs table is written first,
- * the program-days table once that write has settled, then the statistics; the done screen opens
- * after the program-days write has settled. A write that fails loses only itself: the next step
- * still runs, so the statistics are always written and the done screen always opens.
+ * training that is quit leaves no trace. `done` reads the statistics and both program tables once
+ * more before it writes, since another tab of the app may have changed them while this training
+ * ran: only this program's record and day rows change, and the totals grow from their values
+ * then. For a program day both tables are written as one (the programs table first), then the
+ * statistics; the done screen opens once the tables' write has settled. When the tables could not
+ * be saved the user is told; each statistic's write loses only itself, and the done screen always
+ * opens.
  */
 export class TrainingCompletion {
   statTotal = 0;
@@ -116,15 +123,20 @@ export class TrainingCompletion {
   async done(): Promise<void> {
     if (this.completed) return;
     this.completed = true;
-    // Values prepared on opening must have arrived before anything is written back.
+    // Read again what is about to change; the store answers from the medium for any key another
+    // tab has written since.
+    this.getStats();
+    if (this.params.type !== 1) this.getProgramData();
     await Promise.all(this.reads);
     if (this.params.type === 2) {
       const p = this.params;
-      if (this.programs) await this.write(KEY_PROGRAMS, JSON.stringify(this.programs));
+      const tables: [string, StoredValue][] = [];
+      if (this.programs) tables.push([KEY_PROGRAMS, JSON.stringify(this.programs)]);
       if (this.programDays) {
         this.programDays = markDaysDone(this.programDays, p.programId, p.day);
-        await this.write(KEY_PROGRAM_DAYS, JSON.stringify(this.programDays));
+        tables.push([KEY_PROGRAM_DAYS, JSON.stringify(this.programDays)]);
       }
+      if (tables.length) await this.ports.setAll(tables).catch(() => this.ports.saveFailed());
     }
     this.doneNavigation();
   }

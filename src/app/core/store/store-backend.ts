@@ -12,6 +12,12 @@ export interface StoreBackend {
   open(): Promise<void>;
   get(key: string): Promise<StoredValue | undefined>;
   set(key: string, value: StoredValue): Promise<void>;
+  /**
+   * Writes several keys in one step, in the order given: either all are stored or none is. Only a
+   * medium with transactions offers it; the store writes the keys one by one on any other. A
+   * medium that orders itself must offer it, since the store hands it later operations at once.
+   */
+  setAll?(entries: readonly (readonly [string, StoredValue])[]): Promise<void>;
 }
 
 export const STORE_BACKEND = new InjectionToken<StoreBackend>('STORE_BACKEND');
@@ -48,14 +54,30 @@ export class IndexedDbBackend implements StoreBackend {
     await this.run('readwrite', (s) => s.put(value, key));
   }
 
-  private run(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest): Promise<unknown> {
+  /** Every put in one transaction: a failing or interrupted one takes the others back with it. */
+  async setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    await this.run('readwrite', (s) => entries.map(([key, value]) => s.put(value, key)).at(-1));
+  }
+
+  private run(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest | undefined): Promise<unknown> {
     return new Promise((resolve, reject) => {
       if (!this.db) throw new Error('store not open');
       const tx = this.db.transaction(IDB_STORE, mode);
-      const request = op(tx.objectStore(IDB_STORE));
+      let request: IDBRequest | undefined;
+      try {
+        request = op(tx.objectStore(IDB_STORE));
+      } catch (e) {
+        // A request refused outright (quota, a closing database): nothing of the transaction stays.
+        try {
+          tx.abort();
+        } catch {
+          // Already ended: then it never committed either.
+        }
+        throw e;
+      }
       // A write counts as done only once its transaction has committed.
-      tx.oncomplete = () => resolve(request.result);
-      tx.onerror = () => reject(tx.error ?? request.error);
+      tx.oncomplete = () => resolve(request?.result);
+      tx.onerror = () => reject(tx.error ?? request?.error);
       tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
     });
   }

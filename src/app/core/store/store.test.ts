@@ -177,6 +177,117 @@ describe('Store', () => {
     });
   });
 
+  describe('keys written as one', () => {
+    const TABLES = { programs: 'p-old', days: 'd-old' };
+    const pair = [
+      ['programs', 'p-new'],
+      ['days', 'd-new'],
+    ] as const;
+
+    async function indexedDbStore() {
+      const factory = new IDBFactory();
+      const seed = new IndexedDbBackend(factory);
+      await seed.open();
+      for (const [k, v] of Object.entries(TABLES)) await seed.set(k, v);
+      const store = storeOver(new IndexedDbBackend(factory));
+      await store.open();
+      // Remembered before the write, as a screen that has read the tables has them.
+      expect([await store.get('programs'), await store.get('days')]).toEqual(['p-old', 'd-old']);
+      return { store, medium: seed };
+    }
+
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      [
+        'the second put is refused',
+        function (this: IDBObjectStore, put: IDBObjectStore['put'], value: unknown, key?: IDBValidKey) {
+          if (key === 'days') throw new DOMException('full', 'QuotaExceededError');
+          return put.call(this, value, key);
+        },
+      ],
+      [
+        'the transaction is interrupted after both puts',
+        function (this: IDBObjectStore, put: IDBObjectStore['put'], value: unknown, key?: IDBValidKey) {
+          const request = put.call(this, value, key);
+          if (key === 'days') this.transaction.abort();
+          return request;
+        },
+      ],
+    ])('over IndexedDB both keys keep their values when %s', async (_, failing) => {
+      const { store, medium } = await indexedDbStore();
+      // The fake IndexedDB's own classes, installed as the globals.
+      const put = IDBObjectStore.prototype.put;
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+        return failing.call(this, put, value, key);
+      });
+      const written = store.setAll(pair);
+      const after = [store.get('programs'), store.get('days')];
+      await expect(written).rejects.toBeDefined();
+      expect(await Promise.all(after)).toEqual(['p-old', 'd-old']);
+      vi.restoreAllMocks();
+      expect([await medium.get('programs'), await medium.get('days')]).toEqual(['p-old', 'd-old']);
+    });
+
+    it('over IndexedDB stores both in one transaction, answers later reads and names both keys to other tabs', async () => {
+      const { store, medium } = await indexedDbStore();
+      const heard: unknown[] = [];
+      const probe = new BroadcastChannel(STORE_CHANNEL);
+      const both = new Promise<void>((r) => (probe.onmessage = (e) => heard.push(e.data) === 2 && r()));
+      const written = store.setAll(pair);
+      const after = [store.get('programs'), store.get('days')];
+      await written;
+      expect(await Promise.all(after)).toEqual(['p-new', 'd-new']);
+      expect([await medium.get('programs'), await medium.get('days')]).toEqual(['p-new', 'd-new']);
+      await both;
+      probe.close();
+      expect(heard).toEqual([{ key: 'programs' }, { key: 'days' }]);
+    });
+
+    /** The device store, whose writes fail as `fails` says for each write of a key. */
+    function preferencesStore(fails: (key: string, attempt: number) => boolean) {
+      const raw = new Map(Object.entries(TABLES).map(([k, v]) => [k, JSON.stringify(v)]));
+      const attempts: string[] = [];
+      const prefs = new PreferencesBackend({
+        get: async ({ key }) => ({ value: raw.get(key) ?? null }),
+        set: async ({ key, value }) => {
+          attempts.push(`${key}=${JSON.parse(value)}`);
+          if (fails(key, attempts.filter((a) => a.startsWith(`${key}=`)).length)) throw new Error('io');
+          raw.set(key, value);
+        },
+      });
+      const store = storeOver(prefs);
+      const stored = () => [...raw.values()].map((v) => JSON.parse(v) as unknown);
+      return { store, attempts, stored };
+    }
+
+    it('on the device store a second write that fails once is tried again', async () => {
+      const { store, attempts, stored } = preferencesStore((key, n) => key === 'days' && n === 1);
+      await store.open();
+      await expect(store.setAll(pair)).resolves.toBeUndefined();
+      expect(attempts).toEqual(['programs=p-new', 'days=d-new', 'days=d-new']);
+      expect(stored()).toEqual(['p-new', 'd-new']);
+    });
+
+    it('on the device store a second write that fails twice puts the first back and rejects', async () => {
+      const { store, attempts, stored } = preferencesStore((key) => key === 'days');
+      await store.open();
+      expect(await store.get('programs')).toBe('p-old');
+      await expect(store.setAll(pair)).rejects.toThrow('io');
+      expect(attempts).toEqual(['programs=p-new', 'days=d-new', 'days=d-new', 'programs=p-old']);
+      expect(stored()).toEqual(['p-old', 'd-old']);
+      expect([await store.get('programs'), await store.get('days')]).toEqual(['p-old', 'd-old']);
+    });
+
+    it('on the device store a failing first write writes nothing else', async () => {
+      const { store, attempts, stored } = preferencesStore((key) => key === 'programs');
+      await store.open();
+      await expect(store.setAll(pair)).rejects.toThrow('io');
+      expect(attempts).toEqual(['programs=p-new']);
+      expect(stored()).toEqual(['p-old', 'd-old']);
+    });
+  });
+
   it('reads tables as lists and rewrites them whole', async () => {
     const backend = new SlowBackend();
     backend.data.set('broken', '{oops');

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { StoredValue } from './records';
-import { STORE_BACKEND } from './store-backend';
+import { STORE_BACKEND, type StoreBackend } from './store-backend';
 import { parseTable } from './reading';
 
 /**
@@ -100,6 +100,40 @@ export class Store {
     );
   }
 
+  /**
+   * Writes several keys as one, in the order given (the programs table with the program-days
+   * table). Over a medium with transactions all are stored or none is. On any other the keys are
+   * written one after another; a write after the first that fails is tried once more, and when it
+   * fails again the keys already written are put back as they were. Resolves when every key is
+   * stored; rejects otherwise, and the keys are then read from the medium next time.
+   */
+  setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    const backend = this.backend;
+    if (backend.ordersItself && !backend.setAll) {
+      // Written one by one, later operations handed over meanwhile could overtake its writes.
+      return Promise.reject(new Error('this medium cannot write several keys as one'));
+    }
+    const run = this.enqueue(
+      backend.setAll ? () => backend.setAll!(entries) : () => writeInTurn(backend, entries),
+      () => {
+        for (const [key, value] of entries) {
+          this.known.set(key, value);
+          this.channel?.postMessage({ key });
+        }
+      },
+      () => {
+        for (const [key] of entries) this.known.delete(key);
+      },
+    );
+    for (const [key] of entries) this.track(key, run);
+    return run;
+  }
+
+  /** Rewrites several whole tables as one write (see `setAll`), each as its compact JSON text. */
+  setTables(tables: readonly (readonly [string, readonly unknown[]])[]): Promise<void> {
+    return this.setAll(tables.map(([key, rows]) => [key, JSON.stringify(rows)] as const));
+  }
+
   /** A whole table's records (see `parseTable`): absent, unparsable or not a list gives an empty list. */
   async getTable<T extends object>(key: string): Promise<T[]> {
     return parseTable<T>(await this.get(key));
@@ -123,10 +157,10 @@ export class Store {
   }
 
   /**
-   * Queues `op`; `done` runs when it has succeeded, in issue order, before any later operation
-   * completes.
+   * Queues `op`; `done` runs when it has succeeded and `failed` when it has failed, in issue
+   * order, before any later operation completes.
    */
-  private enqueue<T>(op: () => Promise<T>, done?: (v: T) => void): Promise<T> {
+  private enqueue<T>(op: () => Promise<T>, done?: (v: T) => void, failed?: () => void): Promise<T> {
     let run: Promise<T>;
     if (this.backend.ordersItself) {
       // Issued at once (in issue order: callbacks on `opened` run first come, first served),
@@ -137,9 +171,43 @@ export class Store {
     } else {
       run = this.tail.then(op, op);
     }
-    if (done) run = run.then((v) => (done(v), v));
+    if (done || failed) {
+      run = run.then(
+        (v) => (done?.(v), v),
+        (e: unknown) => {
+          failed?.();
+          throw e;
+        },
+      );
+    }
     this.tail = run.catch(() => undefined);
     return run;
+  }
+}
+
+/**
+ * Writes the entries one after another over a medium without transactions: a write after the
+ * first is tried twice, and when it still fails the keys written before it get their earlier
+ * values back (as far as they had one and putting it back works), then the failure is passed on.
+ */
+async function writeInTurn(backend: StoreBackend, entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  const written: (readonly [string, StoredValue | undefined])[] = [];
+  for (const [index, [key, value]] of entries.entries()) {
+    const before = index < entries.length - 1 ? await backend.get(key).catch(() => undefined) : undefined;
+    try {
+      await backend.set(key, value);
+    } catch (first) {
+      if (index === 0) throw first;
+      try {
+        await backend.set(key, value);
+      } catch (again) {
+        for (const [k, v] of [...written].reverse()) {
+          if (v !== undefined) await backend.set(k, v).catch(() => undefined);
+        }
+        throw again;
+      }
+    }
+    written.push([key, before]);
   }
 }
 

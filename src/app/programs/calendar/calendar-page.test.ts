@@ -4,6 +4,8 @@ import { AlertController, NavController } from '@ionic/angular';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { bannerBackground } from '../../core/look/banner';
+import { Notice } from '../../core/look/notice';
+import { BackCloses } from '../../core/navigation/back-closes';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program, ProgramDay } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
@@ -42,6 +44,7 @@ interface CalendarView {
   overlay(): boolean;
   footer(): string;
   startDay(row: CalendarDay): void;
+  closeSheet(): void;
   start(): void;
   done(): void;
   reset(): void;
@@ -50,6 +53,9 @@ interface CalendarView {
 
 async function open(backend: GatedBackend, params: Record<string, string> = { id: '3', name: 'Three', highestDay: '0', days: '7' }) {
   const navigateForward = vi.fn(async () => true);
+  const said: string[] = [];
+  /** The history entries added for open sheets: 'open', 'back' (taken by back), 'taken' (closed otherwise). */
+  const entries: string[] = [];
   const alerts: { options: Record<string, unknown>; present: () => Promise<void> }[] = [];
   TestBed.configureTestingModule({
     providers: [
@@ -57,6 +63,17 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
       { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en', fetch: async (key: string) => `<${key}>` } },
+      { provide: Notice, useValue: { say: async (key: string) => void said.push(key) } },
+      {
+        provide: BackCloses,
+        useValue: {
+          open: (close: () => void) => {
+            const i = entries.push('open') - 1;
+            back = () => ((entries[i] = 'back'), close());
+            return (take = true) => entries[i] === 'open' && (entries[i] = take ? 'taken' : 'dropped');
+          },
+        },
+      },
       {
         provide: AlertController,
         useValue: {
@@ -75,8 +92,11 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
   TestBed.inject(GlobalService).getProgramData().subscribe((s) => published.push(s));
   const fixture = TestBed.createComponent(CalendarPage);
   const page = fixture.componentInstance as unknown as CalendarView;
-  return { page, fixture, navigateForward, alerts, published };
+  return { page, fixture, navigateForward, alerts, published, said, entries, back: () => back() };
 }
+
+/** Goes back while a sheet is open (set when a sheet opens). */
+let back: () => void = () => undefined;
 
 const row = (page: CalendarView, day: number) => page.days().find((d) => d.day === day)!;
 const doneDays = (backend: GatedBackend, programId: number) =>
@@ -133,17 +153,79 @@ describe('CalendarPage', () => {
     expect(published).toEqual(['']);
   });
 
-  it('stops when the programs write fails: no days written, nothing published', async () => {
+  it.each([KEY_PROGRAMS, KEY_PROGRAM_DAYS])(
+    'when the %s write fails, continue stores neither table, keeps the calendar and says so; a retry saves',
+    async (key) => {
+      const backend = new GatedBackend(content());
+      backend.failSet.add(key);
+      const { page, published, said } = await open(backend);
+      await settle();
+      page.startDay(row(page, 2));
+      page.done();
+      await settle();
+      expect(backend.table<Program>(KEY_PROGRAMS)).toEqual(PROGRAMS);
+      expect(backend.table<ProgramDay>(KEY_PROGRAM_DAYS)).toEqual(DAYS);
+      expect([page.overlay(), page.currentDay(), page.progress(), row(page, 1).done]).toEqual([true, 1, '0%', 0]);
+      expect([published, said]).toEqual([[], ['not_saved']]);
+
+      backend.failSet.clear();
+      page.done();
+      await settle();
+      expect(doneDays(backend, 3)).toEqual([1, 2]);
+      expect([page.overlay(), page.currentDay(), page.progress()]).toEqual([false, 3, '29%']);
+      expect(published).toEqual(['']);
+    },
+  );
+
+  it('a reset that could not be saved keeps the calendar as stored and says so', async () => {
     const backend = new GatedBackend(content());
-    backend.failSet.add(KEY_PROGRAMS);
-    const { page, published } = await open(backend);
+    backend.failSet.add(KEY_PROGRAM_DAYS);
+    const { page, published, said } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
     await settle();
+    page.reset();
+    await settle();
+    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual(PROGRAMS);
+    expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
+    expect([page.currentDay(), page.progress(), published, said]).toEqual([4, '43%', [], ['not_saved']]);
+  });
+
+  it('continue and reset change only their own program in the tables as another tab left them', async () => {
+    const backend = new GatedBackend(content());
+    const { page } = await open(backend);
+    await settle();
+    // Another tab finishes day 4 of program 4 after this calendar has read the tables.
+    await backend.writeBehind(KEY_PROGRAMS, JSON.stringify([PROGRAMS[0], { ...PROGRAMS[1], progress: '57', highestDay: 4 }]));
+    await backend.writeBehind(
+      KEY_PROGRAM_DAYS,
+      JSON.stringify(DAYS.map((d) => (d.program_id === 4 && d.day === 4 ? { ...d, done: 1 } : d))),
+    );
     page.startDay(row(page, 2));
     page.done();
     await settle();
-    expect(doneDays(backend, 3)).toEqual([]);
-    expect(published).toEqual([]);
-    expect(page.overlay()).toBe(true);
+    expect(backend.table<Program>(KEY_PROGRAMS)[1]).toEqual({ ...PROGRAMS[1], progress: '57', highestDay: 4 });
+    expect([doneDays(backend, 3), doneDays(backend, 4)]).toEqual([
+      [1, 2],
+      [1, 2, 3, 4],
+    ]);
+    page.reset();
+    await settle();
+    expect(doneDays(backend, 4)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('closing the rest-day sheet, by its button or by back, writes nothing; back then leaves the screen', async () => {
+    const backend = new GatedBackend(content());
+    const { page, published, entries, back } = await open(backend);
+    await settle();
+    backend.log.length = 0;
+    page.startDay(row(page, 4));
+    page.closeSheet();
+    page.startDay(row(page, 4));
+    back();
+    await settle();
+    expect(page.overlay()).toBe(false);
+    expect(entries).toEqual(['taken', 'back']);
+    expect(backend.log.filter((l) => l.startsWith('set'))).toEqual([]);
+    expect([page.currentDay(), page.progress(), published]).toEqual([1, '0%', []]);
   });
 
   it('writes nothing when the tables are not in the store', async () => {

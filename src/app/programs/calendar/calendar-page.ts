@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   AlertController,
@@ -9,15 +9,18 @@ import {
   IonFooter,
   IonHeader,
   IonIcon,
+  IonModal,
   IonToolbar,
   NavController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { refresh } from 'ionicons/icons';
+import { close, refresh } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { bannerBackground, isPictureName, safeBannerBackground } from '../../core/look/banner';
+import { Notice } from '../../core/look/notice';
+import { BackCloses } from '../../core/navigation/back-closes';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import { parseTable, readableTable, safeInteger } from '../../core/store/reading';
@@ -47,23 +50,42 @@ export const RESET_ALERT = {
 
 /**
  * The calendar of one program: progress, banner, description and every day week by week. A day
- * row opens the program day screen; a rest day can be taken through its overlay; the program can
- * be reset. Continue and reset rewrite the programs table, then the program-days table, then
- * refresh and tell the program list; they run to the end even when the screen is left.
+ * row opens the program day screen; a rest day can be taken through its sheet, which can also be
+ * closed without taking it (its close button, a tap outside, Escape, back); the program can be
+ * reset. Continue and reset read both program tables afresh, write them as one (the programs
+ * table first), then refresh and tell the program list; they run to the end even when the screen
+ * is left. When they could not be saved the calendar stays as it was and says so.
  */
 @Component({
   selector: 'app-calendar-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonModal,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar-page.html',
   styleUrl: './calendar-page.scss',
+  // The toolkit closes the sheet on Escape only while it is the topmost overlay, not while a
+  // notice shows above it.
+  host: { '(document:keydown.escape)': 'escape()' },
 })
-export class CalendarPage {
+export class CalendarPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translation = inject(Translation);
+  private readonly notice = inject(Notice);
+  private readonly backCloses = inject(BackCloses);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly programID = signal(0);
   protected readonly programName = signal('');
@@ -88,8 +110,8 @@ export class CalendarPage {
   /** The whole stored tables as last read; undefined until the store has given them. */
   private programs?: Program[];
   private programDays?: ProgramDay[];
-  /** Settles when the latest `getProgramData` reads are in. */
-  private tablesRead: Promise<void> = Promise.resolve();
+  /** Takes away the history entry that lets back close the open sheet. */
+  private releaseBack?: (takeEntry?: boolean) => void;
   /** Settles when the latest day list is built (a continue counts against its rows). */
   private daysRead: Promise<void> = Promise.resolve();
   /** Continues and resets run one after another, each after the reads of the one before. */
@@ -111,7 +133,7 @@ export class CalendarPage {
   });
 
   constructor() {
-    addIcons({ refresh });
+    addIcons({ close, refresh });
     void this.translation.applyDeviceLanguage();
     this.open(inject(ActivatedRoute).snapshot.queryParams);
   }
@@ -143,8 +165,7 @@ export class CalendarPage {
     const programDays = this.store.get(KEY_PROGRAM_DAYS).then((v) => {
       this.programDays = readableTable<ProgramDay>(v) ?? this.programDays;
     });
-    this.tablesRead = Promise.all([programs, programDays]).then(() => undefined);
-    return this.tablesRead;
+    return Promise.all([programs, programDays]).then(() => undefined);
   }
 
   /** Rebuilds the day list and the rest-day flag from a fresh read of the program days. */
@@ -177,14 +198,36 @@ export class CalendarPage {
     return getProgressOfNumber(progress);
   }
 
-  /** A rest day opens its overlay; any other day opens the program day screen. */
+  /** A rest day opens its sheet; any other day opens the program day screen. */
   protected startDay(row: CalendarDay): void {
     if (Number(row.minutes) === 0) {
       this.selectedDay.set(Number(row.day));
-      this.overlay.set(true);
+      if (!this.overlay()) {
+        this.overlay.set(true);
+        this.releaseBack = this.backCloses.open(() => this.closeSheet());
+      }
       return;
     }
     this.openDay(Number(row.day));
+  }
+
+  /**
+   * Closes the rest-day sheet without taking the day, or notes that the toolkit closed it (a tap
+   * outside, Escape): back leaves the screen again.
+   */
+  protected closeSheet(): void {
+    this.overlay.set(false);
+    this.releaseBack?.();
+    this.releaseBack = undefined;
+  }
+
+  protected escape(): void {
+    if (this.overlay()) this.closeSheet();
+  }
+
+  ngOnDestroy(): void {
+    // Left while the sheet was open (the router moved on): its history entry is no longer ours.
+    this.releaseBack?.(false);
   }
 
   protected start(): void {
@@ -203,19 +246,16 @@ export class CalendarPage {
     });
   }
 
-  /** The overlay's Continue: the selected rest day and every day before it count as done. */
+  /** The sheet's Continue: the selected rest day and every day before it count as done. */
   protected done(): void {
     const restDay = this.selectedDay();
     this.chain(async (programs, programDays) => {
       const id = this.programID();
       const change = continuedPrograms(programs, id, restDay, this.days().length);
-      this.programs = change.programs;
+      await this.saveTables(change.programs, daysDoneUpTo(programDays, id, restDay));
       this.currentDay.set(restDay + 1);
       this.selectedProgress = change.progress;
-      await this.store.setTable(KEY_PROGRAMS, this.programs);
-      this.programDays = daysDoneUpTo(programDays, id, restDay);
-      await this.store.setTable(KEY_PROGRAM_DAYS, this.programDays);
-      this.overlay.set(false);
+      this.closeSheet();
     });
   }
 
@@ -245,29 +285,44 @@ export class CalendarPage {
   reset(): void {
     this.chain(async (programs, programDays) => {
       const id = this.programID();
-      this.programs = resetPrograms(programs, id);
+      await this.saveTables(resetPrograms(programs, id), daysCleared(programDays, id));
       this.currentDay.set(1);
       this.selectedProgress = '0%';
-      await this.store.setTable(KEY_PROGRAMS, this.programs);
-      this.programDays = daysCleared(programDays, id);
-      await this.store.setTable(KEY_PROGRAM_DAYS, this.programDays);
     });
   }
 
+  /** Both tables as one write, the programs table first; rejects when they were not stored. */
+  private async saveTables(programs: Program[], programDays: ProgramDay[]): Promise<void> {
+    await this.store.setTables([
+      [KEY_PROGRAMS, programs],
+      [KEY_PROGRAM_DAYS, programDays],
+    ]);
+    this.programs = programs;
+    this.programDays = programDays;
+  }
+
   /**
-   * Runs one continue or reset after the one before it and after the stored tables have been
-   * read: pressed early, it waits for them rather than writing empty tables over every program's
-   * progress. When the tables never came it writes nothing. Once both writes are in, the screen
-   * shows the new percentage, reads the tables back and tells the program list. A failed write
-   * stops the chain there. Nothing here depends on the screen still being shown.
+   * Runs one continue or reset after the one before it, on both tables read again just before
+   * (another tab of the app may have changed other programs since this screen read them), and
+   * after the day list has been read: pressed early, it waits for the tables rather than writing
+   * empty ones over every program's progress. When the tables never came it writes nothing. Once
+   * both are stored, the screen shows the new percentage, reads the tables back and tells the
+   * program list. When they could not be stored the screen keeps what it showed, which is what
+   * the store still holds, and says so; the user can try again. Nothing here depends on the
+   * screen still being shown.
    */
   private chain(write: (programs: Program[], programDays: ProgramDay[]) => Promise<void>): void {
     this.pending.update((n) => n + 1);
     this.writes = this.writes
-      .then(() => Promise.all([this.tablesRead, this.daysRead]))
+      .then(() => Promise.all([this.getProgramData(), this.daysRead]))
       .then(async () => {
         if (!this.programs || !this.programDays) return;
-        await write(this.programs, this.programDays);
+        try {
+          await write(this.programs, this.programDays);
+        } catch {
+          void this.notice.say('not_saved', this.host.querySelector<HTMLElement>('ion-footer') ?? 'bottom');
+          return;
+        }
         this.progress.set(this.selectedProgress);
         void this.getProgramData();
         void this.getProgramDays();

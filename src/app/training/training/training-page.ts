@@ -8,6 +8,7 @@ import { Announcer } from '../../core/a11y/announcer';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
+import { Notice } from '../../core/look/notice';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
 import { Sound } from '../../core/platform/sound';
@@ -49,6 +50,7 @@ export class TrainingPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
+  private readonly notice = inject(Notice);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
@@ -130,6 +132,9 @@ export class TrainingPage implements OnDestroy {
     const completion = new TrainingCompletion(params, {
       get: (key) => this.store.get(key),
       set: (key, value) => this.store.set(key, value),
+      setAll: (entries) => this.store.setAll(entries),
+      // Said over the done screen, which opens next.
+      saveFailed: () => void this.notice.say('progress_not_saved', 'top'),
       publishHomeTraining: () => this.global.publishHomeTrainingData(''),
       publishStats: (stats) => this.global.publishStatsData(stats),
       openDone: (queryParams) => void this.nav.navigateForward('/done', { queryParams }),

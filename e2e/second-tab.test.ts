@@ -1,0 +1,87 @@
+import { type Page, expect, test } from '@playwright/test';
+import type { Program, ProgramDay } from '../src/app/core/store/records';
+import { contentStored, seconds, storedStats, tap } from './player-support';
+import { KEYS, SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
+import { storedEntries } from './support';
+
+const name = (id: number) => SHIPPED.programs.find((p) => p.id === id)!.name;
+
+/** Opens day 1 of a program in the day screen and starts it; gives the parameters the player got. */
+async function startDay1(page: Page, programId: number): Promise<Record<string, string>> {
+  await page.goto(
+    `/day?${new URLSearchParams({ day: '1', program_id: String(programId), program_name: name(programId), days: '14' })}`,
+  );
+  const start = page.locator('app-day-page ion-button.start');
+  await expect(start).toBeEnabled();
+  await tap(page, start);
+  await expect(page.locator('app-training-page .player')).toBeVisible();
+  return Object.fromEntries(new URL(page.url()).searchParams);
+}
+
+async function storedTables(page: Page): Promise<{ programs: Program[]; days: ProgramDay[] }> {
+  const stored = await storedEntries(page);
+  return {
+    programs: JSON.parse(String(stored[KEYS.programs])),
+    days: JSON.parse(String(stored[KEYS.programDays])),
+  };
+}
+
+test('a program day finished in another tab while this player ran keeps its progress and counts', async ({
+  page,
+  context,
+}) => {
+  await page.clock.install({ time: 0 });
+  await page.goto('/');
+  await contentStored(page);
+
+  // Tab A opens the player for day 1 of program 2 and is paused there.
+  const a = await startDay1(page, 2);
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+
+  // Tab B trains day 1 of program 1 to the end.
+  const tabB = await context.newPage();
+  const b = await startDay1(tabB, 1);
+  await seconds(tabB, 30 * 60);
+  await expect(tabB).toHaveURL(/\/done\?/);
+  await expect.poll(async () => (await storedStats(tabB)).total).toBe(1);
+
+  // Back in tab A: the training goes on and ends.
+  await tap(page, page.locator('app-training-page .pause-action.resume'));
+  await seconds(page, 30 * 60);
+  await expect(page).toHaveURL(/\/done\?/);
+
+  const { programs, days } = await storedTables(page);
+  expect(programs.find((p) => p.id === 1)).toMatchObject({ progress: '7', highestDay: 1 });
+  expect(programs.find((p) => p.id === 2)).toMatchObject({ progress: '7', highestDay: 1 });
+  expect(programs.filter((p) => p.id > 2)).toEqual(SHIPPED.programs.filter((p) => p.id > 2));
+  expect(days.filter((d) => d.done === 1).map((d) => [d.program_id, d.day])).toEqual([
+    [1, 1],
+    [2, 1],
+  ]);
+  const steps = (q: Record<string, string>) => (JSON.parse(q['exercises']) as unknown[]).length;
+  await expect
+    .poll(() => storedStats(page))
+    .toEqual({
+      total: 2,
+      minutes: Number(a['minutes']) + Number(b['minutes']),
+      calories: Number(a['calories']) + Number(b['calories']),
+      exercises: steps(a) + steps(b),
+    });
+});
+
+test('a finished day whose progress could not be saved still counts, opens the done screen and says so', async ({
+  page,
+}) => {
+  await failingStoreWrites(page);
+  await page.clock.install({ time: 0 });
+  await page.goto('/');
+  await contentStored(page);
+  const before = await storedTables(page);
+  await startDay1(page, 1);
+  await failWritesOf(page, [KEYS.programDays]);
+  // To the end and no further: the notice goes after a few seconds of the same clock.
+  while (!page.url().includes('/done?')) await seconds(page, 1);
+  await expect(page.locator('ion-toast')).toContainText('Your program progress couldn’t be saved.');
+  expect(await storedTables(page)).toEqual(before);
+  await expect.poll(async () => (await storedStats(page)).total).toBe(1);
+});
