@@ -1,12 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-
-/** The three running totals handed to the home tab after a training. */
-export interface StatsData {
-  stat1: number;
-  stat2: number;
-  stat3: number;
-}
+import type { StatsData } from './store/records';
 
 /**
  * The app-wide event bus. Publishing calls every listener registered at that moment, in

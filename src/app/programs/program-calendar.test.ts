@@ -2,16 +2,16 @@ import type { Program, ProgramDay, ProgramExercise } from '../core/store/records
 import shipped from '../../assets/json/en.json';
 import {
   barShare,
-  continuedPrograms,
+  programMovedTo,
+  progressText,
   dayList,
+  exerciseCounts,
   daysCleared,
   daysDoneUpTo,
   footerKind,
-  getAmountOfExercises,
   getProgressOfNumber,
   openingState,
   resetPrograms,
-  wholePercent,
 } from './program-calendar';
 
 const content = shipped[0] as unknown as { programs: Program[]; program_days: ProgramDay[] };
@@ -29,21 +29,7 @@ function program(programId: number, n: number, rest: number[] = [], firstId = 1)
   }));
 }
 
-describe('percentages', () => {
-  it.each([
-    [0, 28, 0],
-    [10, 28, 36],
-    [7, 56, 13], // 12.5 goes up
-    [3, 40, 8], // 7.5 goes up, although 3 / 40 * 100 is 7.4999… in floating point
-    [14, 28, 50],
-    [28, 28, 100],
-    [29, 28, 104], // the 30-day program opened with "days" 28
-    [30, 28, 107],
-    [30, 30, 100],
-    [4, 30, 13],
-    [5, 0, 0], // no day count: no division by zero
-  ])('%i of %i days is %i %%', (done, total, percent) => expect(wholePercent(done, total)).toBe(percent));
-
+describe('opening state and progress bar', () => {
   it.each([
     [0, 28, 1, '0%'],
     [10, 28, 11, '36%'],
@@ -83,7 +69,10 @@ describe('the day list', () => {
   });
 
   it('labels the first row of the whole table week 1 and others by (day − 1) ÷ 7 + 1, unrounded', () => {
-    const odd = [{ ...table[0], start_week: 1 }, { ...table[2], start_week: 1 }];
+    const odd = [
+      { ...table[0], start_week: 1 },
+      { ...table[2], start_week: 1 },
+    ];
     expect(dayList(odd, 3, 1).days.map((d) => d.week)).toEqual([1, 2 / 7 + 1]);
   });
 
@@ -129,7 +118,9 @@ describe('the day list', () => {
 
   it('gives every shipped program whole week numbers 1, 2, 3, …', () => {
     for (const p of content.programs) {
-      const weeks = dayList(content.program_days, p.id, 1).days.filter((d) => d.week !== undefined).map((d) => d.week);
+      const weeks = dayList(content.program_days, p.id, 1)
+        .days.filter((d) => d.week !== undefined)
+        .map((d) => d.week);
       expect(weeks).toEqual(Array.from({ length: weeks.length }, (_, i) => i + 1));
       expect(weeks.length).toBeGreaterThanOrEqual(p.amount);
     }
@@ -152,7 +143,16 @@ describe('the footer', () => {
 
 describe('exercise counts', () => {
   const step = (program_id: number, day: number): ProgramExercise => ({
-    id: 0, image: 'ex1.jpg', day, name: 'x', program_id, exercise_id: 1, time: 30, rest: 0, reps: 0, sets: 0,
+    id: 0,
+    image: 'ex1.jpg',
+    day,
+    name: 'x',
+    program_id,
+    exercise_id: 1,
+    time: 30,
+    rest: 0,
+    reps: 0,
+    sets: 0,
   });
   const rows = [step(3, 1), step(3, 1), step(3, 3), step(4, 1)];
   it.each([
@@ -161,7 +161,9 @@ describe('exercise counts', () => {
     [3, 3, 1],
     [4, 1, 1],
     [9, 1, 0],
-  ])('program %i day %i has %i steps', (programId, day, n) => expect(getAmountOfExercises(rows, programId, day)).toBe(n));
+  ])('program %i day %i has %i steps', (programId, day, n) =>
+    expect(exerciseCounts(rows, programId).get(day) ?? 0).toBe(n),
+  );
 });
 
 describe('continue and reset', () => {
@@ -172,19 +174,24 @@ describe('continue and reset', () => {
   const table = [...program(3, 28, [2, 4, 5]), ...program(4, 30, [4], 100)].map((d) =>
     d.program_id === 4 && d.day <= 6 ? { ...d, done: 1 } : d,
   );
-  const doneDays = (t: ProgramDay[], id: number) => t.filter((d) => d.program_id === id && d.done === 1).map((d) => d.day);
+  const doneDays = (t: ProgramDay[], id: number) =>
+    t.filter((d) => d.program_id === id && d.done === 1).map((d) => d.day);
 
   it('a continue on a rest day sets progress as text against the row count and highestDay as the last field', () => {
-    const result = continuedPrograms(programs, 3, 5, 28);
-    expect(result.progress).toBe('18%');
-    expect(result.programs[0]).toEqual({ ...programs[0], progress: '18', highestDay: 5 });
-    expect(Object.keys(result.programs[0]).at(-1)).toBe('highestDay');
-    expect(result.programs[1]).toBe(programs[1]);
+    const result = programMovedTo(programs, 3, 5, 28);
+    expect(progressText(5, 28)).toBe('18%');
+    expect(result[0]).toEqual({ ...programs[0], progress: '18', highestDay: 5 });
+    expect(Object.keys(result[0]).at(-1)).toBe('highestDay');
+    expect(result[1]).toBe(programs[1]);
   });
 
   it('a continue on the 30-day program computes against its 30 rows', () => {
-    expect(continuedPrograms(programs, 4, 4, 30).progress).toBe('13%');
-    expect(continuedPrograms(programs, 4, 4, 30).programs[1]).toEqual({ ...programs[1], progress: '13', highestDay: 4 });
+    expect(progressText(4, 30)).toBe('13%');
+    expect(programMovedTo(programs, 4, 4, 30)[1]).toEqual({
+      ...programs[1],
+      progress: '13',
+      highestDay: 4,
+    });
   });
 
   it.each([
@@ -192,12 +199,15 @@ describe('continue and reset', () => {
     [table, 3, 5, [1, 2, 3, 4, 5], [1, 2, 3, 4, 5, 6]],
     // an earlier rest day continued: later marks stay
     [daysDoneUpTo(table, 3, 9), 3, 4, [1, 2, 3, 4, 5, 6, 7, 8, 9], [1, 2, 3, 4, 5, 6]],
-  ])('marks every day up to the rest day of that program only (%#)', (before, programId, upTo, three, four) => {
-    const after = daysDoneUpTo(before, programId, upTo);
-    expect(doneDays(after, 3)).toEqual(three);
-    expect(doneDays(after, 4)).toEqual(four);
-    expect(after).toHaveLength(before.length);
-  });
+  ])(
+    'marks every day up to the rest day of that program only (%#)',
+    (before, programId, upTo, three, four) => {
+      const after = daysDoneUpTo(before, programId, upTo);
+      expect(doneDays(after, 3)).toEqual(three);
+      expect(doneDays(after, 4)).toEqual(four);
+      expect(after).toHaveLength(before.length);
+    },
+  );
 
   it('a reset zeroes progress and highestDay of that program and clears only its marks', () => {
     const reset = resetPrograms(programs, 4);

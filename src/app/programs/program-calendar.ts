@@ -1,3 +1,4 @@
+import { percentText, wholePercent } from '../core/percent';
 import { readInt, safeInteger } from '../core/store/reading';
 import type { Program, ProgramDay, ProgramExercise } from '../core/store/records';
 
@@ -9,19 +10,9 @@ export interface CalendarDay extends ProgramDay {
 /** The calendar's footer: the start button, nothing (a current rest day), or the reset button. */
 export type FooterKind = 'start' | 'none' | 'reset';
 
-/**
- * `done` of `total` as a whole percentage, halves upward (7 of 56 gives 13). Computed in whole
- * numbers so that halves such as 3 of 40 (7.5) are not lost to floating point. A total of 0 or
- * less gives 0. Values above the total give more than 100 (30 of 28 gives 107).
- */
-export function wholePercent(done: number, total: number): number {
-  if (!(total > 0)) return 0;
-  return Math.floor((200 * done + total) / (2 * total));
-}
-
 /** The progress text shown beside the bar: the whole percentage followed by "%" ("36%"). */
 export function progressText(done: number, total: number): string {
-  return `${wholePercent(done, total)}%`;
+  return percentText(wholePercent(done, total));
 }
 
 /** What the calendar shows on opening: the day to train next and the percentage against `totalDays`. */
@@ -68,11 +59,6 @@ export function footerKind(isRestDay: boolean, currentDay: number, rowCount: num
   return isRestDay ? 'none' : 'start';
 }
 
-/** The number of steps of one day of one program. */
-export function getAmountOfExercises(rows: readonly ProgramExercise[], programId: number, day: number): number {
-  return exerciseCounts(rows, programId).get(day) ?? 0;
-}
-
 /** The number of steps of every day of one program, by day number (days without steps absent). */
 export function exerciseCounts(rows: readonly ProgramExercise[], programId: number): Map<number, number> {
   const counts = new Map<number, number>();
@@ -99,34 +85,32 @@ export function barShare(progress: string): number {
 }
 
 /**
- * The programs table after a rest day `restDay` was continued: the program's `progress` becomes
- * the whole percentage of `restDay` against `rowCount` as text, `highestDay` becomes `restDay`
- * (added as the record's last field when it was absent). Other records stay as they are.
+ * The programs table with one program moved to `day`: `progress` becomes the whole percentage of
+ * `day` against `totalDays` as text (kept as it was when there is no day count), `highestDay`
+ * becomes `day` (added as the record's last field when it was absent). Other records, and every
+ * other field, stay as they are. Used by a finished program day and by a continued rest day.
  */
-export function continuedPrograms(
-  programs: readonly Program[],
-  programId: number,
-  restDay: number,
-  rowCount: number,
-): { programs: Program[]; progress: string } {
-  const percent = String(wholePercent(restDay, rowCount));
-  return {
-    programs: programs.map((p) => (Number(p.id) === programId ? { ...p, progress: percent, highestDay: restDay } : p)),
-    progress: `${percent}%`,
-  };
+export function programMovedTo(programs: readonly Program[], programId: number, day: number, totalDays: number): Program[] {
+  const progress = totalDays > 0 ? String(wholePercent(day, totalDays)) : undefined;
+  return programs.map((p) =>
+    safeInteger(p.id) === programId ? { ...p, ...(progress === undefined ? {} : { progress }), highestDay: day } : p,
+  );
 }
 
 /** The programs table after a reset: the program's `progress` is the number 0 and `highestDay` 0. */
 export function resetPrograms(programs: readonly Program[], programId: number): Program[] {
-  return programs.map((p) => (Number(p.id) === programId ? { ...p, progress: 0, highestDay: 0 } : p));
+  return programs.map((p) => (safeInteger(p.id) === programId ? { ...p, progress: 0, highestDay: 0 } : p));
 }
 
-/** The whole program-days table with every day of the program up to `upTo` marked done. */
+/** The whole program-days table with every day of the program up to `upTo` marked done; no mark is cleared. */
 export function daysDoneUpTo(table: readonly ProgramDay[], programId: number, upTo: number): ProgramDay[] {
-  return table.map((d) => (Number(d.program_id) === programId && Number(d.day) <= upTo ? { ...d, done: 1 } : d));
+  return table.map((d) => {
+    const day = safeInteger(d.day);
+    return safeInteger(d.program_id) === programId && day !== undefined && day <= upTo ? { ...d, done: 1 } : d;
+  });
 }
 
 /** The whole program-days table with every done mark of the program cleared. */
 export function daysCleared(table: readonly ProgramDay[], programId: number): ProgramDay[] {
-  return table.map((d) => (Number(d.program_id) === programId ? { ...d, done: 0 } : d));
+  return table.map((d) => (safeInteger(d.program_id) === programId ? { ...d, done: 0 } : d));
 }

@@ -1,5 +1,6 @@
 import type { Program, ProgramDay, StoredValue } from '../core/store/records';
-import { type CompletionPorts, type TrainingParams, TrainingCompletion, progressText } from './completion';
+import { programMovedTo } from '../programs/program-calendar';
+import { type CompletionPorts, type TrainingParams, TrainingCompletion } from './completion';
 
 const PROGRAMS: Program[] = [
   { id: 3, image: 'program3.jpg', name: 'Three', description: 'd', amount: 4, progress: 0 },
@@ -184,8 +185,10 @@ describe('training completion', () => {
     [2, 28, '7'],
     [1, 8, '13'],
     [1, 56, '2'],
-    [3, 0, undefined],
-  ])('day %i of %i gives progress %s', (day, total, text) => expect(progressText(day, total)).toBe(text));
+    [3, 0, 0],
+  ])('day %i of %i gives progress %j', (day, total, progress) =>
+    expect(programMovedTo([{ ...PROGRAMS[0], id: 3, progress: 0 }], 3, day, total)[0].progress).toBe(progress),
+  );
 
   it.each(['korvel_workouts_allprograms', 'korvel_workouts_program_days'])(
     'a failing write of %s leaves both tables as they were, says so, writes the statistics and opens /done',

@@ -1,4 +1,4 @@
-import type { Program, ProgramDay, StoredValue } from '../core/store/records';
+import type { Program, ProgramDay, StatsData, StoredValue } from '../core/store/records';
 import {
   KEY_PROGRAMS,
   KEY_PROGRAM_DAYS,
@@ -8,6 +8,7 @@ import {
   KEY_STATS_TOTAL,
 } from '../core/store/keys';
 import { readNumber, readableTable } from '../core/store/reading';
+import { daysDoneUpTo, programMovedTo } from '../programs/program-calendar';
 
 /** What the player received and hands on at completion. */
 export interface TrainingParams {
@@ -25,13 +26,6 @@ export interface TrainingParams {
   stepCount: number;
 }
 
-/** The totals published on the stats channel. */
-export interface PublishedStats {
-  stat1: number;
-  stat2: number;
-  stat3: number;
-}
-
 /** What completion needs from the outside world. */
 export interface CompletionPorts {
   get(key: string): Promise<StoredValue | undefined>;
@@ -42,34 +36,9 @@ export interface CompletionPorts {
   /** Tells the user that the program's progress could not be saved. */
   saveFailed(): void;
   publishHomeTraining(): void;
-  publishStats(stats: PublishedStats): void;
+  publishStats(stats: StatsData): void;
   /** Opens "/done" with these parameters (texts). */
   openDone(params: Record<string, string>): void;
-}
-
-/**
- * A program's progress after finishing `day` of `totalDays`: the whole percentage (a half goes
- * up) as text of digits, e.g. "11". Without a usable day count there is no percentage: undefined.
- */
-export function progressText(day: number, totalDays: number): string | undefined {
-  if (!(totalDays > 0)) return undefined;
-  return String(Math.round(Number(((day / totalDays) * 100).toPrecision(12))));
-}
-
-/**
- * The programs table with the finished program moved to `day`: `progress` as text, `highestDay`
- * as a number (added as the last field when new). Other records are returned untouched.
- */
-export function markProgram(programs: readonly Program[], programId: number, day: number, totalDays: number): Program[] {
-  const progress = progressText(day, totalDays);
-  return programs.map((p) =>
-    Number(p?.id) === programId ? { ...p, ...(progress === undefined ? {} : { progress }), highestDay: day } : p,
-  );
-}
-
-/** The program-days table with every day of the program up to `day` marked done; no mark is cleared. */
-export function markDaysDone(days: readonly ProgramDay[], programId: number, day: number): ProgramDay[] {
-  return days.map((d) => (Number(d?.program_id) === programId && Number(d?.day) <= day ? { ...d, done: 1 } : d));
 }
 
 /**
@@ -114,7 +83,7 @@ export class TrainingCompletion {
     const p = this.params;
     this.read(KEY_PROGRAMS, (v) => {
       const table = readableTable<Program>(v);
-      this.programs = table && markProgram(table, p.programId, p.day, p.totalDays);
+      this.programs = table && programMovedTo(table, p.programId, p.day, p.totalDays);
     });
     this.read(KEY_PROGRAM_DAYS, (v) => (this.programDays = readableTable<ProgramDay>(v)));
   }
@@ -133,7 +102,7 @@ export class TrainingCompletion {
       const tables: [string, StoredValue][] = [];
       if (this.programs) tables.push([KEY_PROGRAMS, JSON.stringify(this.programs)]);
       if (this.programDays) {
-        this.programDays = markDaysDone(this.programDays, p.programId, p.day);
+        this.programDays = daysDoneUpTo(this.programDays, p.programId, p.day);
         tables.push([KEY_PROGRAM_DAYS, JSON.stringify(this.programDays)]);
       }
       if (tables.length) await this.ports.setAll(tables).catch(() => this.ports.saveFailed());

@@ -1,4 +1,5 @@
-import { type PlayerPorts, type PlayerStep, TrainingPlayer, percentTwoDecimals, percentWhole } from './player';
+import { percentText } from '../core/percent';
+import { type PlayerPorts, type PlayerStep, TrainingPlayer, percentTwoDecimals } from './player';
 
 const timed = (realTime: number, double = 0, name = `step ${realTime}`): PlayerStep => ({
   name,
@@ -312,6 +313,6 @@ describe('percentage texts', () => {
     [100, '100.00%', '100%'],
   ])('%d gives %s and %s', (v, two, whole) => {
     expect(percentTwoDecimals(v)).toBe(two);
-    expect(percentWhole(v)).toBe(whole);
+    expect(percentText(v)).toBe(whole);
   });
 });

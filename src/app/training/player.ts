@@ -1,3 +1,4 @@
+import { percentText, roundPercent } from '../core/percent';
 import type { TrainingStep } from '../preview/training-step';
 
 /** The clips the player cues. */
@@ -68,19 +69,9 @@ export const VIBRATION_MS = 800;
 /** A break closes (and the countdown begins) when this much rest is left. */
 const BREAK_CLOSES_AT = 5;
 
-/** A percentage as text with two decimals, a half rounded up ("25.00%", "31.25%"). */
+/** A percentage as text with two decimals, a half rounded up ("25.00%", "31.25%"): the bar's width. */
 export function percentTwoDecimals(value: number): string {
-  return `${(roundHalfUp(value * 100) / 100).toFixed(2)}%`;
-}
-
-/** A percentage as whole text, a half rounded up ("25%"). */
-export function percentWhole(value: number): string {
-  return `${roundHalfUp(value)}%`;
-}
-
-/** Rounds to the nearest integer, a half going up, ignoring binary noise such as 0.49999999. */
-function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toPrecision(12)));
+  return `${(roundPercent(value * 100) / 100).toFixed(2)}%`;
 }
 
 /** The text of a number of seconds; the seconds shown never go below 0. */
@@ -206,7 +197,7 @@ export class TrainingPlayer {
       // A step of no length is complete at once (and there is nothing to divide by).
       const f = s.exerciseTimer > 0 ? 100 - (s.timer / s.exerciseTimer) * 100 : 100;
       const n = this.steps.length;
-      s.progressByExerciseLabel = percentWhole(f);
+      s.progressByExerciseLabel = percentText(f);
       s.percentageBar = percentTwoDecimals((s.currentExercise / n) * 100 + f / n);
       if (s.timer >= 1) return;
       this.stopTicker();
@@ -339,7 +330,7 @@ export class TrainingPlayer {
     this.s.currentExercise = k;
     const p = (k / this.steps.length) * 100;
     this.s.percentageBar = this.boundaryBar(k);
-    this.s.progressByExerciseLabel = p > 0 ? percentWhole(p) : '0%';
+    this.s.progressByExerciseLabel = p > 0 ? percentText(p) : '0%';
     this.ports.changed();
   }
 

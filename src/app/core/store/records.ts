@@ -68,3 +68,13 @@ export interface ProgramExercise {
 
 /** A value the store holds: a text or a number, given back with its kind. */
 export type StoredValue = string | number;
+
+/** The three running totals the home tab shows, as published after a training. */
+export interface StatsData {
+  /** Trainings finished. */
+  stat1: number;
+  /** Calories burnt. */
+  stat2: number;
+  /** Minutes trained. */
+  stat3: number;
+}

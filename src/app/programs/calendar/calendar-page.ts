@@ -29,7 +29,7 @@ import { Store } from '../../core/store/store';
 import {
   type CalendarDay,
   barShare,
-  continuedPrograms,
+  programMovedTo,
   dayList,
   daysCleared,
   daysDoneUpTo,
@@ -37,6 +37,7 @@ import {
   footerKind,
   getProgressOfNumber,
   openingState,
+  progressText,
   resetPrograms,
 } from '../program-calendar';
 
@@ -87,13 +88,15 @@ export class CalendarPage implements OnDestroy {
   private readonly backCloses = inject(BackCloses);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  protected readonly programID = signal(0);
-  protected readonly programName = signal('');
-  protected readonly programDescription = signal('');
-  protected readonly image2 = signal('');
+  /** The parameters the calendar was opened with. */
+  private readonly params: Readonly<Record<string, unknown>> = inject(ActivatedRoute).snapshot.queryParams;
+  private readonly programID = intParam(this.params, 'id');
+  protected readonly programName = textParam(this.params, 'name');
+  protected readonly programDescription = textParam(this.params, 'description');
+  private readonly image2 = textParam(this.params, 'image2');
   /** The program's own picture file name, read when "image2" is refused. */
   private readonly programImage = signal('');
-  protected readonly totalDays = signal(30);
+  private readonly totalDays = intParam(this.params, 'days', 30);
   protected readonly currentDay = signal(1);
   protected readonly progress = signal('0%');
   protected readonly days = signal<readonly CalendarDay[]>([]);
@@ -122,31 +125,26 @@ export class CalendarPage implements OnDestroy {
    * way to the program's own picture under the same gradient.
    */
   protected readonly banner = computed(
-    () => safeBannerBackground(this.image2()) || bannerBackground(this.programImage(), 50),
+    () => safeBannerBackground(this.image2) || bannerBackground(this.programImage(), 50),
   );
   protected readonly filled = computed(() => barShare(this.progress()));
   protected readonly badgeLeft = computed(() => this.getProgressOfNumber(this.progress()));
   protected readonly footer = computed(() => footerKind(this.isRestDay(), this.currentDay(), this.days().length));
   private readonly counts = computed(() => {
     const rows = this.programExercises();
-    return rows && exerciseCounts(rows, this.programID());
+    return rows && exerciseCounts(rows, this.programID);
   });
 
   constructor() {
     addIcons({ close, refresh });
     void this.translation.applyDeviceLanguage();
-    this.open(inject(ActivatedRoute).snapshot.queryParams);
+    this.open();
   }
 
-  /** Reads the parameters the calendar was opened with, then loads what it shows. */
-  private open(params: Readonly<Record<string, unknown>>): void {
-    this.programID.set(intParam(params, 'id'));
-    this.programName.set(textParam(params, 'name'));
-    this.programDescription.set(textParam(params, 'description'));
-    this.image2.set(textParam(params, 'image2'));
-    if (!safeBannerBackground(this.image2())) this.getProgramImage();
-    this.totalDays.set(intParam(params, 'days', 30));
-    const opening = openingState(intParam(params, 'highestDay'), this.totalDays());
+  /** Takes the day and progress the calendar opens on, then loads what it shows. */
+  private open(): void {
+    if (!safeBannerBackground(this.image2)) this.getProgramImage();
+    const opening = openingState(intParam(this.params, 'highestDay'), this.totalDays);
     this.currentDay.set(opening.currentDay);
     this.progress.set(opening.progress);
     void this.getProgramData();
@@ -171,7 +169,7 @@ export class CalendarPage implements OnDestroy {
   /** Rebuilds the day list and the rest-day flag from a fresh read of the program days. */
   getProgramDays(): Promise<void> {
     return (this.daysRead = this.store.get(KEY_PROGRAM_DAYS).then((v) => {
-      const { days, isRestDay } = dayList(parseTable<ProgramDay>(v), this.programID(), this.currentDay());
+      const { days, isRestDay } = dayList(parseTable<ProgramDay>(v), this.programID, this.currentDay());
       this.days.set(days);
       this.isRestDay.set(isRestDay);
     }));
@@ -180,7 +178,7 @@ export class CalendarPage implements OnDestroy {
   /** Takes the program's picture from its record in the programs table, for the banner. */
   private getProgramImage(): void {
     void this.store.getTable<Partial<Program>>(KEY_PROGRAMS).then((programs) => {
-      const image = programs.find((p) => safeInteger(p.id) === this.programID())?.image;
+      const image = programs.find((p) => safeInteger(p.id) === this.programID)?.image;
       this.programImage.set(isPictureName(image) ? image : '');
     });
   }
@@ -238,8 +236,8 @@ export class CalendarPage implements OnDestroy {
     void this.nav.navigateForward('/day', {
       queryParams: {
         day: String(day),
-        program_id: String(this.programID()),
-        program_name: this.programName(),
+        program_id: String(this.programID),
+        program_name: this.programName,
         // The real number of day rows, which may differ from the "days" received.
         days: String(this.days().length),
       },
@@ -250,11 +248,11 @@ export class CalendarPage implements OnDestroy {
   protected done(): void {
     const restDay = this.selectedDay();
     this.chain(async (programs, programDays) => {
-      const id = this.programID();
-      const change = continuedPrograms(programs, id, restDay, this.days().length);
-      await this.saveTables(change.programs, daysDoneUpTo(programDays, id, restDay));
+      const id = this.programID;
+      const rowCount = this.days().length;
+      await this.saveTables(programMovedTo(programs, id, restDay, rowCount), daysDoneUpTo(programDays, id, restDay));
       this.currentDay.set(restDay + 1);
-      this.selectedProgress = change.progress;
+      this.selectedProgress = progressText(restDay, rowCount);
       this.closeSheet();
     });
   }
@@ -284,7 +282,7 @@ export class CalendarPage implements OnDestroy {
   /** Clears this program's progress and every done mark of its days; other programs keep theirs. */
   reset(): void {
     this.chain(async (programs, programDays) => {
-      const id = this.programID();
+      const id = this.programID;
       await this.saveTables(resetPrograms(programs, id), daysCleared(programDays, id));
       this.currentDay.set(1);
       this.selectedProgress = '0%';
