@@ -128,7 +128,7 @@ export const da: TranslatedTexts = {
     day: 'Dag',
     reset: 'Nulstil',
     reset_confirm_header: 'Bekræft',
-    reset_confirm_message: 'Dette NULSTILLER dine fremskridt i dette program. Handlingen kan ikke fortrydes.',
+    reset_confirm_message: 'Dette NULSTILLER dine fremskridt i programmet. Handlingen kan ikke fortrydes.',
     cancel: 'Annuller',
     okay: 'OK',
     take_a_break_today: 'Hold fri i dag!',

@@ -128,7 +128,7 @@ export const es: TranslatedTexts = {
     day: 'Día',
     reset: 'Reiniciar',
     reset_confirm_header: 'Confirmar',
-    reset_confirm_message: 'Esto REINICIARÁ tu progreso en este programa. Esta acción no se puede deshacer.',
+    reset_confirm_message: 'Se REINICIARÁ tu progreso en este programa. Esta acción no se puede deshacer.',
     cancel: 'Cancelar',
     okay: 'Aceptar',
     take_a_break_today: '¡Hoy toca descansar!',

@@ -127,7 +127,7 @@ export const nl: TranslatedTexts = {
     week: 'Week',
     day: 'Dag',
     reset: 'Opnieuw beginnen',
-    reset_confirm_header: 'Bevestigen',
+    reset_confirm_header: 'Weet je het zeker?',
     reset_confirm_message:
       'Hiermee wordt je voortgang in dit programma helemaal GEWIST. Dit kan niet ongedaan worden gemaakt.',
     cancel: 'Annuleren',

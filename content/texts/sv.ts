@@ -129,7 +129,7 @@ export const sv: TranslatedTexts = {
     reset: 'Återställ',
     reset_confirm_header: 'Bekräfta',
     reset_confirm_message:
-      'Det här ÅTERSTÄLLER dina framsteg i det här programmet. Åtgärden kan inte ångras.',
+      'Det här ÅTERSTÄLLER dina framsteg i programmet. Åtgärden kan inte ångras.',
     cancel: 'Avbryt',
     okay: 'OK',
     take_a_break_today: 'Vilodag i dag!',
