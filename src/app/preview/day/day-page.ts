@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -14,8 +13,14 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
+import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import { KEY_CURRENT_PROGRAM, KEY_PROGRAM_EXERCISES, KEY_PROGRAM_REST_TIME, KEY_PROGRAMS } from '../../core/store/keys';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_PROGRAM_EXERCISES,
+  KEY_PROGRAM_REST_TIME,
+  KEY_PROGRAMS,
+} from '../../core/store/keys';
 import type { Program } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
@@ -32,7 +37,7 @@ import type { TrainingStep } from '../training-step';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonFooter,

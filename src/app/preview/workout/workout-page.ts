@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -13,8 +12,14 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { bannerBackground } from '../../core/look/banner';
+import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import { KEY_CURRENT_WORKOUT, KEY_REST_TIME, KEY_WORKOUT_EXERCISES, KEY_WORKOUTS } from '../../core/store/keys';
+import {
+  KEY_CURRENT_WORKOUT,
+  KEY_REST_TIME,
+  KEY_WORKOUT_EXERCISES,
+  KEY_WORKOUTS,
+} from '../../core/store/keys';
 import type { Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
@@ -31,7 +36,7 @@ import type { TrainingStep } from '../training-step';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonTitle,
     IonContent,
     IonFooter,

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -18,6 +17,7 @@ import { refresh } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { safeBannerBackground } from '../../core/look/banner';
+import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import { parseTable } from '../../core/store/reading';
@@ -53,7 +53,17 @@ export const RESET_ALERT = {
  */
 @Component({
   selector: 'app-calendar-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonFooter, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar-page.html',
   styleUrl: './calendar-page.scss',
@@ -97,7 +107,9 @@ export class CalendarPage {
   protected readonly banner = computed(() => safeBannerBackground(this.image2()));
   protected readonly filled = computed(() => barShare(this.progress()));
   protected readonly badgeLeft = computed(() => this.getProgressOfNumber(this.progress()));
-  protected readonly footer = computed(() => footerKind(this.isRestDay(), this.currentDay(), this.days().length));
+  protected readonly footer = computed(() =>
+    footerKind(this.isRestDay(), this.currentDay(), this.days().length),
+  );
   private readonly counts = computed(() => {
     const rows = this.programExercises();
     return rows && exerciseCounts(rows, this.programID());
@@ -149,7 +161,9 @@ export class CalendarPage {
   }
 
   getProgramExercises(): void {
-    void this.store.get(KEY_PROGRAM_EXERCISES).then((v) => this.programExercises.set(parseTable<ProgramExercise>(v)));
+    void this.store
+      .get(KEY_PROGRAM_EXERCISES)
+      .then((v) => this.programExercises.set(parseTable<ProgramExercise>(v)));
   }
 
   protected getAmountOfExercises(day: number): number | undefined {
