@@ -1,15 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pictureUrl } from '../../core/look/banner';
+import { BackButton } from '../../core/navigation/back-button';
 import { KEY_EXERCISES } from '../../core/store/keys';
 import type { Exercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
@@ -19,7 +12,7 @@ import { byAscendingId } from '../exercise-order';
 /** The exercise list: every exercise as a picture tile, three to a row, in ascending id. */
 @Component({
   selector: 'app-tab4-page',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab4-page.html',
   styleUrl: './tab4-page.scss',

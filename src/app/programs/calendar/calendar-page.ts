@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, in
 import { ActivatedRoute } from '@angular/router';
 import {
   AlertController,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -21,6 +20,7 @@ import { Translation } from '../../core/i18n/translation';
 import { bannerBackground, isPictureName, safeBannerBackground } from '../../core/look/banner';
 import { Notice } from '../../core/look/notice';
 import { BackCloses } from '../../core/navigation/back-closes';
+import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import { parseTable, readableTable, safeInteger } from '../../core/store/reading';
@@ -63,7 +63,7 @@ export const RESET_ALERT = {
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButton,
     IonButton,
     IonIcon,
     IonContent,
@@ -129,7 +129,9 @@ export class CalendarPage implements OnDestroy {
   );
   protected readonly filled = computed(() => barShare(this.progress()));
   protected readonly badgeLeft = computed(() => this.getProgressOfNumber(this.progress()));
-  protected readonly footer = computed(() => footerKind(this.isRestDay(), this.currentDay(), this.days().length));
+  protected readonly footer = computed(() =>
+    footerKind(this.isRestDay(), this.currentDay(), this.days().length),
+  );
   private readonly counts = computed(() => {
     const rows = this.programExercises();
     return rows && exerciseCounts(rows, this.programID);
@@ -184,7 +186,9 @@ export class CalendarPage implements OnDestroy {
   }
 
   getProgramExercises(): void {
-    void this.store.get(KEY_PROGRAM_EXERCISES).then((v) => this.programExercises.set(parseTable<ProgramExercise>(v)));
+    void this.store
+      .get(KEY_PROGRAM_EXERCISES)
+      .then((v) => this.programExercises.set(parseTable<ProgramExercise>(v)));
   }
 
   protected getAmountOfExercises(day: number): number | undefined {
