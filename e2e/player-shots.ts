@@ -19,7 +19,7 @@ async function shot(page: Page, label: string, name: string) {
   await page.screenshot({ path: `test-results/shots/player-${name}-${label}.png` });
 }
 
-(async () => {
+void (async () => {
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const [label, viewport] of Object.entries(sizes)) {
     const page = await browser.newPage({ viewport });

@@ -29,7 +29,7 @@ const DOCS: [string, 'light' | 'dark'][] = [
   ['exercises', 'dark'],
 ];
 
-(async () => {
+void (async () => {
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const colorScheme of schemes) {
     for (const [label, viewport] of Object.entries(sizes).filter(([l]) => !only || only.includes(l))) {

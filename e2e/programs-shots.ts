@@ -19,7 +19,7 @@ async function seeded(page: Page): Promise<void> {
   }
 }
 
-(async () => {
+void (async () => {
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const [label, viewport] of Object.entries(sizes)) {
     const page = await browser.newPage({ viewport });

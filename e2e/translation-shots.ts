@@ -24,7 +24,7 @@ async function seeded(page: Page): Promise<void> {
   }
 }
 
-(async () => {
+void (async () => {
   mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const code of ['de', 'fr']) {
@@ -62,7 +62,7 @@ async function seeded(page: Page): Promise<void> {
       await page.goto(
         `${base}/calendar?${new URLSearchParams(calendarParams({ ...program(3), highestDay: rows }, 50))}`,
       );
-      await page.evaluate(() => document.querySelector('ion-content')?.scrollToBottom(0));
+      await page.evaluate(() => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')?.scrollToBottom(0));
       await shot('calendar-reset');
       await page.locator('ion-footer ion-button').click();
       await shot('calendar-alert');

@@ -54,7 +54,7 @@ export async function buildIcons(): Promise<Record<string, Buffer>> {
 
 const out = join(process.cwd(), 'public', 'icons');
 mkdirSync(out, { recursive: true });
-buildIcons().then((files) => {
+void buildIcons().then((files) => {
   for (const [name, data] of Object.entries(files)) writeFileSync(join(out, name), data);
   console.log(`wrote ${Object.keys(files).length} icons to public/icons`);
 });

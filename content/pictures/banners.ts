@@ -87,7 +87,7 @@ function decoration(b: Banner, p: Palette): string {
 }
 
 export function renderBanner(b: Banner): string {
-  const p = PALETTES[b.palette % PALETTES.length]!;
+  const p = PALETTES[b.palette % PALETTES.length];
   const style = figureStyle(p);
   const defs =
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.35" y2="1">` +

@@ -281,8 +281,9 @@ function place(pose: Pose, root: Vec): Figure {
       atU(-0.112, top - 0.045),
     ];
     // Thin capsules along the outline stand in for it when grounding and framing.
-    torsoOutline.forEach((p, i) => {
-      const q = torsoOutline![(i + 1) % torsoOutline!.length]!;
+    const outline = torsoOutline;
+    outline.forEach((p, i) => {
+      const q = outline[(i + 1) % outline.length];
       parts.torso.push({ a: p, ra: 0.015, b: q, rb: 0.015 });
     });
     // Hips in the colour of the legs, joining both thighs.
@@ -338,14 +339,13 @@ export function solve(pose: Pose): Figure {
   if (pose.root) {
     const f = place(pose, pose.root);
     if (!pose.ground && !pose.at) return f;
-    const dx = pose.at ? pose.at[1] - f.joints[pose.at[0]]![0] : 0;
+    const dx = pose.at ? pose.at[1] - f.joints[pose.at[0]][0] : 0;
     const dy = pose.ground ? -lowest(f) + (pose.lift ?? 0) : 0;
-    const m = moved(pose, [dx, dy]);
-    return place(m, m.root!);
+    return place(moved(pose, [dx, dy]), add(pose.root, [dx, dy]));
   }
   const trial = place(pose, [0, 0]);
   let dx = 0;
-  if (pose.at) dx = pose.at[1] - trial.joints[pose.at[0]]![0];
+  if (pose.at) dx = pose.at[1] - trial.joints[pose.at[0]][0];
   const dy = -lowest(trial) + (pose.lift ?? 0);
   return place(pose, [dx, dy]);
 }
@@ -417,9 +417,9 @@ export function drawFigure(v: View, f: Figure, st: FigureStyle): string {
   let out = '';
   for (const group of groups) {
     const shapes = group.map(([part, colour]) => {
-      const outline = part === 'torso' && f.torsoOutline;
+      const outline = part === 'torso' ? f.torsoOutline : undefined;
       let d = '';
-      if (outline) d = polyPath(v, f.torsoOutline!);
+      if (outline) d = polyPath(v, outline);
       else if (part === 'head') d = circlePath(v, f.headCentre, BODY.headR);
       else for (const c of f.parts[part]) d += capsulePath(v, c.a, c.ra, c.b, c.rb);
       // The front-view torso outline gets its rounded corners from a stroke of its own colour.
@@ -434,7 +434,7 @@ export function drawFigure(v: View, f: Figure, st: FigureStyle): string {
         : '';
       out += `<path d="${sh.d}" fill="${sh.colour}"${stroke}/>`;
     }
-    if (group[0]![0] === 'head' && f.view === 'side') out += drawFace(v, f, st);
+    if (group[0][0] === 'head' && f.view === 'side') out += drawFace(v, f, st);
   }
   return out;
 }

@@ -76,15 +76,15 @@ export const seated = (o: Pose = {}): Pose => ({
 });
 
 /** Where a joint of a pose ends up. */
-export const joint = (p: Pose, j: JointName): Vec => solve(p).joints[j]!;
+export const joint = (p: Pose, j: JointName): Vec => solve(p).joints[j];
 
 /** Puts both hands flat on the floor, dx ahead of the shoulders (the pose needs a root). */
 export function handsDown(p: Pose, dx = 0, dxFar = dx, end = 90): Pose {
   const j = solve({ ...p, ground: false }).joints;
   return {
     ...p,
-    armNear: { to: [j['shoulderN']![0] + dx, WRIST], end },
-    armFar: { to: [j['shoulderF']![0] + dxFar, WRIST], end },
+    armNear: { to: [j['shoulderN'][0] + dx, WRIST], end },
+    armFar: { to: [j['shoulderF'][0] + dxFar, WRIST], end },
   };
 }
 
@@ -127,7 +127,7 @@ export function forearmPlank(o: Pose = {}): Pose {
   const p = bodyLine(BODY.upperArm + 0.045, o);
   const j = solve({ ...p, ground: false }).joints;
   const elbow = (s: Vec): Limb => ({ abs: [angleOf(sub([s[0], 0.03], s)), 90, 90] });
-  return keepArms(o, { ...p, armNear: elbow(j['shoulderN']!), armFar: elbow(j['shoulderF']!) });
+  return keepArms(o, { ...p, armNear: elbow(j['shoulderN']), armFar: elbow(j['shoulderF']) });
 }
 
 /** Kneeling upright-thighed on all fours: knees under hips, hands under shoulders. */

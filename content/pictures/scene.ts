@@ -128,7 +128,7 @@ function arcArrow(v: View, centre: Vec, r: number, start: number, end: number, b
     let acc = 0;
     let i = list.length - 1;
     while (i > 1 && acc < head * 0.7) {
-      acc += len(sub(list[i]!, list[i - 1]!));
+      acc += len(sub(list[i], list[i - 1]));
       i--;
     }
     return list.slice(0, i + 1);
@@ -136,8 +136,8 @@ function arcArrow(v: View, centre: Vec, r: number, start: number, end: number, b
   let body = trim(pts);
   if (both) body = trim(body.slice().reverse()).reverse();
   let out = `<path d="M${body.map(pt).join('L')}" fill="none" stroke="${colour}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`;
-  out += arrowHead(pts[pts.length - 1]!, pts[pts.length - 3]!, head, colour);
-  if (both) out += arrowHead(pts[0]!, pts[2]!, head, colour);
+  out += arrowHead(pts[pts.length - 1], pts[pts.length - 3], head, colour);
+  if (both) out += arrowHead(pts[0], pts[2], head, colour);
   return out;
 }
 
@@ -150,8 +150,8 @@ function drawArrow(fr: Frame, a: Arrow): string {
     const g = fr.ghosts[a.ghost ?? 0];
     if (!g) throw new Error(`arrow on ${a.joint} needs a faded figure`);
     const off = a.off ?? [0, 0];
-    from = add(g.joints[a.joint]!, off);
-    to = add(fr.solid.joints[a.joint]!, off);
+    from = add(g.joints[a.joint], off);
+    to = add(fr.solid.joints[a.joint], off);
   } else {
     from = a.from;
     to = a.to;

@@ -40,7 +40,7 @@ function render(notes: Note[], seconds: number): Float64Array {
       });
       // Soft attack, exponential decay, and a release that reaches zero at the note's end.
       const env = Math.min(i / attack, 1) * Math.exp(-t / note.decay) * Math.min((len - i) / release, 1);
-      out[start + i]! += v * env * note.gain;
+      out[start + i] += v * env * note.gain;
     }
   }
   return normalise(out);

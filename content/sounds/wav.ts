@@ -20,7 +20,7 @@ export function encodeWav(samples: Float64Array): Buffer {
   b.write('data', 36, 'ascii');
   b.writeUInt32LE(data, 40);
   for (let i = 0; i < samples.length; i++) {
-    const s = Math.max(-1, Math.min(1, samples[i]!));
+    const s = Math.max(-1, Math.min(1, samples[i]));
     b.writeInt16LE(Math.round(s * 32767), 44 + i * 2);
   }
   return b;

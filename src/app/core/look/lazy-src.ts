@@ -36,10 +36,11 @@ function observerFor(root: Element): IntersectionObserver {
  */
 @Directive({ selector: 'img[appLazySrc]' })
 export class LazySrc implements OnChanges, OnDestroy {
+  /* eslint-disable @angular-eslint/prefer-signals -- plain inputs on purpose: one change hook is cheaper than an effect for each of 147 pictures */
   @Input({ required: true }) appLazySrc!: string;
   @Input() appLazySrcRoot: Element | null = null;
+  /* eslint-enable @angular-eslint/prefer-signals */
 
-  // Plain inputs on purpose: one change hook is cheaper than an effect for each of 147 pictures.
   private readonly img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
   private watched?: IntersectionObserver;
 

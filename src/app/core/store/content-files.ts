@@ -30,9 +30,10 @@ export class ContentFiles {
     const worker = begun ? undefined : (this.spare ?? startWorker());
     this.spare = undefined;
     keepForOffline(url);
-    if (begun || worker) {
+    const reading = begun ?? (worker && readInWorker(worker, url));
+    if (reading) {
       try {
-        return await (begun ?? readInWorker(worker!, url));
+        return await reading;
       } catch {
         // The worker could not start or broke: read the file here instead.
       }

@@ -113,8 +113,9 @@ export class Store {
       // Written one by one, later operations handed over meanwhile could overtake its writes.
       return Promise.reject(new Error('this medium cannot write several keys as one'));
     }
+    const setAll = backend.setAll?.bind(backend);
     const run = this.enqueue(
-      backend.setAll ? () => backend.setAll!(entries) : () => writeInTurn(backend, entries),
+      setAll ? () => setAll(entries) : () => writeInTurn(backend, entries),
       () => {
         for (const [key, value] of entries) {
           this.known.set(key, value);
@@ -125,7 +126,7 @@ export class Store {
         for (const [key] of entries) this.known.delete(key);
       },
     );
-    for (const [key] of entries) this.track(key, run);
+    for (const [key] of entries) void this.track(key, run);
     return run;
   }
 
@@ -148,7 +149,7 @@ export class Store {
   private track<T>(key: string, run: Promise<T>): Promise<T> {
     this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
     const settled = () => {
-      const left = this.inFlight.get(key)! - 1;
+      const left = (this.inFlight.get(key) ?? 1) - 1;
       if (left) this.inFlight.set(key, left);
       else this.inFlight.delete(key);
     };
