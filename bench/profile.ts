@@ -57,12 +57,15 @@ async function traced(cdp: CDPSession, fn: () => Promise<void>): Promise<void> {
     const hits = xs.filter((e) => e.name === detail);
     const byUrl = new Map<string, [number, number]>();
     for (const e of hits) {
-      const url = String(e.args?.url ?? e.args?.data ?? '').replace(/[^/]*$/, (f) => f.replace(/[0-9A-Z-]+/g, '#'));
+      const url = String(e.args?.url ?? e.args?.data ?? '').replace(/[^/]*$/, (f) =>
+        f.replace(/[0-9A-Z-]+/g, '#'),
+      );
       const [n, d] = byUrl.get(url) ?? [0, 0];
       byUrl.set(url, [n + 1, d + e.dur!]);
     }
     console.log(`  ${detail}: ${hits.length} events`);
-    for (const [url, [n, d]] of [...byUrl].sort((a, b) => b[1][1] - a[1][1]).slice(0, 8)) console.log(`  ${ms(d)} x${n} ${url}`);
+    for (const [url, [n, d]] of [...byUrl].sort((a, b) => b[1][1] - a[1][1]).slice(0, 8))
+      console.log(`  ${ms(d)} x${n} ${url}`);
   }
 }
 
@@ -90,9 +93,15 @@ async function main() {
     stdio: 'ignore',
   });
   await new Promise((r) => setTimeout(r, 800));
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const measure = process.argv[2] === 'js' ? profiled : traced;

@@ -61,11 +61,10 @@ const paintedAfter = (predicate: string) =>
 
 /** Milliseconds from navigation start until `predicate` holds in the page and a frame passed. */
 async function untilSinceNavigation(page: Page, predicate: string): Promise<number> {
-  const handle = await page.waitForFunction(
-    paintedAfter(predicate),
-    undefined,
-    { polling: 'raf', timeout: 60_000 },
-  );
+  const handle = await page.waitForFunction(paintedAfter(predicate), undefined, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
   return Number(await handle.jsonValue());
 }
 

@@ -44,16 +44,26 @@ async function dump(page: Page, title: string, origin = 0) {
   await page.waitForTimeout(600);
   const log = (await page.evaluate('window.__log')) as [number, string][];
   console.log(`\n== ${title}`);
-  for (const [t, what] of log.sort((a, b) => a[0] - b[0])) if (t >= origin) console.log(String(Math.round(t - origin)).padStart(6), what);
+  for (const [t, what] of log.sort((a, b) => a[0] - b[0]))
+    if (t >= origin) console.log(String(Math.round(t - origin)).padStart(6), what);
   await page.evaluate('window.__log.length = 0');
 }
 
 async function main() {
-  const server = spawn('node', ['scripts/serve-dist.mjs', 'dist/korvel/browser'], { env: { ...process.env, PORT: String(PORT) }, stdio: 'ignore' });
+  const server = spawn('node', ['scripts/serve-dist.mjs', 'dist/korvel/browser'], {
+    env: { ...process.env, PORT: String(PORT) },
+    stdio: 'ignore',
+  });
   await new Promise((r) => setTimeout(r, 800));
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu'],
+  });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     await context.addInitScript(INSTRUMENT);
     const page = await context.newPage();
     const which = process.argv[2] ?? 'start';

@@ -43,7 +43,9 @@ test.describe('app core', () => {
     await expect(page.locator('app-tab4-page')).toHaveCount(0);
   });
 
-  test('first start seeds the six tables as texts and the language; a reload rewrites none', async ({ page }) => {
+  test('first start seeds the six tables as texts and the language; a reload rewrites none', async ({
+    page,
+  }) => {
     await recordStoreWrites(page);
     await page.goto('/');
     await waitForSeeding(page);

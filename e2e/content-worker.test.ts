@@ -3,9 +3,18 @@ import { readFileSync } from 'node:fs';
 import { CONTENT_KEYS, storedEntries, waitForSeeding } from './support';
 
 // The members of the content file in the order their tables are stored under CONTENT_KEYS.
-const MEMBERS = ['workouts', 'workout_exercises', 'programs', 'program_exercises', 'exercises', 'program_days'];
+const MEMBERS = [
+  'workouts',
+  'workout_exercises',
+  'programs',
+  'program_exercises',
+  'exercises',
+  'program_days',
+];
 
-test('a content worker reads the shipped file; the six tables are stored as its compact texts', async ({ page }) => {
+test('a content worker reads the shipped file; the six tables are stored as its compact texts', async ({
+  page,
+}) => {
   const workers: string[] = [];
   page.on('worker', (w) => workers.push(w.url()));
   await page.goto('/');

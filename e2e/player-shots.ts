@@ -54,7 +54,9 @@ void (async () => {
     await page.waitForURL(/\/done/);
     await page.clock.runFor(1000);
     await shot(page, label, '10-done-workout');
-    await page.goto(base + '/done?type=2&time=25&calories=375&name=Full%20Body%20Foundations&image=program3.jpg&day=3');
+    await page.goto(
+      base + '/done?type=2&time=25&calories=375&name=Full%20Body%20Foundations&image=program3.jpg&day=3',
+    );
     await page.clock.runFor(1000);
     await shot(page, label, '11-done-program');
     await page.close();

@@ -22,7 +22,10 @@ export function countedStep(name: string, image: string, reps: number, sets: num
 }
 
 /** The "/training" path with the plan as JSON text and the other parameters, all as text. */
-export function trainingPath(plan: PlanStep[] | string, params: Record<string, string | number> = {}): string {
+export function trainingPath(
+  plan: PlanStep[] | string,
+  params: Record<string, string | number> = {},
+): string {
   const q = new URLSearchParams({
     type: '1',
     minutes: '12',
@@ -57,7 +60,11 @@ export async function clips(page: Page): Promise<string[]> {
  * opens the player with the plan, half a second into its first second: from then on each
  * `seconds(page, 1)` moves the player on by exactly one tick. Install the clock before.
  */
-export async function openTraining(page: Page, path: string, values: Record<string, unknown> = {}): Promise<void> {
+export async function openTraining(
+  page: Page,
+  path: string,
+  values: Record<string, unknown> = {},
+): Promise<void> {
   await page.goto('/');
   await contentStored(page);
   if (Object.keys(values).length) await storeValues(page, values);

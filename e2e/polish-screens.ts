@@ -118,7 +118,11 @@ export const SCREENS: ScreenState[] = [
   {
     name: 'calendar-alert',
     open: visit(calendarPath(3, 10), async (page) => {
-      await page.evaluate(() => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')?.scrollToBottom(0));
+      await page.evaluate(() =>
+        document
+          .querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')
+          ?.scrollToBottom(0),
+      );
       await page.getByRole('button', { name: 'Reset', exact: true }).click();
       await expect(page.locator('ion-alert')).toBeVisible();
     }),

@@ -29,7 +29,9 @@ const estimate = (page: Page) => page.locator('app-workout-page .estimate, app-d
 const cell = (page: Page, level: number) => page.getByRole('radio', { name: String(level), exact: true });
 
 test.describe('training preview', () => {
-  test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({ page }) => {
+  test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({
+    page,
+  }) => {
     await seeded(page);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     const tiles = page.locator('app-tab2-page .tile');
@@ -43,7 +45,9 @@ test.describe('training preview', () => {
     await expect(page.locator('app-workout-page .description br')).toHaveCount(1);
   });
 
-  test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({ page }) => {
+  test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({
+    page,
+  }) => {
     await seeded(page);
     await page.goto(workoutPath(1));
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
@@ -65,10 +69,25 @@ test.describe('training preview', () => {
     await expect(page).toHaveURL(/\/training\?/);
     const q = queryOf(page);
     expect(Object.keys(q)).toEqual(['type', 'exercises', 'minutes', 'calories', 'name', 'image']);
-    expect(q).toMatchObject({ type: '1', minutes: '12', calories: '72', name: workout(1).name, image: 'workout1.jpg' });
+    expect(q).toMatchObject({
+      type: '1',
+      minutes: '12',
+      calories: '72',
+      name: workout(1).name,
+      image: 'workout1.jpg',
+    });
     const steps = JSON.parse(q['exercises']);
     expect(steps).toHaveLength(12);
-    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'name', 'image', 'realTime', 'time', 'reps', 'sets', 'double']);
+    expect(Object.keys(steps[0])).toEqual([
+      'exercise_id',
+      'name',
+      'image',
+      'realTime',
+      'time',
+      'reps',
+      'sets',
+      'double',
+    ]);
     expect(steps[0]).toMatchObject({ realTime: 30, time: '30 seconds', reps: 0, sets: 1, double: 0 });
     await expect.poll(() => storedValue(page, 'korvel_workout_current_workout')).toBe(1);
   });
@@ -82,7 +101,9 @@ test.describe('training preview', () => {
     for (const text of await details.allTextContents()) expect(text.trim()).toMatch(/^\d+ reps, \d+ sets$/);
   });
 
-  test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({ page }) => {
+  test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({
+    page,
+  }) => {
     await seeded(page);
     await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
     await expect(page.locator('app-day-page ion-title')).toHaveText('Day 1');
@@ -103,7 +124,17 @@ test.describe('training preview', () => {
     await page.getByRole('button', { name: 'start' }).click();
     await expect(page).toHaveURL(/\/training\?/);
     const q = queryOf(page);
-    expect(Object.keys(q)).toEqual(['type', 'program_id', 'day', 'exercises', 'name', 'image', 'days', 'minutes', 'calories']);
+    expect(Object.keys(q)).toEqual([
+      'type',
+      'program_id',
+      'day',
+      'exercises',
+      'name',
+      'image',
+      'days',
+      'minutes',
+      'calories',
+    ]);
     expect(q).toMatchObject({
       type: '2',
       program_id: '3',
@@ -116,7 +147,18 @@ test.describe('training preview', () => {
     });
     const steps = JSON.parse(q['exercises']);
     expect(steps).toHaveLength(14);
-    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'day', 'key', 'name', 'image', 'reps', 'sets', 'realTime', 'time', 'double']);
+    expect(Object.keys(steps[0])).toEqual([
+      'exercise_id',
+      'day',
+      'key',
+      'name',
+      'image',
+      'reps',
+      'sets',
+      'realTime',
+      'time',
+      'double',
+    ]);
     expect(steps.map((s: { key: number }) => s.key)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
     await expect.poll(() => storedValue(page, 'korvel_workouts_current_program')).toBe(3);
   });

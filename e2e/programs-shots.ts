@@ -47,7 +47,11 @@ void (async () => {
     await page.locator('.day').filter({ hasText: 'Day 12' }).click();
     await shot('calendar-overlay');
     await page.goto(base + calendarUrl(4, 30));
-    await page.evaluate(() => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')?.scrollToBottom(0));
+    await page.evaluate(() =>
+      document
+        .querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')
+        ?.scrollToBottom(0),
+    );
     await shot('calendar-107');
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await shot('calendar-alert');

@@ -29,7 +29,11 @@ export async function freshInstall(page: Page): Promise<void> {
 }
 
 /** Puts stored state in place after a first start, then opens `path` afresh so every screen reads it. */
-export async function withStoredState(page: Page, values: Record<string, unknown>, path: string): Promise<void> {
+export async function withStoredState(
+  page: Page,
+  values: Record<string, unknown>,
+  path: string,
+): Promise<void> {
   await freshInstall(page);
   await storeValues(page, values);
   await page.goto(path);
@@ -73,7 +77,10 @@ export async function recordStoreReads(page: Page): Promise<void> {
 }
 
 export async function readsOf(page: Page, key: string): Promise<number> {
-  return page.evaluate((k) => (window as unknown as { __gets: string[] }).__gets.filter((g) => g === k).length, key);
+  return page.evaluate(
+    (k) => (window as unknown as { __gets: string[] }).__gets.filter((g) => g === k).length,
+    key,
+  );
 }
 
 /** The query parameters of the current URL once it has reached `path`. */
@@ -92,7 +99,8 @@ export async function failingStoreWrites(page: Page): Promise<void> {
     w.__failPuts = [];
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      if (w.__failPuts.includes(String(key))) throw new DOMException('The disk is full', 'QuotaExceededError');
+      if (w.__failPuts.includes(String(key)))
+        throw new DOMException('The disk is full', 'QuotaExceededError');
       return put.call(this, value, key);
     };
   });

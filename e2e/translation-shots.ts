@@ -62,7 +62,11 @@ void (async () => {
       await page.goto(
         `${base}/calendar?${new URLSearchParams(calendarParams({ ...program(3), highestDay: rows }, 50))}`,
       );
-      await page.evaluate(() => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')?.scrollToBottom(0));
+      await page.evaluate(() =>
+        document
+          .querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')
+          ?.scrollToBottom(0),
+      );
       await shot('calendar-reset');
       await page.locator('ion-footer ion-button').click();
       await shot('calendar-alert');

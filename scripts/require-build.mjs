@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 const dist = process.env.E2E_DIST ?? 'dist/korvel/browser';
 if (!existsSync(join(dist, 'index.html'))) {
-  console.error(`No production build in ${dist}: run \`npm run build\` first (or \`npm test\`, which builds).`);
+  console.error(
+    `No production build in ${dist}: run \`npm run build\` first (or \`npm test\`, which builds).`,
+  );
   process.exit(1);
 }

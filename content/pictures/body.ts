@@ -184,7 +184,9 @@ function place(pose: Pose, root: Vec): Figure {
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012)));
     const limbDef: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
-    const k = Array.isArray(limbDef) ? ((limbDef as Angles)[3] ?? 1) : ((limbDef as { k?: Shortening }).k ?? 1);
+    const k = Array.isArray(limbDef)
+      ? ((limbDef as Angles)[3] ?? 1)
+      : ((limbDef as { k?: Shortening }).k ?? 1);
     const [k1, k2] = typeof k === 'number' ? [k, k] : k;
     const l1 = (isLeg ? BODY.thigh : BODY.upperArm) * k1;
     const l2 = (isLeg ? BODY.shank : BODY.forearm) * k2;

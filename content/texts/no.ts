@@ -129,8 +129,7 @@ export const no: TranslatedTexts = {
     day: 'Dag',
     reset: 'Tilbakestill',
     reset_confirm_header: 'Bekreft',
-    reset_confirm_message:
-      'Dette TILBAKESTILLER fremgangen din i programmet. Handlingen kan ikke angres.',
+    reset_confirm_message: 'Dette TILBAKESTILLER fremgangen din i programmet. Handlingen kan ikke angres.',
     cancel: 'Avbryt',
     okay: 'OK',
     take_a_break_today: 'I dag er det hviledag!',

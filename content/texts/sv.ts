@@ -128,8 +128,7 @@ export const sv: TranslatedTexts = {
     day: 'Dag',
     reset: 'Återställ',
     reset_confirm_header: 'Bekräfta',
-    reset_confirm_message:
-      'Det här ÅTERSTÄLLER dina framsteg i programmet. Åtgärden kan inte ångras.',
+    reset_confirm_message: 'Det här ÅTERSTÄLLER dina framsteg i programmet. Åtgärden kan inte ångras.',
     cancel: 'Avbryt',
     okay: 'OK',
     take_a_break_today: 'Vilodag i dag!',

@@ -33,7 +33,10 @@ const contentFile = JSON.stringify([
   },
 ]);
 
-async function start(deviceCode: string, answer: (req: ReturnType<HttpTestingController['expectOne']>) => void) {
+async function start(
+  deviceCode: string,
+  answer: (req: ReturnType<HttpTestingController['expectOne']>) => void,
+) {
   const backend = new MemoryBackend();
   const calls: string[] = [];
   TestBed.configureTestingModule({
@@ -50,7 +53,9 @@ async function start(deviceCode: string, answer: (req: ReturnType<HttpTestingCon
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   const published: number[] = [];
-  TestBed.inject(GlobalService).getDatabaseData().subscribe((n) => published.push(n));
+  TestBed.inject(GlobalService)
+    .getDatabaseData()
+    .subscribe((n) => published.push(n));
   const root = TestBed.createComponent(AppRoot).componentInstance;
   const http = TestBed.inject(HttpTestingController);
   await new Promise((r) => setTimeout(r));
@@ -75,7 +80,11 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    ['missing', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('', { status: 404, statusText: 'Not Found' })],
+    [
+      'missing',
+      (req: ReturnType<HttpTestingController['expectOne']>) =>
+        req.flush('', { status: 404, statusText: 'Not Found' }),
+    ],
     ['not JSON', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>oops')],
   ])('stores and publishes nothing when the content file is %s', async (_, answer) => {
     const { backend, published } = await start('en', answer);

@@ -22,12 +22,24 @@ export const routes: Routes = [
       { path: 'tab4', loadComponent: () => import('./settings/tab5/tab5-page').then((m) => m.Tab5Page) },
     ],
   },
-  { path: 'workout', loadComponent: () => import('./preview/workout/workout-page').then((m) => m.WorkoutPage) },
+  {
+    path: 'workout',
+    loadComponent: () => import('./preview/workout/workout-page').then((m) => m.WorkoutPage),
+  },
   { path: 'day', loadComponent: () => import('./preview/day/day-page').then((m) => m.DayPage) },
-  { path: 'training', loadComponent: () => import('./training/training/training-page').then((m) => m.TrainingPage) },
+  {
+    path: 'training',
+    loadComponent: () => import('./training/training/training-page').then((m) => m.TrainingPage),
+  },
   { path: 'done', loadComponent: () => import('./training/done/done-page').then((m) => m.DonePage) },
-  { path: 'calendar', loadComponent: () => import('./programs/calendar/calendar-page').then((m) => m.CalendarPage) },
+  {
+    path: 'calendar',
+    loadComponent: () => import('./programs/calendar/calendar-page').then((m) => m.CalendarPage),
+  },
   { path: 'exercises', loadComponent: () => import('./library/tab4/tab4-page').then((m) => m.Tab4Page) },
-  { path: 'exercise', loadComponent: () => import('./library/exercise/exercise-page').then((m) => m.ExercisePage) },
+  {
+    path: 'exercise',
+    loadComponent: () => import('./library/exercise/exercise-page').then((m) => m.ExercisePage),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

@@ -14,7 +14,11 @@ describe('the home card', () => {
   );
 
   it('finds the first entry with the id', () => {
-    const list = [{ id: 1, n: 'a' }, { id: 3, n: 'b' }, { id: 3, n: 'c' }];
+    const list = [
+      { id: 1, n: 'a' },
+      { id: 3, n: 'b' },
+      { id: 3, n: 'c' },
+    ];
     expect(entryById(list, 3)?.n).toBe('b');
     expect(entryById(list, 2)).toBeUndefined();
   });

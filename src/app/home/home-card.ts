@@ -8,7 +8,12 @@ export type HomeCard = 'default' | 'workout' | 'program' | 'none';
  * is set and its entry was found, the last-workout card when only a workout is set and found, the
  * default picture when neither is set, and no card when a set id has no entry (yet).
  */
-export function chooseCard(currentProgram: number, currentWorkout: number, programFound: boolean, workoutFound: boolean): HomeCard {
+export function chooseCard(
+  currentProgram: number,
+  currentWorkout: number,
+  programFound: boolean,
+  workoutFound: boolean,
+): HomeCard {
   if (currentProgram > 0) return programFound ? 'program' : 'none';
   if (currentWorkout > 0) return workoutFound ? 'workout' : 'none';
   return 'default';

@@ -15,7 +15,9 @@ describe('duration text', () => {
   ])('%i s reads "%s"', (secs, text) => expect(getTime(secs, en)).toBe(text));
 
   it('uses the words it is given', () => {
-    expect(getTime(75, { minute: 'minut', minutes: 'minutter', seconds: 'sekunder' })).toBe('1 minut, 15 sekunder');
+    expect(getTime(75, { minute: 'minut', minutes: 'minutter', seconds: 'sekunder' })).toBe(
+      '1 minut, 15 sekunder',
+    );
     expect(getTime(120, { minute: 'minut', minutes: 'minutter', seconds: 'sekunder' })).toBe('2 minutter');
   });
 });

@@ -133,8 +133,28 @@ function buildPlan(
     key += 1;
     const step = (double: number, seconds: number): TrainingStep =>
       kind === 'workout'
-        ? { exercise_id: exerciseId, name: row.name, image: row.image, realTime: seconds, time: getTime(seconds, words), reps, sets, double }
-        : { exercise_id: exerciseId, day, key, name: row.name, image: row.image, reps, sets, realTime: seconds, time: getTime(seconds, words), double };
+        ? {
+            exercise_id: exerciseId,
+            name: row.name,
+            image: row.image,
+            realTime: seconds,
+            time: getTime(seconds, words),
+            reps,
+            sets,
+            double,
+          }
+        : {
+            exercise_id: exerciseId,
+            day,
+            key,
+            name: row.name,
+            image: row.image,
+            reps,
+            sets,
+            realTime: seconds,
+            time: getTime(seconds, words),
+            double,
+          };
 
     if (twoSided.includes(exerciseId)) {
       const side = kind === 'programDay' ? getTimeOfDoubleExercise(day, realTime) : realTime;
@@ -251,7 +271,11 @@ export function initialPreview(kind: PlanKind): PlanPreview {
  * The preview after a build: the new plan with its estimate; when nothing was stored to build
  * from (`built` undefined) the plan is empty and the previous estimate stays.
  */
-export function previewAfterBuild(previous: PlanPreview, built: TrainingPlan | undefined, restTime: number): PlanPreview {
+export function previewAfterBuild(
+  previous: PlanPreview,
+  built: TrainingPlan | undefined,
+  restTime: number,
+): PlanPreview {
   if (!built) return { plan: emptyPlan(previous.plan.kind), estimate: previous.estimate };
   return { plan: built, estimate: calculateLevel(built, restTime) };
 }
@@ -263,8 +287,28 @@ export function previewAfterBuild(previous: PlanPreview, built: TrainingPlan | u
 export function encodePlan(plan: TrainingPlan): string {
   const steps = plan.exercises.map((s) =>
     plan.kind === 'workout'
-      ? { exercise_id: s.exercise_id, name: s.name, image: s.image, realTime: s.realTime, time: s.time, reps: s.reps, sets: s.sets, double: s.double }
-      : { exercise_id: s.exercise_id, day: s.day, key: s.key, name: s.name, image: s.image, reps: s.reps, sets: s.sets, realTime: s.realTime, time: s.time, double: s.double },
+      ? {
+          exercise_id: s.exercise_id,
+          name: s.name,
+          image: s.image,
+          realTime: s.realTime,
+          time: s.time,
+          reps: s.reps,
+          sets: s.sets,
+          double: s.double,
+        }
+      : {
+          exercise_id: s.exercise_id,
+          day: s.day,
+          key: s.key,
+          name: s.name,
+          image: s.image,
+          reps: s.reps,
+          sets: s.sets,
+          realTime: s.realTime,
+          time: s.time,
+          double: s.double,
+        },
   );
   return JSON.stringify(steps);
 }

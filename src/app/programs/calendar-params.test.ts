@@ -2,7 +2,13 @@ import { safeBannerBackground } from '../core/look/banner';
 import { calendarParams } from './calendar-params';
 
 describe('the parameters that open a calendar', () => {
-  const record = { id: 3, image: 'program3.jpg', name: 'Full Body', amount: 4, description: 'Four weeks<br />\nof work' };
+  const record = {
+    id: 3,
+    image: 'program3.jpg',
+    name: 'Full Body',
+    amount: 4,
+    description: 'Four weeks<br />\nof work',
+  };
 
   it.each([
     [{ ...record }, '0'],
@@ -12,7 +18,8 @@ describe('the parameters that open a calendar', () => {
     expect(calendarParams(program, 50)).toEqual({
       id: '3',
       name: 'Full Body',
-      image2: "linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
+      image2:
+        "linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
       highestDay,
       days: '28',
       description: 'Four weeks<br />\nof work',
@@ -26,6 +33,8 @@ describe('the parameters that open a calendar', () => {
   });
 
   it('gives no banner for a stored picture name that is not a plain file name', () => {
-    expect(calendarParams({ ...record, image: "x.jpg'), url('https://evil.example/t.png" }, 50).image2).toBe('');
+    expect(calendarParams({ ...record, image: "x.jpg'), url('https://evil.example/t.png" }, 50).image2).toBe(
+      '',
+    );
   });
 });

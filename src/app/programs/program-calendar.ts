@@ -16,7 +16,10 @@ export function progressText(done: number, total: number): string {
 }
 
 /** What the calendar shows on opening: the day to train next and the percentage against `totalDays`. */
-export function openingState(highestDay: number, totalDays: number): { currentDay: number; progress: string } {
+export function openingState(
+  highestDay: number,
+  totalDays: number,
+): { currentDay: number; progress: string } {
   return { currentDay: highestDay + 1, progress: progressText(highestDay, totalDays) };
 }
 
@@ -90,10 +93,17 @@ export function barShare(progress: string): number {
  * becomes `day` (added as the record's last field when it was absent). Other records, and every
  * other field, stay as they are. Used by a finished program day and by a continued rest day.
  */
-export function programMovedTo(programs: readonly Program[], programId: number, day: number, totalDays: number): Program[] {
+export function programMovedTo(
+  programs: readonly Program[],
+  programId: number,
+  day: number,
+  totalDays: number,
+): Program[] {
   const progress = totalDays > 0 ? String(wholePercent(day, totalDays)) : undefined;
   return programs.map((p) =>
-    safeInteger(p.id) === programId ? { ...p, ...(progress === undefined ? {} : { progress }), highestDay: day } : p,
+    safeInteger(p.id) === programId
+      ? { ...p, ...(progress === undefined ? {} : { progress }), highestDay: day }
+      : p,
   );
 }
 
@@ -106,7 +116,9 @@ export function resetPrograms(programs: readonly Program[], programId: number): 
 export function daysDoneUpTo(table: readonly ProgramDay[], programId: number, upTo: number): ProgramDay[] {
   return table.map((d) => {
     const day = safeInteger(d.day);
-    return safeInteger(d.program_id) === programId && day !== undefined && day <= upTo ? { ...d, done: 1 } : d;
+    return safeInteger(d.program_id) === programId && day !== undefined && day <= upTo
+      ? { ...d, done: 1 }
+      : d;
   });
 }
 

@@ -167,15 +167,22 @@ describe('training completion', () => {
     expect(programs[0]).toEqual({ ...PROGRAMS[0], progress: '11', highestDay: 3 });
     expect(Object.keys(programs[0]).at(-1)).toBe('highestDay');
     expect(programs[1]).toEqual(PROGRAMS[1]);
-    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 0]);
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([
+      1, 1, 1, 0, 0,
+    ]);
   });
 
   it('repeating day 2 moves progress back and keeps the marks of later days', async () => {
     const store = fakeStore(seeded());
     await finish(store, programDay(3));
     await finish(store, programDay(2));
-    expect(store.table<Program>('korvel_workouts_allprograms')[0]).toMatchObject({ progress: '7', highestDay: 2 });
-    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 0]);
+    expect(store.table<Program>('korvel_workouts_allprograms')[0]).toMatchObject({
+      progress: '7',
+      highestDay: 2,
+    });
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([
+      1, 1, 1, 0, 0,
+    ]);
   });
 
   it.each([
@@ -187,7 +194,9 @@ describe('training completion', () => {
     [1, 56, '2'],
     [3, 0, 0],
   ])('day %i of %i gives progress %j', (day, total, progress) =>
-    expect(programMovedTo([{ ...PROGRAMS[0], id: 3, progress: 0 }], 3, day, total)[0].progress).toBe(progress),
+    expect(programMovedTo([{ ...PROGRAMS[0], id: 3, progress: 0 }], 3, day, total)[0].progress).toBe(
+      progress,
+    ),
   );
 
   it.each(['korvel_workouts_allprograms', 'korvel_workouts_program_days'])(
@@ -198,22 +207,31 @@ describe('training completion', () => {
       expect(store.table<Program>('korvel_workouts_allprograms')).toEqual(PROGRAMS);
       expect(store.table<ProgramDay>('korvel_workouts_program_days')).toEqual(DAYS);
       expect(store.data.get('korvel_workouts_stats_total')).toBe(1);
-      expect(store.log.filter((l) => l.startsWith('say') || l.startsWith('open')).map((l) => l.slice(0, 10))).toEqual([
-        'say not sa',
-        'open /done',
-      ]);
+      expect(
+        store.log.filter((l) => l.startsWith('say') || l.startsWith('open')).map((l) => l.slice(0, 10)),
+      ).toEqual(['say not sa', 'open /done']);
     },
   );
 
   it('writes over what another tab stored while it ran: only its own program, totals grown from then', async () => {
-    const store = fakeStore({ ...seeded(), korvel_workouts_stats_total: 4, korvel_workouts_stats_minutes: 40 });
+    const store = fakeStore({
+      ...seeded(),
+      korvel_workouts_stats_total: 4,
+      korvel_workouts_stats_minutes: 40,
+    });
     const c = new TrainingCompletion(programDay(3), store.ports);
     c.getProgramData();
     c.getStats();
     await new Promise((r) => setTimeout(r, 5));
     // Meanwhile another tab finished day 1 of program 1.
-    store.data.set('korvel_workouts_allprograms', JSON.stringify([PROGRAMS[0], { ...PROGRAMS[1], progress: '50', highestDay: 1 }]));
-    store.data.set('korvel_workouts_program_days', JSON.stringify(DAYS.map((d) => (d.program_id === 1 ? { ...d, done: 1 } : d))));
+    store.data.set(
+      'korvel_workouts_allprograms',
+      JSON.stringify([PROGRAMS[0], { ...PROGRAMS[1], progress: '50', highestDay: 1 }]),
+    );
+    store.data.set(
+      'korvel_workouts_program_days',
+      JSON.stringify(DAYS.map((d) => (d.program_id === 1 ? { ...d, done: 1 } : d))),
+    );
     store.data.set('korvel_workouts_stats_total', 5);
     store.data.set('korvel_workouts_stats_minutes', 52);
     await c.done();
@@ -221,9 +239,14 @@ describe('training completion', () => {
       { ...PROGRAMS[0], progress: '11', highestDay: 3 },
       { ...PROGRAMS[1], progress: '50', highestDay: 1 },
     ]);
-    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([1, 1, 1, 0, 1]);
+    expect(store.table<ProgramDay>('korvel_workouts_program_days').map((d) => d.done)).toEqual([
+      1, 1, 1, 0, 1,
+    ]);
     await new Promise((r) => setTimeout(r, 5));
-    expect([store.data.get('korvel_workouts_stats_total'), store.data.get('korvel_workouts_stats_minutes')]).toEqual([6, 64]);
+    expect([
+      store.data.get('korvel_workouts_stats_total'),
+      store.data.get('korvel_workouts_stats_minutes'),
+    ]).toEqual([6, 64]);
     expect(store.log).toContain('publish stats 6,72,64');
   });
 

@@ -130,9 +130,7 @@ export class TrainingCompletion {
   }
 
   private read(key: string, apply: (value: StoredValue | undefined) => void): void {
-    this.reads.push(
-      this.ports.get(key).then(apply, () => apply(undefined)),
-    );
+    this.reads.push(this.ports.get(key).then(apply, () => apply(undefined)));
   }
 
   /** A write that settles either way: a failure is not reported and stops nothing. */

@@ -8,7 +8,16 @@ describe('reading the plan text', () => {
 
   it('keeps the members the player reads, in order, with unusable numbers as 0', () => {
     const text = JSON.stringify([
-      { exercise_id: 4, name: 'Plank', image: 'ex4.jpg', realTime: 45, time: '45 seconds', reps: 0, sets: 0, double: 1 },
+      {
+        exercise_id: 4,
+        name: 'Plank',
+        image: 'ex4.jpg',
+        realTime: 45,
+        time: '45 seconds',
+        reps: 0,
+        sets: 0,
+        double: 1,
+      },
       { name: 7, realTime: 'abc', reps: null, double: '2' },
       { name: 'Huge', realTime: 1e308, reps: '12', sets: 2.5 },
     ]);

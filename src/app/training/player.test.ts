@@ -9,7 +9,14 @@ const timed = (realTime: number, double = 0, name = `step ${realTime}`): PlayerS
   sets: 0,
   double,
 });
-const counted = (reps: number, sets: number): PlayerStep => ({ name: 'c', image: 'ex1.jpg', realTime: 0, reps, sets, double: 0 });
+const counted = (reps: number, sets: number): PlayerStep => ({
+  name: 'c',
+  image: 'ex1.jpg',
+  realTime: 0,
+  reps,
+  sets,
+  double: 0,
+});
 
 /** A player on a hand-stepped ticker: `second()` delivers one tick to the ticker that is running. */
 function setup(steps: PlayerStep[], opts: { rest?: number; music?: boolean; vibration?: boolean } = {}) {
@@ -59,7 +66,16 @@ describe('training player, timed', () => {
       timeline[sec] = t.shown();
       if (t.events.length > before) cues[sec] = t.events.slice(before);
     }
-    expect([0, 1, 2, 3, 4, 5, 6, 34].map((s) => timeline[s])).toEqual(['cd 5', 'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 30', '29', '1']);
+    expect([0, 1, 2, 3, 4, 5, 6, 34].map((s) => timeline[s])).toEqual([
+      'cd 5',
+      'cd 4',
+      'cd 3',
+      'cd 2',
+      'cd 1',
+      'GO 30',
+      '29',
+      '1',
+    ]);
     expect([35, 36, 59, 60, 61, 64, 65, 66].map((s) => timeline[s])).toEqual([
       'rest 30',
       'rest 29',
@@ -70,8 +86,17 @@ describe('training player, timed', () => {
       'GO 30',
       '29',
     ]);
-    expect(cues).toEqual({ 5: ['sound start'], 35: ['sound done'], 65: ['sound start'], 95: ['sound done', 'done'] });
-    expect(t.player.state).toMatchObject({ percentageBar: '100.00%', progressByExerciseLabel: '100%', finished: true });
+    expect(cues).toEqual({
+      5: ['sound start'],
+      35: ['sound done'],
+      65: ['sound start'],
+      95: ['sound done', 'done'],
+    });
+    expect(t.player.state).toMatchObject({
+      percentageBar: '100.00%',
+      progressByExerciseLabel: '100%',
+      finished: true,
+    });
     expect(t.live()).toBe(0);
     expect(t.mostLive()).toBe(1);
     // Nothing moves after completion.
@@ -86,22 +111,59 @@ describe('training player, timed', () => {
     t.player.next();
     t.run(5); // countdown to GO
     t.run(10);
-    expect(t.player.state).toMatchObject({ timer: 30, progressByExerciseLabel: '25%', percentageBar: '31.25%' });
+    expect(t.player.state).toMatchObject({
+      timer: 30,
+      progressByExerciseLabel: '25%',
+      percentageBar: '31.25%',
+    });
   });
 
   it.each([
     // rest setting, next step double, overlay seconds shown before the countdown
     [5, 0, ['rest 5']],
-    [10, 2, ['rest 15', 'rest 14', 'rest 13', 'rest 12', 'rest 11', 'rest 10', 'rest 9', 'rest 8', 'rest 7', 'rest 6']],
-    [60, 2, ['rest 15', 'rest 14', 'rest 13', 'rest 12', 'rest 11', 'rest 10', 'rest 9', 'rest 8', 'rest 7', 'rest 6']],
+    [
+      10,
+      2,
+      [
+        'rest 15',
+        'rest 14',
+        'rest 13',
+        'rest 12',
+        'rest 11',
+        'rest 10',
+        'rest 9',
+        'rest 8',
+        'rest 7',
+        'rest 6',
+      ],
+    ],
+    [
+      60,
+      2,
+      [
+        'rest 15',
+        'rest 14',
+        'rest 13',
+        'rest 12',
+        'rest 11',
+        'rest 10',
+        'rest 9',
+        'rest 8',
+        'rest 7',
+        'rest 6',
+      ],
+    ],
     [8, 1, ['rest 8', 'rest 7', 'rest 6']],
-  ])('rest setting %i s before a step with double %i shows %j, then a 5 s countdown', (rest, double, overlay) => {
-    const t = setup([timed(2, double === 2 ? 1 : 0), timed(2, double)], { rest });
-    t.run(5 + 1); // countdown, GO, 1 left
-    expect(t.run(1)).toEqual([overlay[0]]);
-    const rest1 = t.run(overlay.length - 1 + 6);
-    expect(rest1).toEqual([...overlay.slice(1), 'cd 5', 'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 2']);
-  });
+  ])(
+    'rest setting %i s before a step with double %i shows %j, then a 5 s countdown',
+    (rest, double, overlay) => {
+      const t = setup([timed(2, double === 2 ? 1 : 0), timed(2, double)], { rest });
+      t.run(5 + 1); // countdown, GO, 1 left
+      expect(t.run(1)).toEqual([overlay[0]]);
+      const rest1 = t.run(overlay.length - 1 + 6);
+      expect(rest1).toEqual([...overlay.slice(1), 'cd 5', 'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 2']);
+    },
+  );
 
   it('Skip in a break gives 3, 2, 1, GO at once', () => {
     const t = setup([timed(1), timed(4)]);
@@ -163,7 +225,12 @@ describe('training player, timed', () => {
     t.run(5 + 4);
     expect(t.player.state.percentageBar).toBe('35.00%');
     t.player.previous();
-    expect(t.player.state).toMatchObject({ currentExercise: 0, progressByExerciseLabel: '0%', percentageBar: '35.00%', strTimer: '10' });
+    expect(t.player.state).toMatchObject({
+      currentExercise: 0,
+      progressByExerciseLabel: '0%',
+      percentageBar: '35.00%',
+      strTimer: '10',
+    });
     t.run(5);
     expect(t.player.state.percentageBar).toBe('35.00%');
     t.run(1);
@@ -174,7 +241,12 @@ describe('training player, timed', () => {
     const t = setup([timed(10), timed(10), timed(10), timed(10)]);
     t.run(7);
     t.player.next();
-    expect(t.player.state).toMatchObject({ currentExercise: 1, percentageBar: '25.00%', progressByExerciseLabel: '0%', timer: 10 });
+    expect(t.player.state).toMatchObject({
+      currentExercise: 1,
+      percentageBar: '25.00%',
+      progressByExerciseLabel: '0%',
+      timer: 10,
+    });
     expect(t.events).toEqual(['sound start']);
     expect(t.shown()).toBe('cd 5');
   });
@@ -195,7 +267,12 @@ describe('training player, timed', () => {
       t.run(5);
       expect(t.shown()).toBe('GO 0');
       t.run(1);
-      expect(t.player.state).toMatchObject({ progressByExerciseLabel: '0%', percentageBar: '50.00%', isBetween: true, currentExercise: 1 });
+      expect(t.player.state).toMatchObject({
+        progressByExerciseLabel: '0%',
+        percentageBar: '50.00%',
+        isBetween: true,
+        currentExercise: 1,
+      });
     }
     const last = setup([timed(0)]);
     last.run(6);

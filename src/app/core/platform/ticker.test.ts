@@ -58,7 +58,20 @@ describe('one-second ticker', () => {
     clock.advance(2000);
     clock.jump(10_500);
     expect(ticks.map((t) => t.due / 1000)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(ticks.map((t) => t.catchUp)).toEqual([false, false, true, true, true, true, true, true, true, true, true, false]);
+    expect(ticks.map((t) => t.catchUp)).toEqual([
+      false,
+      false,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      true,
+      false,
+    ]);
   });
 
   it('stops at once, also in the middle of a catch-up, leaving no timer', () => {

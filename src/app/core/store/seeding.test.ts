@@ -91,13 +91,16 @@ describe('seeding the content tables', () => {
     (parsed) => expect(contentTables(parsed)).toBeUndefined(),
   );
 
-  it.each([['not JSON', '<html>oops'], ['empty', ''], ['no tables', '{"workouts":[]}']])(
-    'gives no texts for a file that is %s',
-    (_, text) => expect(contentTexts(text)).toBeUndefined(),
-  );
+  it.each([
+    ['not JSON', '<html>oops'],
+    ['empty', ''],
+    ['no tables', '{"workouts":[]}'],
+  ])('gives no texts for a file that is %s', (_, text) => expect(contentTexts(text)).toBeUndefined());
 
   it('gives the compact text of each list member and none for a member that is not a list', () => {
-    const texts = contentTexts('[{ "workouts": [ {"id": 1,  "name": "A"} ], "programs": {"id": 2}, "other": [1] }]');
+    const texts = contentTexts(
+      '[{ "workouts": [ {"id": 1,  "name": "A"} ], "programs": {"id": 2}, "other": [1] }]',
+    );
     expect(texts).toEqual({ workouts: '[{"id":1,"name":"A"}]' });
   });
 });

@@ -218,7 +218,11 @@ describe('Store', () => {
       const { store, medium } = await indexedDbStore();
       // The fake IndexedDB's own classes, installed as the globals.
       const put = IDBObjectStore.prototype.put;
-      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+      vi.spyOn(IDBObjectStore.prototype, 'put').mockImplementation(function (
+        this: IDBObjectStore,
+        value: unknown,
+        key?: IDBValidKey,
+      ) {
         return failing.call(this, put, value, key);
       });
       const written = store.setAll(pair);

@@ -191,7 +191,10 @@ export class Store {
  * first is tried twice, and when it still fails the keys written before it get their earlier
  * values back (as far as they had one and putting it back works), then the failure is passed on.
  */
-async function writeInTurn(backend: StoreBackend, entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+async function writeInTurn(
+  backend: StoreBackend,
+  entries: readonly (readonly [string, StoredValue])[],
+): Promise<void> {
   const written: (readonly [string, StoredValue | undefined])[] = [];
   for (const [index, [key, value]] of entries.entries()) {
     const before = index < entries.length - 1 ? await backend.get(key).catch(() => undefined) : undefined;

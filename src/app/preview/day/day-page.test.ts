@@ -21,7 +21,10 @@ function setUp(stored: Record<string, StoredValue>) {
   TestBed.configureTestingModule({
     providers: [
       { provide: Store, useValue: store },
-      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en', fetch: async (k: string) => k } },
+      {
+        provide: Translation,
+        useValue: { applyDeviceLanguage: async () => 'en', fetch: async (k: string) => k },
+      },
       {
         provide: NavController,
         useValue: {
@@ -33,7 +36,9 @@ function setUp(stored: Record<string, StoredValue>) {
       },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParams: { day: '5', program_id: '4', program_name: 'Core', days: '30' } } },
+        useValue: {
+          snapshot: { queryParams: { day: '5', program_id: '4', program_name: 'Core', days: '30' } },
+        },
       },
     ],
   });
@@ -48,9 +53,22 @@ function setUp(stored: Record<string, StoredValue>) {
 describe('starting a program day', () => {
   it('stores the current program, tells the program list and then the home tab, then opens the player', async () => {
     const { page, events, navigations } = setUp({
-      [KEY_PROGRAMS]: JSON.stringify([{ id: 4, image: 'program4.jpg', name: 'Core', description: '', amount: 4, progress: 0 }]),
+      [KEY_PROGRAMS]: JSON.stringify([
+        { id: 4, image: 'program4.jpg', name: 'Core', description: '', amount: 4, progress: 0 },
+      ]),
       [KEY_PROGRAM_EXERCISES]: JSON.stringify([
-        { id: 1, image: 'ex2.jpg', day: 5, name: 'Squat', program_id: 4, exercise_id: 2, time: 0, rest: 0, reps: 10, sets: 2 },
+        {
+          id: 1,
+          image: 'ex2.jpg',
+          day: 5,
+          name: 'Squat',
+          program_id: 4,
+          exercise_id: 2,
+          time: 0,
+          rest: 0,
+          reps: 10,
+          sets: 2,
+        },
       ]),
     });
     await settle();
@@ -58,11 +76,41 @@ describe('starting a program day', () => {
     expect(events).toEqual([`store ${KEY_CURRENT_PROGRAM}=4`, 'program ""', 'home 4', 'push /training']);
     const [path, params] = navigations[0];
     expect(path).toBe('/training');
-    expect(Object.keys(params as object)).toEqual(['type', 'program_id', 'day', 'exercises', 'name', 'image', 'days', 'minutes', 'calories']);
+    expect(Object.keys(params as object)).toEqual([
+      'type',
+      'program_id',
+      'day',
+      'exercises',
+      'name',
+      'image',
+      'days',
+      'minutes',
+      'calories',
+    ]);
     // 10 × 2 × 5 = 100 s of exercise, 30 × 1 + 5 of rest
-    expect(params).toMatchObject({ type: '2', program_id: '4', day: '5', name: 'Core', image: 'program4.jpg', days: '30', minutes: '2', calories: '20' });
+    expect(params).toMatchObject({
+      type: '2',
+      program_id: '4',
+      day: '5',
+      name: 'Core',
+      image: 'program4.jpg',
+      days: '30',
+      minutes: '2',
+      calories: '20',
+    });
     expect(JSON.parse((params as { exercises: string }).exercises)).toEqual([
-      { exercise_id: 2, day: 5, key: 1, name: 'Squat', image: 'ex2.jpg', reps: 10, sets: 2, realTime: 0, time: '0 seconds', double: 0 },
+      {
+        exercise_id: 2,
+        day: 5,
+        key: 1,
+        name: 'Squat',
+        image: 'ex2.jpg',
+        reps: 10,
+        sets: 2,
+        realTime: 0,
+        time: '0 seconds',
+        double: 0,
+      },
     ]);
   });
 

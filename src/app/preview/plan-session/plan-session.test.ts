@@ -30,7 +30,17 @@ class HeldStore {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 const rows = (times: number[]) =>
   JSON.stringify(
-    times.map((time, i) => ({ id: i + 1, image: 'ex1.jpg', name: `Move ${i + 1}`, workout_id: 1, exercise_id: i + 1, time, rest: 0, reps: 0, sets: 0 })),
+    times.map((time, i) => ({
+      id: i + 1,
+      image: 'ex1.jpg',
+      name: `Move ${i + 1}`,
+      workout_id: 1,
+      exercise_id: i + 1,
+      time,
+      rest: 0,
+      reps: 0,
+      sets: 0,
+    })),
   );
 
 function setUp() {
@@ -41,7 +51,10 @@ function setUp() {
       { provide: Store, useValue: store },
       {
         provide: Translation,
-        useValue: { applyDeviceLanguage: async () => 'en', fetch: async (k: string) => ({ minutes_small: 'minutes' })[k] ?? k },
+        useValue: {
+          applyDeviceLanguage: async () => 'en',
+          fetch: async (k: string) => ({ minutes_small: 'minutes' })[k] ?? k,
+        },
       },
     ],
   });
@@ -68,7 +81,10 @@ describe('the plan of a preview screen', () => {
     store.answer(KEY_WORKOUT_EXERCISES, rows([30, 30]));
     await settle();
     expect(session.difficulty()).toBe(8);
-    expect(session.plan().exercises.map((s) => s.time)).toEqual(['1 minute, 30 seconds', '1 minute, 30 seconds']);
+    expect(session.plan().exercises.map((s) => s.time)).toEqual([
+      '1 minute, 30 seconds',
+      '1 minute, 30 seconds',
+    ]);
     // 180 s of exercise, 10 × 1 + 5 of rest
     expect(session.minutes()).toBe(4);
     expect(session.handOver()).toMatchObject({ minutes: '3', calories: '36' });

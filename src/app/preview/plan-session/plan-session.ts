@@ -61,7 +61,10 @@ export class PlanSession {
     this.source = source;
     this.preview.set(initialPreview(source.kind));
     const restTime = this.store.get(source.restKey).then((v) => readPositiveInt(v, DEFAULT_REST_TIME));
-    this.settings = Promise.all([restTime, this.fetchWords()]).then(([restTime, words]) => ({ restTime, words }));
+    this.settings = Promise.all([restTime, this.fetchWords()]).then(([restTime, words]) => ({
+      restTime,
+      words,
+    }));
     void this.store.get(KEY_DIFFICULTY).then((stored) => {
       // A level picked before the stored one arrived wins; its build is already under way.
       if (this.levelPicked) return;
@@ -95,7 +98,9 @@ export class PlanSession {
     const { restTime, words } = await this.settings;
     const stored = await this.store.get(source.rowsKey);
     if (build !== this.latestBuild) return;
-    this.preview.update((previous) => previewAfterBuild(previous, source.build(stored, level, words), restTime));
+    this.preview.update((previous) =>
+      previewAfterBuild(previous, source.build(stored, level, words), restTime),
+    );
   }
 
   /** Re-applies the device language, then fetches the duration words in it. */

@@ -32,6 +32,6 @@ describe('step tiles', () => {
     );
     expect(details).toEqual(['30 seconds', '2 x 30 seconds', '10 reps, 3 sets', '2 x 10 reps, 3 sets']);
     const tile = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.tile')!;
-    expect(tile.style.backgroundImage).toContain("url(\"assets/imgs/ex1.jpg\")");
+    expect(tile.style.backgroundImage).toContain('url("assets/imgs/ex1.jpg")');
   });
 });

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   AlertController,
@@ -254,7 +262,10 @@ export class CalendarPage implements OnDestroy {
     this.chain(async (programs, programDays) => {
       const id = this.programID;
       const rowCount = this.days().length;
-      await this.saveTables(programMovedTo(programs, id, restDay, rowCount), daysDoneUpTo(programDays, id, restDay));
+      await this.saveTables(
+        programMovedTo(programs, id, restDay, rowCount),
+        daysDoneUpTo(programDays, id, restDay),
+      );
       this.currentDay.set(restDay + 1);
       this.selectedProgress = progressText(restDay, rowCount);
       this.closeSheet();

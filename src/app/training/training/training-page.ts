@@ -1,6 +1,23 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, effect, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
@@ -68,7 +85,9 @@ export class TrainingPage implements OnDestroy {
   protected readonly picture = computed(() => pictureUrl(this.step()?.image));
   /** The training's bar as a number for assistive technology ("31.25%" → 31.25). */
   protected readonly progressNow = computed(() => parseFloat(this.state()?.percentageBar ?? '0') || 0);
-  protected readonly position = computed(() => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.steps.length}`);
+  protected readonly position = computed(
+    () => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.steps.length}`,
+  );
   /** The digit, or GO, over the middle of the screen: the digit wins when both are set. */
   protected readonly overlayText = computed(() => {
     const s = this.state();
@@ -156,8 +175,8 @@ export class TrainingPage implements OnDestroy {
     completion.getStats();
     player.start();
     if (player.state.useTimer) {
-      void Promise.all([this.store.get(KEY_MUSIC), this.store.get(KEY_VIBRATION)]).then(([music, vibration]) =>
-        player.setSwitches(readFlag(music, true), readFlag(vibration, false)),
+      void Promise.all([this.store.get(KEY_MUSIC), this.store.get(KEY_VIBRATION)]).then(
+        ([music, vibration]) => player.setSwitches(readFlag(music, true), readFlag(vibration, false)),
       );
     }
   }
