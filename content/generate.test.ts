@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { buildFiles } from './generate';
-import { planDays, ProgramPlan } from './programs';
+import { planDays, type ProgramPlan } from './programs';
 import { c, t } from './steps';
 
 describe('generated files', () => {

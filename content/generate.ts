@@ -8,10 +8,10 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { EXERCISES, ExerciseDef } from './exercises';
+import { EXERCISES, type ExerciseDef } from './exercises';
 import { DAY_TABLE_ORDER, planDays, PROGRAMS } from './programs';
-import { isTimed, Step } from './steps';
-import { TABLE_ORDER, LanguageTexts } from './texts/keys';
+import { isTimed, type Step } from './steps';
+import { TABLE_ORDER, type LanguageTexts } from './texts/keys';
 import { WORKOUT_STEP_ID_SKIPS_AFTER, WORKOUTS } from './workouts';
 import { LANGUAGES } from './texts';
 
@@ -79,7 +79,8 @@ export function buildContent(texts: LanguageTexts): unknown[] {
   const programDays: object[] = [];
   const programExercises: object[] = [];
   for (const programId of DAY_TABLE_ORDER) {
-    const plan = PROGRAMS.find((p) => p.id === programId)!;
+    const plan = PROGRAMS.find((p) => p.id === programId);
+    if (!plan) throw new Error(`the day table order names program ${programId}, which has no plan`);
     for (const d of planDays(plan)) {
       programDays.push({
         id: programDays.length + 1,

@@ -10,7 +10,7 @@
 // Warm-up and cool-down stay as written.
 
 import { EXERCISES } from './exercises';
-import { c, estimateSeconds, isTimed, Step, t } from './steps';
+import { c, estimateSeconds, isTimed, type Step, t } from './steps';
 
 export interface Session {
   warmup: Step[];

@@ -5,7 +5,7 @@
 // ends on a stretch. `rest` is the nominal pause after each timed step (none after
 // the last); counted workouts pause between sets, so their steps carry rest 0.
 
-import { c, Step, t } from './steps';
+import { c, type Step, t } from './steps';
 
 export interface WorkoutPlan {
   id: number;

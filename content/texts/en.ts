@@ -1,4 +1,4 @@
-import { EnglishTexts } from './keys';
+import { type EnglishTexts } from './keys';
 
 export const en: EnglishTexts = {
   code: 'en',

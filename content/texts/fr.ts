@@ -1,4 +1,4 @@
-import { TranslatedTexts } from './keys';
+import { type TranslatedTexts } from './keys';
 
 // French typography puts a no-break space before "!", "?", ":" and ";".
 const NBSP = '\u00a0';

@@ -6,7 +6,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
-import { LanguageTexts } from './keys';
+import { type LanguageTexts } from './keys';
 import { nl } from './nl';
 import { no } from './no';
 import { pt } from './pt';

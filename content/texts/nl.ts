@@ -1,4 +1,4 @@
-import { TranslatedTexts } from './keys';
+import { type TranslatedTexts } from './keys';
 
 export const nl: TranslatedTexts = {
   code: 'nl',

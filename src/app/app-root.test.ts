@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Platform } from '@ionic/angular';
 import { AppRoot } from './app-root';
 import { GlobalService } from './core/global.service';
-import { STORE_BACKEND, StoreBackend } from './core/store/store-backend';
+import { STORE_BACKEND, type StoreBackend } from './core/store/store-backend';
 import { Translation } from './core/i18n/translation';
 import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';

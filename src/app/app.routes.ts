@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import { type Routes } from '@angular/router';
 import { TabsPage } from './core/navigation/tabs/tabs-page';
 import { Tab1Page } from './home/tab1/tab1-page';
 

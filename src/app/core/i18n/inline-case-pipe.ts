@@ -1,4 +1,4 @@
-import { Pipe, PipeTransform } from '@angular/core';
+import { Pipe, type PipeTransform } from '@angular/core';
 import { inlineCase } from './language';
 
 /** A string-table word inside a running line, cased as the given language writes it there. */

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import {
-  TranslateLoader,
+  type TranslateLoader,
   TranslateService,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { Observable, of, throwError } from 'rxjs';
+import { type Observable, of, throwError } from 'rxjs';
 import { Translation } from './translation';
 import { DeviceLanguage } from '../platform/device-language';
 

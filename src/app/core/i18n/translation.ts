@@ -1,10 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
-import { TranslateLoader, TranslateService } from '@ngx-translate/core';
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { type TranslateLoader, TranslateService } from '@ngx-translate/core';
+import { type Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 import { DeviceLanguage } from '../platform/device-language';
-import { DEFAULT_LANGUAGE, LanguageCode, chooseLanguage } from './language';
+import { DEFAULT_LANGUAGE, type LanguageCode, chooseLanguage } from './language';
 
 type Table = Record<string, string>;
 

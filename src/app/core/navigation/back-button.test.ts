@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import {
-  TranslateLoader,
+  type TranslateLoader,
   TranslateService,
   provideTranslateLoader,
   provideTranslateService,

@@ -1,4 +1,4 @@
-import { Tick, TimeSource, createTickerFactory } from './ticker';
+import { type Tick, type TimeSource, createTickerFactory } from './ticker';
 
 /** A manual clock: `advance` moves time and fires timeouts that came due, in due order. */
 function manualTime(opts: { lag?: number } = {}) {

@@ -6,7 +6,7 @@ import {
   IndexedDbBackend,
   PreferencesBackend,
   STORE_BACKEND,
-  StoreBackend,
+  type StoreBackend,
   openIndexedDbEarly,
 } from './store-backend';
 import type { StoredValue } from './records';

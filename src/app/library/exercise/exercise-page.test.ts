@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { STORE_BACKEND, StoreBackend } from '../../core/store/store-backend';
+import { STORE_BACKEND, type StoreBackend } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
 import type { ProgramTile } from '../../programs/program-tile';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { STORE_BACKEND, StoreBackend } from '../../core/store/store-backend';
+import { STORE_BACKEND, type StoreBackend } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
 import { Tab5Page } from './tab5-page';

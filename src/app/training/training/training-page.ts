@@ -1,7 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
+  type OnDestroy,
   computed,
   effect,
   inject,
