@@ -1,7 +1,8 @@
-// `npm test`: builds the production app, runs the unit tests (ng test), the generator tests
-// (vitest in Node) and the browser tests (Playwright on the build), then prints one closing
-// line "tests: N passed, M failed" over all of them. Exits non-zero when any test failed,
-// a runner broke, or no test ran.
+// `npm test`: runs the checks (lint, Stylelint, Prettier, the type check of what is not the app),
+// builds the production app, runs the unit tests (ng test), the generator tests (vitest in Node)
+// and the browser tests (Playwright on the build), then prints one closing line
+// "tests: N passed, M failed" over all of them. Exits non-zero when a check failed, any test
+// failed, a runner broke, or no test ran.
 import { spawn } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
@@ -23,7 +24,10 @@ function run(cmd, args, env = {}) {
 
 /** Passed and failed counts from Vitest's summary line "Tests  2 failed | 40 passed (42)". */
 function vitestCounts(out) {
-  const line = out.split('\n').reverse().find((l) => /^\s*Tests\s+\d/.test(l));
+  const line = out
+    .split('\n')
+    .reverse()
+    .find((l) => /^\s*Tests\s+\d/.test(l));
   if (!line) return { passed: 0, failed: 0 };
   const num = (word) => Number(new RegExp(`(\\d+) ${word}`).exec(line)?.[1] ?? 0);
   return { passed: num('passed'), failed: num('failed') };
@@ -39,6 +43,20 @@ const add = (name, counts, code) => {
     console.error(`\n${name} exited with ${code} without reporting a failed test.`);
   }
 };
+
+const checks = [
+  ['Lint', ['ng', 'lint']],
+  ['Stylelint', ['stylelint', 'src/**/*.scss']],
+  ['Prettier', ['prettier', '--check', '.']],
+  ['Type check of the tools', ['tsc', '-p', 'tsconfig.tools.json']],
+];
+for (const [name, args] of checks) {
+  const check = await run('npx', args);
+  if (check.code !== 0) {
+    console.error(`\n${name} failed.`);
+    broken = true;
+  }
+}
 
 const build = await run('npx', ['ng', 'build']);
 if (build.code !== 0) {
