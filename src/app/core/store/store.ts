@@ -4,22 +4,10 @@ import { STORE_BACKEND, type StoreBackend } from './store-backend';
 import { parseTable } from './reading';
 
 /**
- * The app's key-value store. Every operation completes in the order it was issued, including
- * those issued before `open` (they wait for it). A failed read gives undefined; a failed write
- * rejects, so a chain that depends on it stops; nothing is shown to the user.
- *
- * Over a medium that orders operations itself (IndexedDB) each operation is handed over as soon
- * as the store is open, so a screen's reads cost one round trip together rather than one each;
- * only their completions are held back until the operations issued before them have completed.
- * Over any other medium each operation waits for the one before it.
- *
- * Values are texts and numbers, so the store keeps in memory every value it has read or written
- * successfully and answers a later read of that key from memory, still in issue order (the
- * answer is the value as of every operation issued before the read). The content tables are
- * large, and reading them back from the medium costs tens of milliseconds each time a screen
- * opens. A failed write leaves the remembered value as it was, as the medium keeps it; a key
- * whose value is not known is read from the medium. Other tabs of the app in the same browser
- * announce each key they write on a broadcast channel, and this store forgets those keys.
+ * The app's key-value store. Operations complete in the order they were issued, also those
+ * issued before `open`. A failed read gives undefined; a failed write rejects. Values read or
+ * written are remembered and later reads answered from memory; keys another tab names on the
+ * broadcast channel are forgotten. How and why: README, "The store".
  */
 @Injectable({ providedIn: 'root' })
 export class Store {
