@@ -10,7 +10,8 @@ import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../cor
 import type { Program, ProgramDay } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
-import { GatedBackend, settle } from '../gated-backend';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 import type { CalendarDay } from '../program-calendar';
 import { CalendarPage, RESET_ALERT } from './calendar-page';
 
@@ -51,7 +52,10 @@ interface CalendarView {
   resetAction(): void;
 }
 
-async function open(backend: GatedBackend, params: Record<string, string> = { id: '3', name: 'Three', highestDay: '0', days: '7' }) {
+async function open(
+  backend: MemoryBackend,
+  params: Record<string, string> = { id: '3', name: 'Three', highestDay: '0', days: '7' },
+) {
   const navigateForward = vi.fn(async () => true);
   const said: string[] = [];
   /** The history entries added for open sheets: 'open', 'back' (taken by back), 'taken' (closed otherwise). */
@@ -62,7 +66,10 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
       { provide: STORE_BACKEND, useValue: backend },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
-      { provide: Translation, useValue: { applyDeviceLanguage: async () => 'en', fetch: async (key: string) => `<${key}>` } },
+      {
+        provide: Translation,
+        useValue: { applyDeviceLanguage: async () => 'en', fetch: async (key: string) => `<${key}>` },
+      },
       { provide: Notice, useValue: { say: async (key: string) => void said.push(key) } },
       {
         provide: BackCloses,
@@ -89,7 +96,9 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
   TestBed.overrideComponent(CalendarPage, { set: { template: '', imports: [] } });
   await TestBed.inject(Store).open();
   const published: string[] = [];
-  TestBed.inject(GlobalService).getProgramData().subscribe((s) => published.push(s));
+  TestBed.inject(GlobalService)
+    .getProgramData()
+    .subscribe((s) => published.push(s));
   const fixture = TestBed.createComponent(CalendarPage);
   const page = fixture.componentInstance as unknown as CalendarView;
   return { page, fixture, navigateForward, alerts, published, said, entries, back: () => back() };
@@ -99,12 +108,15 @@ async function open(backend: GatedBackend, params: Record<string, string> = { id
 let back: () => void = () => undefined;
 
 const row = (page: CalendarView, day: number) => page.days().find((d) => d.day === day)!;
-const doneDays = (backend: GatedBackend, programId: number) =>
-  backend.table<ProgramDay>(KEY_PROGRAM_DAYS).filter((d) => d.program_id === programId && d.done === 1).map((d) => d.day);
+const doneDays = (backend: MemoryBackend, programId: number) =>
+  backend
+    .table<ProgramDay>(KEY_PROGRAM_DAYS)
+    .filter((d) => d.program_id === programId && d.done === 1)
+    .map((d) => d.day);
 
 describe('CalendarPage', () => {
   it('continues a later rest day: programs first, then the days, then refresh and publish', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, published } = await open(backend);
     await settle();
     page.startDay(row(page, 4));
@@ -112,17 +124,25 @@ describe('CalendarPage', () => {
     backend.log.length = 0;
     page.done();
     await settle();
-    expect(backend.log.slice(0, 2)).toEqual([`set ${KEY_PROGRAMS}`, `set ${KEY_PROGRAM_DAYS}`]);
-    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([{ ...PROGRAMS[0], progress: '57', highestDay: 4 }, PROGRAMS[1]]);
+    expect(backend.log[0]).toBe(`set ${KEY_PROGRAMS} + ${KEY_PROGRAM_DAYS}`);
+    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([
+      { ...PROGRAMS[0], progress: '57', highestDay: 4 },
+      PROGRAMS[1],
+    ]);
     expect(doneDays(backend, 3)).toEqual([1, 2, 3, 4]);
     expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
-    expect([page.overlay(), page.currentDay(), page.progress(), page.footer()]).toEqual([false, 5, '57%', 'start']);
+    expect([page.overlay(), page.currentDay(), page.progress(), page.footer()]).toEqual([
+      false,
+      5,
+      '57%',
+      'start',
+    ]);
     expect(row(page, 4).done).toBe(1);
     expect(published).toEqual(['']);
   });
 
   it('waits for the tables when Continue is pressed before they arrived, never writing empty ones', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const release = backend.hold();
     const { page, published } = await open(backend);
     // The row is known to the user from an earlier screen; the store has not answered yet.
@@ -132,7 +152,10 @@ describe('CalendarPage', () => {
     expect(backend.log).toEqual([]);
     release();
     await settle();
-    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([{ ...PROGRAMS[0], progress: '29', highestDay: 2 }, PROGRAMS[1]]);
+    expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([
+      { ...PROGRAMS[0], progress: '29', highestDay: 2 },
+      PROGRAMS[1],
+    ]);
     expect(backend.table<ProgramDay>(KEY_PROGRAM_DAYS)).toHaveLength(DAYS.length);
     expect(doneDays(backend, 3)).toEqual([1, 2]);
     expect(doneDays(backend, 4)).toEqual([1, 2, 3]);
@@ -140,8 +163,13 @@ describe('CalendarPage', () => {
   });
 
   it('finishes a reset after the screen was left', async () => {
-    const backend = new GatedBackend(content());
-    const { page, fixture, published } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
+    const backend = new MemoryBackend(content());
+    const { page, fixture, published } = await open(backend, {
+      id: '4',
+      name: 'Four',
+      highestDay: '3',
+      days: '7',
+    });
     await settle();
     const release = backend.hold();
     page.reset();
@@ -156,7 +184,7 @@ describe('CalendarPage', () => {
   it.each([KEY_PROGRAMS, KEY_PROGRAM_DAYS])(
     'when the %s write fails, continue stores neither table, keeps the calendar and says so; a retry saves',
     async (key) => {
-      const backend = new GatedBackend(content());
+      const backend = new MemoryBackend(content());
       backend.failSet.add(key);
       const { page, published, said } = await open(backend);
       await settle();
@@ -165,7 +193,12 @@ describe('CalendarPage', () => {
       await settle();
       expect(backend.table<Program>(KEY_PROGRAMS)).toEqual(PROGRAMS);
       expect(backend.table<ProgramDay>(KEY_PROGRAM_DAYS)).toEqual(DAYS);
-      expect([page.overlay(), page.currentDay(), page.progress(), row(page, 1).done]).toEqual([true, 1, '0%', 0]);
+      expect([page.overlay(), page.currentDay(), page.progress(), row(page, 1).done]).toEqual([
+        true,
+        1,
+        '0%',
+        0,
+      ]);
       expect([published, said]).toEqual([[], ['not_saved']]);
 
       backend.failSet.clear();
@@ -178,9 +211,14 @@ describe('CalendarPage', () => {
   );
 
   it('a reset that could not be saved keeps the calendar as stored and says so', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     backend.failSet.add(KEY_PROGRAM_DAYS);
-    const { page, published, said } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
+    const { page, published, said } = await open(backend, {
+      id: '4',
+      name: 'Four',
+      highestDay: '3',
+      days: '7',
+    });
     await settle();
     page.reset();
     await settle();
@@ -190,11 +228,14 @@ describe('CalendarPage', () => {
   });
 
   it('continue and reset change only their own program in the tables as another tab left them', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page } = await open(backend);
     await settle();
     // Another tab finishes day 4 of program 4 after this calendar has read the tables.
-    await backend.writeBehind(KEY_PROGRAMS, JSON.stringify([PROGRAMS[0], { ...PROGRAMS[1], progress: '57', highestDay: 4 }]));
+    await backend.writeBehind(
+      KEY_PROGRAMS,
+      JSON.stringify([PROGRAMS[0], { ...PROGRAMS[1], progress: '57', highestDay: 4 }]),
+    );
     await backend.writeBehind(
       KEY_PROGRAM_DAYS,
       JSON.stringify(DAYS.map((d) => (d.program_id === 4 && d.day === 4 ? { ...d, done: 1 } : d))),
@@ -202,7 +243,11 @@ describe('CalendarPage', () => {
     page.startDay(row(page, 2));
     page.done();
     await settle();
-    expect(backend.table<Program>(KEY_PROGRAMS)[1]).toEqual({ ...PROGRAMS[1], progress: '57', highestDay: 4 });
+    expect(backend.table<Program>(KEY_PROGRAMS)[1]).toEqual({
+      ...PROGRAMS[1],
+      progress: '57',
+      highestDay: 4,
+    });
     expect([doneDays(backend, 3), doneDays(backend, 4)]).toEqual([
       [1, 2],
       [1, 2, 3, 4],
@@ -213,7 +258,7 @@ describe('CalendarPage', () => {
   });
 
   it('closing the rest-day sheet, by its button or by back, writes nothing; back then leaves the screen', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, published, entries, back } = await open(backend);
     await settle();
     backend.log.length = 0;
@@ -229,7 +274,7 @@ describe('CalendarPage', () => {
   });
 
   it('writes nothing when the tables are not in the store', async () => {
-    const backend = new GatedBackend();
+    const backend = new MemoryBackend();
     const { page, published } = await open(backend);
     await settle();
     expect(page.footer()).toBe('reset');
@@ -240,7 +285,7 @@ describe('CalendarPage', () => {
   });
 
   it('runs a continue and a reset pressed in quick succession one after the other', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, published } = await open(backend);
     await settle();
     page.startDay(row(page, 4));
@@ -265,15 +310,26 @@ describe('CalendarPage', () => {
     ['none', undefined, '3', bannerBackground('program3.jpg')],
     ['a refused one, for a program not stored', 'x', '9', ''],
   ])('builds the banner from image2 %s or else from the program record', async (_, image2, id, banner) => {
-    const params = { id, name: 'Three', highestDay: '0', days: '7', ...(image2 === undefined ? {} : { image2 }) };
-    const { fixture } = await open(new GatedBackend(content()), params);
+    const params = {
+      id,
+      name: 'Three',
+      highestDay: '0',
+      days: '7',
+      ...(image2 === undefined ? {} : { image2 }),
+    };
+    const { fixture } = await open(new MemoryBackend(content()), params);
     await settle();
     expect((fixture.componentInstance as unknown as { banner(): string }).banner()).toBe(banner);
   });
 
   it('opens training days in the day screen with the real row count', async () => {
-    const backend = new GatedBackend(content());
-    const { page, navigateForward } = await open(backend, { id: '3', name: 'Three', highestDay: '2', days: '28' });
+    const backend = new MemoryBackend(content());
+    const { page, navigateForward } = await open(backend, {
+      id: '3',
+      name: 'Three',
+      highestDay: '2',
+      days: '28',
+    });
     await settle();
     expect([page.currentDay(), page.progress()]).toEqual([3, '7%']);
     page.start();
@@ -285,7 +341,7 @@ describe('CalendarPage', () => {
   });
 
   it('asks before a reset in the current language; only Okay resets', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, alerts } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
     await settle();
     page.resetAction();
@@ -296,7 +352,10 @@ describe('CalendarPage', () => {
       buttons: { text: string; role?: string; handler?: () => void }[];
     };
     expect([header, message]).toEqual([`<${RESET_ALERT.header}>`, `<${RESET_ALERT.message}>`]);
-    expect(buttons.map((b) => [b.text, b.role])).toEqual([['<cancel>', 'cancel'], ['<okay>', undefined]]);
+    expect(buttons.map((b) => [b.text, b.role])).toEqual([
+      ['<cancel>', 'cancel'],
+      ['<okay>', undefined],
+    ]);
     expect(buttons[0].handler).toBeUndefined();
     buttons[1].handler!();
     await settle();
