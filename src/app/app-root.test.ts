@@ -4,23 +4,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Platform } from '@ionic/angular';
 import { AppRoot } from './app-root';
 import { GlobalService } from './core/global.service';
-import { STORE_BACKEND, StoreBackend } from './core/store/store-backend';
+import { STORE_BACKEND } from './core/store/store-backend';
 import { Translation } from './core/i18n/translation';
 import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
-import type { StoredValue } from './core/store/records';
-
-class MemoryBackend implements StoreBackend {
-  readonly data = new Map<string, StoredValue>();
-  async open() {}
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: StoredValue) {
-    this.data.set(key, value);
-  }
-}
+import { MemoryBackend } from './testing/memory-backend';
 
 const contentFile = JSON.stringify([
   {
@@ -33,7 +22,10 @@ const contentFile = JSON.stringify([
   },
 ]);
 
-async function start(deviceCode: string, answer: (req: ReturnType<HttpTestingController['expectOne']>) => void) {
+async function start(
+  deviceCode: string,
+  answer: (req: ReturnType<HttpTestingController['expectOne']>) => void,
+) {
   const backend = new MemoryBackend();
   const calls: string[] = [];
   TestBed.configureTestingModule({
@@ -50,7 +42,9 @@ async function start(deviceCode: string, answer: (req: ReturnType<HttpTestingCon
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   const published: number[] = [];
-  TestBed.inject(GlobalService).getDatabaseData().subscribe((n) => published.push(n));
+  TestBed.inject(GlobalService)
+    .getDatabaseData()
+    .subscribe((n) => published.push(n));
   const root = TestBed.createComponent(AppRoot).componentInstance;
   const http = TestBed.inject(HttpTestingController);
   await new Promise((r) => setTimeout(r));
@@ -75,7 +69,11 @@ describe('AppRoot start-up', () => {
   });
 
   it.each([
-    ['missing', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('', { status: 404, statusText: 'Not Found' })],
+    [
+      'missing',
+      (req: ReturnType<HttpTestingController['expectOne']>) =>
+        req.flush('', { status: 404, statusText: 'Not Found' }),
+    ],
     ['not JSON', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush('<html>oops')],
   ])('stores and publishes nothing when the content file is %s', async (_, answer) => {
     const { backend, published } = await start('en', answer);

@@ -1,36 +1,25 @@
 import { TestBed } from '@angular/core/testing';
 import { Translation } from '../../core/i18n/translation';
 import { KEY_DIFFICULTY, KEY_REST_TIME, KEY_WORKOUT_EXERCISES } from '../../core/store/keys';
-import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { buildWorkoutPlan } from '../training-plan';
 import { PlanSession } from './plan-session';
+import { HeldStore } from '../../testing/held-store';
+import { settle } from '../../testing/settle';
 
-/** A store whose reads wait until the test answers them, in any order it likes. */
-class HeldStore {
-  readonly reads: { key: string; answer: (v: StoredValue | undefined) => void }[] = [];
-  readonly writes: [string, StoredValue][] = [];
-  get(key: string): Promise<StoredValue | undefined> {
-    return new Promise((resolve) => this.reads.push({ key, answer: resolve }));
-  }
-  async set(key: string, value: StoredValue): Promise<void> {
-    this.writes.push([key, value]);
-  }
-  /** Answers the oldest unanswered read of `key`. */
-  answer(key: string, value: StoredValue | undefined): void {
-    const i = this.reads.findIndex((r) => r.key === key);
-    if (i < 0) throw new Error(`no read of ${key} pending`);
-    this.reads.splice(i, 1)[0].answer(value);
-  }
-  pending(key: string): number {
-    return this.reads.filter((r) => r.key === key).length;
-  }
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const rows = (times: number[]) =>
   JSON.stringify(
-    times.map((time, i) => ({ id: i + 1, image: 'ex1.jpg', name: `Move ${i + 1}`, workout_id: 1, exercise_id: i + 1, time, rest: 0, reps: 0, sets: 0 })),
+    times.map((time, i) => ({
+      id: i + 1,
+      image: 'ex1.jpg',
+      name: `Move ${i + 1}`,
+      workout_id: 1,
+      exercise_id: i + 1,
+      time,
+      rest: 0,
+      reps: 0,
+      sets: 0,
+    })),
   );
 
 function setUp() {
@@ -41,7 +30,10 @@ function setUp() {
       { provide: Store, useValue: store },
       {
         provide: Translation,
-        useValue: { applyDeviceLanguage: async () => 'en', fetch: async (k: string) => ({ minutes_small: 'minutes' })[k] ?? k },
+        useValue: {
+          applyDeviceLanguage: async () => 'en',
+          fetch: async (k: string) => ({ minutes_small: 'minutes' })[k] ?? k,
+        },
       },
     ],
   });
@@ -68,7 +60,10 @@ describe('the plan of a preview screen', () => {
     store.answer(KEY_WORKOUT_EXERCISES, rows([30, 30]));
     await settle();
     expect(session.difficulty()).toBe(8);
-    expect(session.plan().exercises.map((s) => s.time)).toEqual(['1 minute, 30 seconds', '1 minute, 30 seconds']);
+    expect(session.plan().exercises.map((s) => s.time)).toEqual([
+      '1 minute, 30 seconds',
+      '1 minute, 30 seconds',
+    ]);
     // 180 s of exercise, 10 × 1 + 5 of rest
     expect(session.minutes()).toBe(4);
     expect(session.handOver()).toMatchObject({ minutes: '3', calories: '36' });
