@@ -1,7 +1,5 @@
 import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
 import {
-  CALORIES_PER_MINUTE,
-  TWO_SIDED_EXERCISE_IDS,
   type TrainingPlan,
   buildProgramDayPlan,
   buildWorkoutPlan,
@@ -19,11 +17,39 @@ const en = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 let nextId = 1;
 function wRow(workout_id: number, time: number, reps = 0, sets = 0, exercise_id = 10): WorkoutExercise {
   const id = nextId++;
-  return { id, image: `ex${exercise_id}.jpg`, name: `Move ${id}`, workout_id, exercise_id, time, rest: 15, reps, sets };
+  return {
+    id,
+    image: `ex${exercise_id}.jpg`,
+    name: `Move ${id}`,
+    workout_id,
+    exercise_id,
+    time,
+    rest: 15,
+    reps,
+    sets,
+  };
 }
-function pRow(program_id: number, day: number, time: number, reps = 0, sets = 0, exercise_id = 10): ProgramExercise {
+function pRow(
+  program_id: number,
+  day: number,
+  time: number,
+  reps = 0,
+  sets = 0,
+  exercise_id = 10,
+): ProgramExercise {
   const id = nextId++;
-  return { id, image: `ex${exercise_id}.jpg`, day, name: `Move ${id}`, program_id, exercise_id, time, rest: 30, reps, sets };
+  return {
+    id,
+    image: `ex${exercise_id}.jpg`,
+    day,
+    name: `Move ${id}`,
+    program_id,
+    exercise_id,
+    time,
+    rest: 30,
+    reps,
+    sets,
+  };
 }
 const text = (rows: unknown[]) => JSON.stringify(rows);
 const twelveTimed = (seconds: number) => Array.from({ length: 12 }, () => wRow(1, seconds));
@@ -36,21 +62,60 @@ function programDay(rows: unknown[], day: number, level: number, twoSided: numbe
 }
 function summary(plan: TrainingPlan, rest = 30) {
   const { totalTimeNumber, calories } = calculateLevel(plan, rest);
-  return { total: totalTimeNumber, shown: getMinutes(totalTimeNumber), handed: handedMinutes(totalTimeNumber), calories };
+  return {
+    total: totalTimeNumber,
+    shown: getMinutes(totalTimeNumber),
+    handed: handedMinutes(totalTimeNumber),
+    calories,
+  };
 }
 
-describe('training plan constants', () => {
-  it('burns 12 calories a minute and has no two-sided exercise', () => {
-    expect(CALORIES_PER_MINUTE).toBe(12);
-    expect(TWO_SIDED_EXERCISE_IDS).toEqual([]);
+describe('what the built-in figures give', () => {
+  // Level 9 adjusts nothing, so the rows' seconds are the exercise seconds.
+  it.each([
+    ['one minute', [60], 12],
+    ['five minutes in ten rows', Array(10).fill(30), 60],
+    ['31 s, toward zero', [31], 6],
+    ['4 s', [4], 0],
+  ])('an estimate counts 12 calories a minute of exercise: %s', (_name, seconds, calories) => {
+    const plan = workout(
+      seconds.map((s) => wRow(1, s)),
+      9,
+    );
+    expect([calculateLevel(plan, 30).calories, calculateLevel(plan, 90).calories]).toEqual([
+      calories,
+      calories,
+    ]);
+  });
+
+  it('trains every exercise once, not once per side', () => {
+    const ids = Array.from({ length: 200 }, (_, i) => i + 1);
+    const rows = ids.map((id) => wRow(1, 30, 0, 0, id));
+    const plan = buildWorkoutPlan(text(rows), 1, 3, en)!;
+    expect(plan.exercises.map((s) => s.double)).toEqual(ids.map(() => 0));
+    expect(plan.filteredExercises).toEqual(plan.exercises);
+    const day = buildProgramDayPlan(text(ids.map((id) => pRow(7, 1, 30, 0, 0, id))), 7, 1, 3, en)!;
+    expect(day.exercises.every((s) => s.double === 0)).toBe(true);
   });
 });
 
 describe('worked examples (rest 30)', () => {
   it.each([
-    ['twelve 30 s rows, level 3', () => workout(twelveTimed(30), 3), { total: 695, shown: 12, handed: '12', calories: 72 }],
-    ['twelve 30 s rows, level 1', () => workout(twelveTimed(30), 1), { total: 575, shown: 10, handed: '10', calories: 48 }],
-    ['10×3 and 8×2 counted rows, level 6', () => workout([wRow(1, 0, 10, 3), wRow(1, 0, 8, 2)], 6), { total: 505, shown: 9, handed: '8', calories: 64 }],
+    [
+      'twelve 30 s rows, level 3',
+      () => workout(twelveTimed(30), 3),
+      { total: 695, shown: 12, handed: '12', calories: 72 },
+    ],
+    [
+      'twelve 30 s rows, level 1',
+      () => workout(twelveTimed(30), 1),
+      { total: 575, shown: 10, handed: '10', calories: 48 },
+    ],
+    [
+      '10×3 and 8×2 counted rows, level 6',
+      () => workout([wRow(1, 0, 10, 3), wRow(1, 0, 8, 2)], 6),
+      { total: 505, shown: 9, handed: '8', calories: 64 },
+    ],
   ])('%s', (_name, build, expected) => {
     expect(summary(build())).toEqual(expected);
   });
@@ -64,17 +129,47 @@ describe('worked examples (rest 30)', () => {
 });
 
 describe('adjusting a row to the level', () => {
-  type Case = [string, () => TrainingPlan, Partial<Record<'realTime' | 'time' | 'reps' | 'sets', unknown>>, number];
+  type Case = [
+    string,
+    () => TrainingPlan,
+    Partial<Record<'realTime' | 'time' | 'reps' | 'sets', unknown>>,
+    number,
+  ];
   it.each<Case>([
     ['workout 1, counted 8×3', () => workout([wRow(1, 0, 8, 3)], 1), { reps: 1, sets: 3, realTime: -10 }, 15],
-    ['workout 1, timed 30 s', () => workout([wRow(1, 30)], 1), { realTime: 20, time: '20 seconds', reps: 0, sets: 1 }, 20],
+    [
+      'workout 1, timed 30 s',
+      () => workout([wRow(1, 30)], 1),
+      { realTime: 20, time: '20 seconds', reps: 0, sets: 1 },
+      20,
+    ],
     ['program 1, counted 5×3', () => programDay([pRow(7, 3, 0, 5, 3)], 3, 1), { reps: 3, sets: 2 }, 30],
     ['program 1, timed 20 s', () => programDay([pRow(7, 3, 20)], 3, 1), { realTime: 10, sets: -1 }, 10],
-    ['workout 6, timed 30 s', () => workout([wRow(1, 30)], 6), { realTime: 60, time: '1 minute', sets: 1 }, 60],
-    ['workout 8, timed 75 s', () => workout([wRow(1, 75)], 8), { realTime: 135, time: '2 minutes, 15 seconds', sets: 1 }, 135],
-    ['workout 8, counted row keeps the bare time adjustment', () => workout([wRow(1, 0, 10, 2)], 8), { realTime: 60, reps: 14, sets: 3 }, 210],
+    [
+      'workout 6, timed 30 s',
+      () => workout([wRow(1, 30)], 6),
+      { realTime: 60, time: '1 minute', sets: 1 },
+      60,
+    ],
+    [
+      'workout 8, timed 75 s',
+      () => workout([wRow(1, 75)], 8),
+      { realTime: 135, time: '2 minutes, 15 seconds', sets: 1 },
+      135,
+    ],
+    [
+      'workout 8, counted row keeps the bare time adjustment',
+      () => workout([wRow(1, 0, 10, 2)], 8),
+      { realTime: 60, reps: 14, sets: 3 },
+      210,
+    ],
     ['workout 1, reps go below zero', () => workout([wRow(1, 0, 5, 2)], 1), { reps: -2, sets: 2 }, -20],
-    ['program 1, sets of 1 become 0 and then 1', () => programDay([pRow(7, 3, 0, 6, 1)], 3, 1), { reps: 4, sets: 1 }, 20],
+    [
+      'program 1, sets of 1 become 0 and then 1',
+      () => programDay([pRow(7, 3, 0, 6, 1)], 3, 1),
+      { reps: 4, sets: 1 },
+      20,
+    ],
     ['level 9 adjusts nothing', () => workout([wRow(1, 30)], 9), { realTime: 30, sets: 1 }, 30],
     ['level 0 adjusts nothing', () => programDay([pRow(7, 3, 0, 5, 3)], 3, 0), { reps: 5, sets: 3 }, 75],
   ])('%s', (_name, build, step, exerciseSeconds) => {
@@ -97,7 +192,12 @@ describe('adjusting a row to the level', () => {
 
 describe('selecting rows', () => {
   it('takes the rows of one workout in stored order, ids compared as numbers', () => {
-    const rows = [wRow(1, 30, 0, 0, 3), wRow(2, 30), { ...wRow(1, 45, 0, 0, 4), workout_id: '1' }, wRow(1, 30, 0, 0, 5)];
+    const rows = [
+      wRow(1, 30, 0, 0, 3),
+      wRow(2, 30),
+      { ...wRow(1, 45, 0, 0, 4), workout_id: '1' },
+      wRow(1, 30, 0, 0, 5),
+    ];
     const plan = workout(rows, 3);
     expect(plan.exercises.map((s) => s.exercise_id)).toEqual([3, 4, 5]);
     expect(plan.totalExercises).toBe(3);
@@ -106,7 +206,10 @@ describe('selecting rows', () => {
   it('takes the rows of one program and day, keyed from 1 in order', () => {
     const rows = [pRow(7, 2, 30, 0, 0, 1), pRow(7, 3, 30, 0, 0, 2), pRow(8, 3, 30), pRow(7, 3, 40, 0, 0, 3)];
     const plan = programDay(rows, 3, 3);
-    expect(plan.exercises.map((s) => [s.exercise_id, s.day, s.key])).toEqual([[2, 3, 1], [3, 3, 2]]);
+    expect(plan.exercises.map((s) => [s.exercise_id, s.day, s.key])).toEqual([
+      [2, 3, 1],
+      [3, 3, 2],
+    ]);
     expect(plan.totalExercises).toBe(0);
   });
 
@@ -155,7 +258,10 @@ describe('rows with bad number fields', () => {
     const huge = Number.MAX_SAFE_INTEGER;
     const plan = workout([wRow(1, 0, huge, huge)], 3);
     expect(summary(plan)).toEqual({ total: 0, shown: 0, handed: '0', calories: 0 });
-    expect(calculateLevel(workout([wRow(1, 30), wRow(1, 30)], 3), huge)).toEqual({ totalTimeNumber: 0, calories: 12 });
+    expect(calculateLevel(workout([wRow(1, 30), wRow(1, 30)], 3), huge)).toEqual({
+      totalTimeNumber: 0,
+      calories: 12,
+    });
   });
 });
 
@@ -168,7 +274,11 @@ describe('two-sided exercises', () => {
 
   it('a two-sided workout row gives two equal steps, counted once in exercise time and twice in the rests', () => {
     const plan = workout([wRow(1, 30, 0, 0, 5), wRow(1, 30, 0, 0, 6)], 3, [5]);
-    expect(plan.exercises.map((s) => [s.exercise_id, s.double, s.realTime])).toEqual([[5, 1, 30], [5, 2, 30], [6, 0, 30]]);
+    expect(plan.exercises.map((s) => [s.exercise_id, s.double, s.realTime])).toEqual([
+      [5, 1, 30],
+      [5, 2, 30],
+      [6, 0, 30],
+    ]);
     expect(plan.filteredExercises.map((s) => s.double)).toEqual([1, 0]);
     expect(plan.totalExercises).toBe(2);
     // exercise 60 s, rests 30 × (3 − 1) + 5
@@ -190,7 +300,9 @@ describe('two-sided exercises', () => {
   });
 
   it('side time by day', () => {
-    expect([1, 13, 14, 21, 22, 40].map((d) => getTimeOfDoubleExercise(d, 30))).toEqual([25, 25, 30, 30, 40, 40]);
+    expect([1, 13, 14, 21, 22, 40].map((d) => getTimeOfDoubleExercise(d, 30))).toEqual([
+      25, 25, 30, 30, 40, 40,
+    ]);
   });
 });
 
@@ -226,14 +338,37 @@ describe('the preview a screen shows', () => {
 describe('the JSON text of a plan', () => {
   it('lists workout steps with their members in workout order', () => {
     const json = encodePlan(workout([{ ...wRow(1, 30, 0, 0, 27), name: 'Plank' }], 3));
-    expect(json).toBe('[{"exercise_id":27,"name":"Plank","image":"ex27.jpg","realTime":30,"time":"30 seconds","reps":0,"sets":1,"double":0}]');
+    expect(json).toBe(
+      '[{"exercise_id":27,"name":"Plank","image":"ex27.jpg","realTime":30,"time":"30 seconds","reps":0,"sets":1,"double":0}]',
+    );
   });
 
   it('lists program-day steps with day and key, in program-day order', () => {
     const plan = programDay([pRow(7, 4, 0, 10, 2, 8), pRow(7, 4, 0, 12, 2, 9)], 4, 3);
     const steps = JSON.parse(encodePlan(plan));
-    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'day', 'key', 'name', 'image', 'reps', 'sets', 'realTime', 'time', 'double']);
-    expect(steps.map((s: { key: number; reps: number }) => [s.key, s.reps])).toEqual([[1, 10], [2, 12]]);
-    expect(steps[1]).toMatchObject({ exercise_id: 9, day: 4, sets: 2, realTime: 0, time: '0 seconds', double: 0 });
+    expect(Object.keys(steps[0])).toEqual([
+      'exercise_id',
+      'day',
+      'key',
+      'name',
+      'image',
+      'reps',
+      'sets',
+      'realTime',
+      'time',
+      'double',
+    ]);
+    expect(steps.map((s: { key: number; reps: number }) => [s.key, s.reps])).toEqual([
+      [1, 10],
+      [2, 12],
+    ]);
+    expect(steps[1]).toMatchObject({
+      exercise_id: 9,
+      day: 4,
+      sets: 2,
+      realTime: 0,
+      time: '0 seconds',
+      double: 0,
+    });
   });
 });
