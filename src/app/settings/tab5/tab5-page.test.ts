@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { version } from '../../../../package.json';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
@@ -103,10 +105,21 @@ describe('Tab5Page', () => {
     expect(backend.data.get(MUSIC)).toBe('0');
   });
 
-  it('gives its version and the settings banner', async () => {
-    const { page } = await build();
-    expect(page.getVersion()).toBe('v5.0.1');
-    expect(page.getImage('settings.jpg')).toBe(
+  it('shows under the app name the version the package declares, on the settings banner', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: STORE_BACKEND, useValue: new MemoryBackend() }],
+    });
+    void TestBed.inject(Store).open();
+    const fixture = TestBed.createComponent(Tab5Page);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const hero = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.hero')!;
+    expect([...hero.querySelectorAll('h1, p')].map((e) => e.textContent!.trim())).toEqual([
+      'app_name',
+      `v${version}`,
+    ]);
+    expect(hero.style.backgroundImage).toContain('url("assets/imgs/settings.jpg")');
+    expect(fixture.componentInstance.getImage('settings.jpg')).toBe(
       "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/settings.jpg')",
     );
   });
