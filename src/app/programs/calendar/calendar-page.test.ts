@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { bannerBackground } from '../../core/look/banner';
@@ -52,9 +53,11 @@ interface CalendarView {
   resetAction(): void;
 }
 
+/** Opens the calendar over `backend`; with `onScreen` it renders its own template. */
 async function open(
   backend: MemoryBackend,
   params: Record<string, string> = { id: '3', name: 'Three', highestDay: '0', days: '7' },
+  onScreen = false,
 ) {
   const navigateForward = vi.fn(async () => true);
   const said: string[] = [];
@@ -63,6 +66,7 @@ async function open(
   const alerts: { options: Record<string, unknown>; present: () => Promise<void> }[] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: STORE_BACKEND, useValue: backend },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
@@ -93,7 +97,7 @@ async function open(
       },
     ],
   });
-  TestBed.overrideComponent(CalendarPage, { set: { template: '', imports: [] } });
+  if (!onScreen) TestBed.overrideComponent(CalendarPage, { set: { template: '', imports: [] } });
   await TestBed.inject(Store).open();
   const published: string[] = [];
   TestBed.inject(GlobalService)
@@ -360,5 +364,74 @@ describe('CalendarPage', () => {
     buttons[1].handler!();
     await settle();
     expect(doneDays(backend, 4)).toEqual([]);
+  });
+});
+
+describe('CalendarPage on screen', () => {
+  /** Program 4's steps: two on day 1, one on day 3. */
+  const steps = JSON.stringify([
+    { id: 1, program_id: 4, day: 1, exercise_id: 1 },
+    { id: 2, program_id: 4, day: 1, exercise_id: 2 },
+    { id: 3, program_id: 4, day: 3, exercise_id: 1 },
+    { id: 4, program_id: 3, day: 3, exercise_id: 1 },
+  ]);
+
+  async function shown(params: Record<string, string>) {
+    const { fixture } = await open(
+      new MemoryBackend({ ...content(), [KEY_PROGRAM_EXERCISES]: steps }),
+      params,
+      true,
+    );
+    await settle();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const text = (e: Element | null | undefined) => e?.textContent?.replace(/\s+/g, ' ').trim();
+    const rows = [...root.querySelectorAll('.days li > button')].map((b) => ({
+      title: text(b.querySelector('.title')),
+      sub: text(b.querySelector('.sub')),
+      done: b.querySelector('[role="img"]')?.getAttribute('aria-label') ?? null,
+      current: b.getAttribute('aria-current'),
+    }));
+    return {
+      rows,
+      weeks: [...root.querySelectorAll('.days h2')].map(text),
+      percent: text(root.querySelector('.percent')),
+      footer: text(root.querySelector('ion-footer')) ?? null,
+    };
+  }
+
+  it('marks the days done, points at the current one and counts the steps of each training day', async () => {
+    const screen = await shown({ id: '4', name: 'Four', highestDay: '3', days: '7' });
+    expect(screen.weeks).toEqual(['week 1']);
+    expect(screen.rows.map((r) => r.title)).toEqual([1, 2, 3, 4, 5, 6, 7].map((d) => `day ${d}`));
+    expect(screen.rows.map((r) => r.done)).toEqual(['done', 'done', 'done', null, null, null, null]);
+    expect(screen.rows.map((r) => r.current)).toEqual([null, null, null, 'step', null, null, null]);
+    expect(screen.rows.slice(0, 4).map((r) => r.sub)).toEqual([
+      '2 exercises',
+      '0 exercises',
+      '1 exercises',
+      '0 exercises',
+    ]);
+    expect(screen.percent).toBe('43%');
+  });
+
+  it('shows a rest day as a break rather than a step count', async () => {
+    const screen = await shown({ id: '3', name: 'Three', highestDay: '0', days: '7' });
+    expect(screen.rows.slice(0, 4).map((r) => r.sub)).toEqual([
+      '0 exercises',
+      'take_a_break_today',
+      '1 exercises',
+      'take_a_break_today',
+    ]);
+    expect(screen.rows.every((r) => r.done === null)).toBe(true);
+  });
+
+  it.each([
+    ['a training day is next: its start', '3', '0', 'start day 1'],
+    ['a rest day is next: none', '3', '1', null],
+    ['every day is done: the reset', '4', '7', 'reset ( day 1 )'],
+  ])('offers in the footer, when %s', async (_, id, highestDay, footer) => {
+    const screen = await shown({ id, name: 'Program', highestDay, days: '7' });
+    expect(screen.footer).toBe(footer);
   });
 });
