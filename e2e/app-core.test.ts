@@ -7,6 +7,7 @@ import {
   storeWrites,
   waitForSeeding,
 } from './support';
+import { KEY_EXERCISES, KEY_LANGUAGE } from '../src/app/core/store/keys';
 
 const STRINGS: Record<string, Record<string, string>> = {
   en: { dashboard: 'Start', workouts: 'Workouts', programs: 'Programs', more: 'More' },
@@ -43,17 +44,19 @@ test.describe('app core', () => {
     await expect(page.locator('app-tab4-page')).toHaveCount(0);
   });
 
-  test('first start seeds the six tables as texts and the language; a reload rewrites none', async ({ page }) => {
+  test('first start seeds the six tables as texts and the language; a reload rewrites none', async ({
+    page,
+  }) => {
     await recordStoreWrites(page);
     await page.goto('/');
     await waitForSeeding(page);
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('en');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
     const first = await storedEntries(page);
     for (const key of CONTENT_KEYS) expect(typeof first[key]).toBe('string');
-    expect(JSON.parse(first['korvel_workouts_exercises'] as string)).toHaveLength(2);
+    expect(JSON.parse(first[KEY_EXERCISES] as string)).toHaveLength(2);
 
     await page.reload();
-    await expect.poll(() => storeWrites(page)).toEqual(['language']);
+    await expect.poll(() => storeWrites(page)).toEqual([KEY_LANGUAGE]);
     expect(await storedEntries(page)).toEqual(first);
   });
 
@@ -65,7 +68,7 @@ test.describe('app core', () => {
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toContainText('Trainings');
     await expect(page.locator('ion-tab-bar')).toContainText('Mehr');
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('de');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('de');
     await context.close();
   });
 
@@ -76,7 +79,7 @@ test.describe('app core', () => {
     await serveStrings(page);
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toContainText('Workouts');
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('en');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
     await context.close();
   });
 
@@ -86,10 +89,10 @@ test.describe('app core', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/');
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('en');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
     await page.waitForTimeout(300);
     const stored = await storedEntries(page);
-    expect(Object.keys(stored)).toEqual(['language']);
+    expect(Object.keys(stored)).toEqual([KEY_LANGUAGE]);
     expect(errors).toEqual([]);
   });
 });

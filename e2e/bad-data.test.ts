@@ -16,7 +16,7 @@ import {
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../src/app/core/store/keys';
-import { contentStored, seconds, storedStats, tap } from './player-support';
+import { seconds, storedStats, tap } from './player-support';
 import { storeValues, waitForSeeding } from './support';
 
 type Row = Record<string, unknown>;
@@ -271,7 +271,7 @@ test('a training adds to stored statistics too large to be real as if they were 
   const errors = pageErrors(page);
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   await storeValues(page, {
     [KEY_STATS_TOTAL]: 1e308,
     [KEY_STATS_MINUTES]: 1e308,

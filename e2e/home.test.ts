@@ -1,16 +1,24 @@
 import { type Page, expect, test } from '@playwright/test';
 import { bannerBackground } from '../src/app/core/look/banner';
 import {
-  KEYS,
   SHIPPED,
   daysDone,
-  freshInstall,
   paramsAt,
   programsWith,
   readsOf,
   recordStoreReads,
   withStoredState,
 } from './programs-support';
+import { freshInstall } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_STATS_CALORIES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 const home = (page: Page) => page.locator('app-tab1-page');
 const stat = (page: Page) => home(page).locator('.stats dd');
@@ -33,7 +41,7 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('.card.default img')).toHaveAttribute('src', 'assets/imgs/dashboard.jpg');
     await expect(stat(page)).toHaveText(['0', '0', '0']);
     await expect(home(page).locator('.stats dt')).toHaveText(['Workouts', 'Minutes', 'Calories']);
-    await expect.poll(() => readsOf(page, KEYS.currentWorkout)).toBe(1);
+    await expect.poll(() => readsOf(page, KEY_CURRENT_WORKOUT)).toBe(1);
     await expect(home(page).locator('.workout')).toHaveCount(0);
 
     release();
@@ -46,8 +54,8 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('.exercise-name')).toHaveText(SHIPPED.exercises.map((e) => e.name));
     // The reload at count 6 was answered from the store's memory: what seeding wrote, and the
     // current workout read at the first load. Neither was read from IndexedDB again.
-    expect(await readsOf(page, KEYS.currentWorkout)).toBe(1);
-    expect(await readsOf(page, KEYS.programs)).toBe(1);
+    expect(await readsOf(page, KEY_CURRENT_WORKOUT)).toBe(1);
+    expect(await readsOf(page, KEY_PROGRAMS)).toBe(1);
   });
 
   test('exercise pictures get their address as their tiles come near, and every tile gets its own', async ({
@@ -79,13 +87,13 @@ test.describe('home dashboard', () => {
     await withStoredState(
       page,
       {
-        [KEYS.currentProgram]: 3,
-        [KEYS.currentWorkout]: 2,
-        [KEYS.programs]: programsWith({ 3: { progress: '4', highestDay: 1 } }),
-        [KEYS.programDays]: daysDone({ 3: 1 }),
-        [KEYS.total]: 3,
-        [KEYS.minutes]: 41,
-        [KEYS.calories]: 615,
+        [KEY_CURRENT_PROGRAM]: 3,
+        [KEY_CURRENT_WORKOUT]: 2,
+        [KEY_PROGRAMS]: programsWith({ 3: { progress: '4', highestDay: 1 } }),
+        [KEY_PROGRAM_DAYS]: daysDone({ 3: 1 }),
+        [KEY_STATS_TOTAL]: 3,
+        [KEY_STATS_MINUTES]: 41,
+        [KEY_STATS_CALORIES]: 615,
       },
       '/tabs/tab1',
     );
@@ -119,7 +127,7 @@ test.describe('home dashboard', () => {
   }) => {
     await withStoredState(
       page,
-      { [KEYS.currentWorkout]: 2, [KEYS.total]: 1, [KEYS.minutes]: 15, [KEYS.calories]: 225 },
+      { [KEY_CURRENT_WORKOUT]: 2, [KEY_STATS_TOTAL]: 1, [KEY_STATS_MINUTES]: 15, [KEY_STATS_CALORIES]: 225 },
       '/tabs/tab1',
     );
     const card = home(page).locator('.card');

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { seconds, tap } from './player-support';
 import { storedValue, waitForSeeding } from './support';
+import { KEY_STATS_TOTAL } from '../src/app/core/store/keys';
 
 /**
  * Paths the service worker keeps after a first visit, from its manifest: what it fetches at
@@ -89,7 +90,7 @@ test('after the first visit the whole app works offline: a workout from its deta
   // Pictures come from the cache too.
   const trophy = page.locator('app-done-page .trophy img');
   await expect.poll(() => trophy.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await expect.poll(() => storedValue(page, 'korvel_workouts_stats_total')).toBe(1);
+  await expect.poll(() => storedValue(page, KEY_STATS_TOTAL)).toBe(1);
   await tap(page, page.locator('app-done-page').getByText('Continue'));
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 

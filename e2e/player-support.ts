@@ -1,5 +1,11 @@
-import { type Page, expect } from '@playwright/test';
-import { CONTENT_KEYS, storeValues, storedEntries } from './support';
+import type { Page } from '@playwright/test';
+import { storeValues, storedEntries, waitForSeeding } from './support';
+import {
+  KEY_STATS_CALORIES,
+  KEY_STATS_EXERCISES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 /** One step of a plan as the workout detail hands it to the player. */
 export interface PlanStep {
@@ -22,7 +28,10 @@ export function countedStep(name: string, image: string, reps: number, sets: num
 }
 
 /** The "/training" path with the plan as JSON text and the other parameters, all as text. */
-export function trainingPath(plan: PlanStep[] | string, params: Record<string, string | number> = {}): string {
+export function trainingPath(
+  plan: PlanStep[] | string,
+  params: Record<string, string | number> = {},
+): string {
   const q = new URLSearchParams({
     type: '1',
     minutes: '12',
@@ -57,24 +66,18 @@ export async function clips(page: Page): Promise<string[]> {
  * opens the player with the plan, half a second into its first second: from then on each
  * `seconds(page, 1)` moves the player on by exactly one tick. Install the clock before.
  */
-export async function openTraining(page: Page, path: string, values: Record<string, unknown> = {}): Promise<void> {
+export async function openTraining(
+  page: Page,
+  path: string,
+  values: Record<string, unknown> = {},
+): Promise<void> {
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   if (Object.keys(values).length) await storeValues(page, values);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.goto(path);
   await page.locator('app-training-page .player').waitFor();
   await page.clock.runFor(500);
-}
-
-/** Waits until start-up has stored the six content tables. */
-export async function contentStored(page: Page): Promise<void> {
-  await expect
-    .poll(async () => {
-      const entries = await storedEntries(page);
-      return CONTENT_KEYS.every((k) => typeof entries[k] === 'string');
-    })
-    .toBe(true);
 }
 
 /**
@@ -141,9 +144,9 @@ export async function vibrations(page: Page): Promise<number[]> {
 export async function storedStats(page: Page): Promise<Record<string, unknown>> {
   const all = await storedEntries(page);
   return {
-    total: all['korvel_workouts_stats_total'],
-    minutes: all['korvel_workouts_stats_minutes'],
-    calories: all['korvel_workouts_stats_calories'],
-    exercises: all['korvel_workouts_stats_exercises'],
+    total: all[KEY_STATS_TOTAL],
+    minutes: all[KEY_STATS_MINUTES],
+    calories: all[KEY_STATS_CALORIES],
+    exercises: all[KEY_STATS_EXERCISES],
   };
 }

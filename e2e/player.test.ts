@@ -5,7 +5,6 @@ import {
   openTraining,
   recordClips,
   recordVibrations,
-  contentStored,
   seconds,
   settle,
   shown,
@@ -16,7 +15,18 @@ import {
   trainingPath,
   vibrations,
 } from './player-support';
-import { recordStoreWrites, storeWrites, storedEntries } from './support';
+import { recordStoreWrites, storeWrites, storedEntries, waitForSeeding } from './support';
+import {
+  KEY_LANGUAGE,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_REST_TIME,
+  KEY_STATS_CALORIES,
+  KEY_STATS_EXERCISES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+  KEY_VIBRATION,
+} from '../src/app/core/store/keys';
 
 test.beforeEach(async ({ page }) => {
   await recordClips(page);
@@ -27,14 +37,29 @@ test('a timed training runs second by second, with its break, Skip, sounds and v
   page,
 }) => {
   await recordVibrations(page);
-  const plan = [timedStep('Arm Circles', 'ex1.jpg', 3), timedStep('Side Lunge', 'ex2.jpg', 3, 1), timedStep('Side Lunge', 'ex2.jpg', 3, 2)];
-  await openTraining(page, trainingPath(plan), { korvel_workout_resttime: '10', korvel_workouts_vibration: '1' });
+  const plan = [
+    timedStep('Arm Circles', 'ex1.jpg', 3),
+    timedStep('Side Lunge', 'ex2.jpg', 3, 1),
+    timedStep('Side Lunge', 'ex2.jpg', 3, 2),
+  ];
+  await openTraining(page, trainingPath(plan), { [KEY_REST_TIME]: '10', [KEY_VIBRATION]: '1' });
 
   await expect(page.locator('ion-title')).toHaveText('Workout');
   expect(await shown(page)).toBe('cd 5');
   await expect(page.locator('.position')).toHaveText('1 / 3');
   expect(await timeline(page, 4 + 1 + 3 + 4)).toEqual([
-    'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 3', '2', '1', 'rest 10', 'rest 9', 'rest 8', 'rest 7', 'rest 6',
+    'cd 4',
+    'cd 3',
+    'cd 2',
+    'cd 1',
+    'GO 3',
+    '2',
+    '1',
+    'rest 10',
+    'rest 9',
+    'rest 8',
+    'rest 7',
+    'rest 6',
   ]);
   // The break names the step to come and its side; the pause button is hidden under it.
   await expect(page.locator('.overlay.rest')).toContainText('Next exercise: Side Lunge');
@@ -51,8 +76,22 @@ test('a timed training runs second by second, with its break, Skip, sounds and v
 
   await expect(page).toHaveURL(/\/done\?/);
   const done = new URL(page.url()).searchParams;
-  expect(Object.fromEntries(done)).toEqual({ type: '1', time: '12', calories: '72', name: 'Test workout', image: 'workout1.jpg', day: '0' });
-  expect(await clips(page)).toEqual(['start.wav', 'done.wav', 'start.wav', 'done.wav', 'start.wav', 'done.wav']);
+  expect(Object.fromEntries(done)).toEqual({
+    type: '1',
+    time: '12',
+    calories: '72',
+    name: 'Test workout',
+    image: 'workout1.jpg',
+    day: '0',
+  });
+  expect(await clips(page)).toEqual([
+    'start.wav',
+    'done.wav',
+    'start.wav',
+    'done.wav',
+    'start.wav',
+    'done.wav',
+  ]);
   expect(await vibrations(page)).toEqual([800, 800, 800, 800, 800, 800]);
   await expect.poll(() => storedStats(page)).toEqual({ total: 1, minutes: 12, calories: 72, exercises: 3 });
 
@@ -68,7 +107,9 @@ test('a timed training runs second by second, with its break, Skip, sounds and v
   await expect(page.locator('app-training-page')).toHaveCount(0);
 });
 
-test('seconds held back by a locked screen are applied when timers run again, without their sounds', async ({ page }) => {
+test('seconds held back by a locked screen are applied when timers run again, without their sounds', async ({
+  page,
+}) => {
   const plan = [timedStep('Arm Circles', 'ex1.jpg', 10), timedStep('Plank', 'ex3.jpg', 10)];
   await openTraining(page, trainingPath(plan));
   // Timers held back for 20 s: countdown (5), the first step (10), then 5 s into the 30 s break.
@@ -92,7 +133,9 @@ test('seconds held back by a locked screen are applied when timers run again, wi
   await expect.poll(() => storedStats(page)).toEqual({ total: 1, minutes: 12, calories: 72, exercises: 2 });
 });
 
-test('a finished program day marks its days done and moves the program before /done opens', async ({ page }) => {
+test('a finished program day marks its days done and moves the program before /done opens', async ({
+  page,
+}) => {
   await recordStoreWrites(page);
   const plan = [timedStep('Squat', 'ex2.jpg', 2)];
   const path = trainingPath(plan, {
@@ -105,27 +148,35 @@ test('a finished program day marks its days done and moves the program before /d
     day: 3,
     days: 28,
   });
-  await openTraining(page, path, { korvel_workouts_stats_total: 4, korvel_workouts_stats_minutes: '30' });
+  await openTraining(page, path, { [KEY_STATS_TOTAL]: 4, [KEY_STATS_MINUTES]: '30' });
   const before = await storedEntries(page);
   await seconds(page, 5 + 2);
   await expect(page).toHaveURL(/\/done\?/);
   // Read at once: the marks must already be stored when the done screen opens.
   const after = await storedEntries(page);
-  const days = JSON.parse(after['korvel_workouts_program_days'] as string) as { program_id: number; day: number; done: number }[];
+  const days = JSON.parse(after[KEY_PROGRAM_DAYS] as string) as {
+    program_id: number;
+    day: number;
+    done: number;
+  }[];
   const marked = (id: number) => days.filter((d) => d.program_id === id && d.done === 1).map((d) => d.day);
   expect(marked(3)).toEqual([1, 2, 3]);
   expect(days.filter((d) => d.program_id !== 3).every((d) => d.done === 0)).toBe(true);
-  const programs = JSON.parse(after['korvel_workouts_allprograms'] as string) as { id: number; progress: unknown; highestDay?: number }[];
+  const programs = JSON.parse(after[KEY_PROGRAMS] as string) as {
+    id: number;
+    progress: unknown;
+    highestDay?: number;
+  }[];
   expect(programs.find((p) => p.id === 3)).toMatchObject({ progress: '11', highestDay: 3 });
-  const untouched = JSON.parse(before['korvel_workouts_allprograms'] as string).filter((p: { id: number }) => p.id !== 3);
+  const untouched = JSON.parse(before[KEY_PROGRAMS] as string).filter((p: { id: number }) => p.id !== 3);
   expect(programs.filter((p) => p.id !== 3)).toEqual(untouched);
-  expect((await storeWrites(page)).filter((k) => k !== 'language')).toEqual([
-    'korvel_workouts_allprograms',
-    'korvel_workouts_program_days',
-    'korvel_workouts_stats_total',
-    'korvel_workouts_stats_minutes',
-    'korvel_workouts_stats_calories',
-    'korvel_workouts_stats_exercises',
+  expect((await storeWrites(page)).filter((k) => k !== KEY_LANGUAGE)).toEqual([
+    KEY_PROGRAMS,
+    KEY_PROGRAM_DAYS,
+    KEY_STATS_TOTAL,
+    KEY_STATS_MINUTES,
+    KEY_STATS_CALORIES,
+    KEY_STATS_EXERCISES,
   ]);
   await expect.poll(() => storedStats(page)).toEqual({ total: 5, minutes: 40, calories: 150, exercises: 1 });
 
@@ -135,7 +186,9 @@ test('a finished program day marks its days done and moves the program before /d
   await expect(donePage.locator('.banner img')).toHaveAttribute('src', 'assets/imgs/program3.jpg');
 });
 
-test('a counted workout shows repetitions and sets, plays nothing and finishes with Done', async ({ page }) => {
+test('a counted workout shows repetitions and sets, plays nothing and finishes with Done', async ({
+  page,
+}) => {
   const plan = [countedStep('Push-Ups', 'ex4.jpg', 12, 3), countedStep('Squats', 'ex5.jpg', 15, 2)];
   await openTraining(page, trainingPath(plan, { minutes: 9, calories: 108 }));
   await seconds(page, 10);
@@ -187,7 +240,7 @@ test('Quit during a training goes to the root and leaves the store as it was', a
 
 test('"/training" without a readable plan starts nothing and returns to the root', async ({ page }) => {
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   const before = await storedEntries(page);
   for (const path of ['/training', '/training?exercises=not%20json&type=1', trainingPath('[]')]) {
     await page.goto(path);

@@ -2,9 +2,19 @@
 // accessibility test and by the screenshot script (e2e/polish-shots.ts).
 import { type Page, expect } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { KEYS, SHIPPED, daysDone, programsWith } from './programs-support';
+import { SHIPPED, daysDone, programsWith } from './programs-support';
 import { countedStep, openTraining, seconds, timedStep, trainingPath } from './player-support';
 import { storeValues } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_REST_TIME,
+  KEY_STATS_CALORIES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 export interface ScreenState {
   name: string;
@@ -55,13 +65,13 @@ export async function settled(page: Page): Promise<void> {
 /** A store with a program under way and some statistics, as after a few trainings. */
 export async function storeProgress(page: Page): Promise<void> {
   await storeValues(page, {
-    [KEYS.currentProgram]: 3,
-    [KEYS.currentWorkout]: 2,
-    [KEYS.programs]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
-    [KEYS.programDays]: daysDone({ 3: 10 }),
-    [KEYS.total]: 12,
-    [KEYS.minutes]: 164,
-    [KEYS.calories]: 2460,
+    [KEY_CURRENT_PROGRAM]: 3,
+    [KEY_CURRENT_WORKOUT]: 2,
+    [KEY_PROGRAMS]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
+    [KEY_PROGRAM_DAYS]: daysDone({ 3: 10 }),
+    [KEY_STATS_TOTAL]: 12,
+    [KEY_STATS_MINUTES]: 164,
+    [KEY_STATS_CALORIES]: 2460,
   });
 }
 
@@ -89,7 +99,7 @@ const player =
   (plan: typeof timedPlan, secs: number, then?: (page: Page) => Promise<void>) => async (page: Page) => {
     await page.clock.install();
     await openTraining(page, trainingPath(plan, { name: program(3).name, image: program(3).image }), {
-      korvel_workout_resttime: '30',
+      [KEY_REST_TIME]: '30',
     });
     await seconds(page, secs);
     await then?.(page);
@@ -118,7 +128,11 @@ export const SCREENS: ScreenState[] = [
   {
     name: 'calendar-alert',
     open: visit(calendarPath(3, 10), async (page) => {
-      await page.evaluate(() => document.querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')?.scrollToBottom(0));
+      await page.evaluate(() =>
+        document
+          .querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')
+          ?.scrollToBottom(0),
+      );
       await page.getByRole('button', { name: 'Reset', exact: true }).click();
       await expect(page.locator('ion-alert')).toBeVisible();
     }),

@@ -2,6 +2,12 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { storedValue, storeValues, waitForSeeding } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_DIFFICULTY,
+  KEY_REST_TIME,
+} from '../src/app/core/store/keys';
 
 /** The shipped English content, to check the screens against. */
 const content = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/en.json'), 'utf8'))[0] as {
@@ -29,7 +35,9 @@ const estimate = (page: Page) => page.locator('app-workout-page .estimate, app-d
 const cell = (page: Page, level: number) => page.getByRole('radio', { name: String(level), exact: true });
 
 test.describe('training preview', () => {
-  test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({ page }) => {
+  test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({
+    page,
+  }) => {
     await seeded(page);
     await page.locator('ion-tab-button[tab="tab2"]').click();
     const tiles = page.locator('app-tab2-page .tile');
@@ -43,7 +51,9 @@ test.describe('training preview', () => {
     await expect(page.locator('app-workout-page .description br')).toHaveCount(1);
   });
 
-  test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({ page }) => {
+  test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({
+    page,
+  }) => {
     await seeded(page);
     await page.goto(workoutPath(1));
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
@@ -57,7 +67,7 @@ test.describe('training preview', () => {
     await expect(estimate(page)).toHaveText('10 minutes, 48 calories');
     await expect(page.locator('app-step-tiles .detail').first()).toHaveText('20 seconds');
     await expect(page.locator('.cell.lit')).toHaveCount(1);
-    await expect.poll(() => storedValue(page, 'korvel_workout_difficulty')).toBe(1);
+    await expect.poll(() => storedValue(page, KEY_DIFFICULTY)).toBe(1);
 
     await cell(page, 3).click();
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
@@ -65,12 +75,27 @@ test.describe('training preview', () => {
     await expect(page).toHaveURL(/\/training\?/);
     const q = queryOf(page);
     expect(Object.keys(q)).toEqual(['type', 'exercises', 'minutes', 'calories', 'name', 'image']);
-    expect(q).toMatchObject({ type: '1', minutes: '12', calories: '72', name: workout(1).name, image: 'workout1.jpg' });
+    expect(q).toMatchObject({
+      type: '1',
+      minutes: '12',
+      calories: '72',
+      name: workout(1).name,
+      image: 'workout1.jpg',
+    });
     const steps = JSON.parse(q['exercises']);
     expect(steps).toHaveLength(12);
-    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'name', 'image', 'realTime', 'time', 'reps', 'sets', 'double']);
+    expect(Object.keys(steps[0])).toEqual([
+      'exercise_id',
+      'name',
+      'image',
+      'realTime',
+      'time',
+      'reps',
+      'sets',
+      'double',
+    ]);
     expect(steps[0]).toMatchObject({ realTime: 30, time: '30 seconds', reps: 0, sets: 1, double: 0 });
-    await expect.poll(() => storedValue(page, 'korvel_workout_current_workout')).toBe(1);
+    await expect.poll(() => storedValue(page, KEY_CURRENT_WORKOUT)).toBe(1);
   });
 
   test('a counted workout shows repetitions and sets on its tiles, never a time', async ({ page }) => {
@@ -82,7 +107,9 @@ test.describe('training preview', () => {
     for (const text of await details.allTextContents()) expect(text.trim()).toMatch(/^\d+ reps, \d+ sets$/);
   });
 
-  test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({ page }) => {
+  test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({
+    page,
+  }) => {
     await seeded(page);
     await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
     await expect(page.locator('app-day-page ion-title')).toHaveText('Day 1');
@@ -91,7 +118,7 @@ test.describe('training preview', () => {
     await expect(page.locator('app-day-page .section-label')).toHaveText('Exercises');
     await cell(page, 5).click();
     await expect(estimate(page)).toHaveText('18 minutes, 126 calories');
-    await expect.poll(() => storedValue(page, 'korvel_workout_difficulty')).toBe(5);
+    await expect.poll(() => storedValue(page, KEY_DIFFICULTY)).toBe(5);
 
     await page.goto(workoutPath(1));
     await expect(cell(page, 5)).toHaveAttribute('aria-checked', 'true');
@@ -103,7 +130,17 @@ test.describe('training preview', () => {
     await page.getByRole('button', { name: 'start' }).click();
     await expect(page).toHaveURL(/\/training\?/);
     const q = queryOf(page);
-    expect(Object.keys(q)).toEqual(['type', 'program_id', 'day', 'exercises', 'name', 'image', 'days', 'minutes', 'calories']);
+    expect(Object.keys(q)).toEqual([
+      'type',
+      'program_id',
+      'day',
+      'exercises',
+      'name',
+      'image',
+      'days',
+      'minutes',
+      'calories',
+    ]);
     expect(q).toMatchObject({
       type: '2',
       program_id: '3',
@@ -116,9 +153,20 @@ test.describe('training preview', () => {
     });
     const steps = JSON.parse(q['exercises']);
     expect(steps).toHaveLength(14);
-    expect(Object.keys(steps[0])).toEqual(['exercise_id', 'day', 'key', 'name', 'image', 'reps', 'sets', 'realTime', 'time', 'double']);
+    expect(Object.keys(steps[0])).toEqual([
+      'exercise_id',
+      'day',
+      'key',
+      'name',
+      'image',
+      'reps',
+      'sets',
+      'realTime',
+      'time',
+      'double',
+    ]);
     expect(steps.map((s: { key: number }) => s.key)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
-    await expect.poll(() => storedValue(page, 'korvel_workouts_current_program')).toBe(3);
+    await expect.poll(() => storedValue(page, KEY_CURRENT_PROGRAM)).toBe(3);
   });
 
   test('a workout without steps shows 0 minutes and no tiles, and cannot start', async ({ page }) => {
@@ -132,7 +180,7 @@ test.describe('training preview', () => {
 
   test('a rest time from the settings changes the estimate', async ({ page }) => {
     await seeded(page);
-    await storeValues(page, { korvel_workout_resttime: '10' });
+    await storeValues(page, { [KEY_REST_TIME]: '10' });
     await page.goto(workoutPath(1));
     // 360 s of exercise, 10 × 11 + 5 of rest.
     await expect(estimate(page)).toHaveText('8 minutes, 72 calories');

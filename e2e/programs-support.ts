@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { type Page, expect } from '@playwright/test';
-import { storedEntries, storeValues, waitForSeeding } from './support';
+import { freshInstall, storedEntries, storeValues } from './support';
 import type { Program, ProgramDay, Workout } from '../src/app/core/store/records';
+import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 /** The shipped English content, as the app seeds it. */
 export const SHIPPED = JSON.parse(readFileSync('src/assets/json/en.json', 'utf8'))[0] as {
@@ -12,24 +13,12 @@ export const SHIPPED = JSON.parse(readFileSync('src/assets/json/en.json', 'utf8'
   workout_exercises: { workout_id: number; exercise_id: number; name: string }[];
 };
 
-export const KEYS = {
-  programs: 'korvel_workouts_allprograms',
-  programDays: 'korvel_workouts_program_days',
-  currentProgram: 'korvel_workouts_current_program',
-  currentWorkout: 'korvel_workout_current_workout',
-  total: 'korvel_workouts_stats_total',
-  minutes: 'korvel_workouts_stats_minutes',
-  calories: 'korvel_workouts_stats_calories',
-};
-
-/** A first start: the app opened once and the content seeded. */
-export async function freshInstall(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 /** Puts stored state in place after a first start, then opens `path` afresh so every screen reads it. */
-export async function withStoredState(page: Page, values: Record<string, unknown>, path: string): Promise<void> {
+export async function withStoredState(
+  page: Page,
+  values: Record<string, unknown>,
+  path: string,
+): Promise<void> {
   await freshInstall(page);
   await storeValues(page, values);
   await page.goto(path);
@@ -48,12 +37,12 @@ export function daysDone(marks: Record<number, number>): string {
 }
 
 export async function storedPrograms(page: Page): Promise<Program[]> {
-  return JSON.parse(String((await storedEntries(page))[KEYS.programs]));
+  return JSON.parse(String((await storedEntries(page))[KEY_PROGRAMS]));
 }
 
 /** Done day numbers of every program that has any, from the stored table. */
 export async function storedDoneDays(page: Page): Promise<Record<number, number[]>> {
-  const days = JSON.parse(String((await storedEntries(page))[KEYS.programDays])) as ProgramDay[];
+  const days = JSON.parse(String((await storedEntries(page))[KEY_PROGRAM_DAYS])) as ProgramDay[];
   const out: Record<number, number[]> = {};
   for (const d of days) if (d.done === 1) (out[d.program_id] ??= []).push(d.day);
   return out;
@@ -73,7 +62,10 @@ export async function recordStoreReads(page: Page): Promise<void> {
 }
 
 export async function readsOf(page: Page, key: string): Promise<number> {
-  return page.evaluate((k) => (window as unknown as { __gets: string[] }).__gets.filter((g) => g === k).length, key);
+  return page.evaluate(
+    (k) => (window as unknown as { __gets: string[] }).__gets.filter((g) => g === k).length,
+    key,
+  );
 }
 
 /** The query parameters of the current URL once it has reached `path`. */
@@ -92,7 +84,8 @@ export async function failingStoreWrites(page: Page): Promise<void> {
     w.__failPuts = [];
     const put = IDBObjectStore.prototype.put;
     IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
-      if (w.__failPuts.includes(String(key))) throw new DOMException('The disk is full', 'QuotaExceededError');
+      if (w.__failPuts.includes(String(key)))
+        throw new DOMException('The disk is full', 'QuotaExceededError');
       return put.call(this, value, key);
     };
   });

@@ -2,17 +2,16 @@ import { type Page, expect, test } from '@playwright/test';
 import { bannerBackground } from '../src/app/core/look/banner';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import {
-  KEYS,
   SHIPPED,
   daysDone,
-  freshInstall,
   paramsAt,
   programsWith,
   storedDoneDays,
   storedPrograms,
   withStoredState,
 } from './programs-support';
-import { storedValue } from './support';
+import { freshInstall, storedValue } from './support';
+import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
 const tiles = (page: Page) => page.locator('app-tab3-page .tile');
@@ -20,7 +19,9 @@ const calendar = (page: Page) => page.locator('app-calendar-page');
 /** The rest-day sheet, which the toolkit shows at the app's root. */
 const restSheet = (page: Page) => page.locator('ion-modal.rest-sheet');
 const dayRow = (page: Page, day: number) =>
-  calendar(page).locator('.day').filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
+  calendar(page)
+    .locator('.day')
+    .filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
 
 /** Opens a calendar the way a sender does, straight by its URL. */
 async function openCalendar(page: Page, id: number, highestDay?: number): Promise<void> {
@@ -49,8 +50,14 @@ test.describe('program list', () => {
     });
   });
 
-  test('the current program carries its tag; a stored highestDay travels to the calendar', async ({ page }) => {
-    await withStoredState(page, { [KEYS.currentProgram]: 3, [KEYS.programs]: programsWith({ 3: { highestDay: 12, progress: '43' } }) }, '/tabs/tab3');
+  test('the current program carries its tag; a stored highestDay travels to the calendar', async ({
+    page,
+  }) => {
+    await withStoredState(
+      page,
+      { [KEY_CURRENT_PROGRAM]: 3, [KEY_PROGRAMS]: programsWith({ 3: { highestDay: 12, progress: '43' } }) },
+      '/tabs/tab3',
+    );
     await expect(tiles(page).nth(2).locator('.tag')).toHaveText('Current program');
     await expect(tiles(page).nth(3).locator('.tag')).toHaveText('4 weeks');
     await tiles(page).nth(2).click();
@@ -66,7 +73,9 @@ test.describe('program list', () => {
     const [a, b] = [await tiles(page).nth(0).boundingBox(), await tiles(page).nth(1).boundingBox()];
     expect(b!.y).toBeGreaterThan(a!.y + a!.height - 1);
     await page.setViewportSize({ width: 820, height: 1180 });
-    await expect.poll(async () => (await tiles(page).nth(1).boundingBox())!.y).toBe((await tiles(page).nth(0).boundingBox())!.y);
+    await expect
+      .poll(async () => (await tiles(page).nth(1).boundingBox())!.y)
+      .toBe((await tiles(page).nth(0).boundingBox())!.y);
   });
 });
 
@@ -90,10 +99,17 @@ test.describe('program calendar', () => {
     await expect(dayRow(page, 1).locator('.sub')).toHaveText(/^\s*\d+ Exercises\s*$/);
 
     await c.getByRole('button', { name: 'start Day 1' }).click();
-    expect(await paramsAt(page, '/day')).toEqual({ day: '1', program_id: '3', program_name: program(3).name, days: '28' });
+    expect(await paramsAt(page, '/day')).toEqual({
+      day: '1',
+      program_id: '3',
+      program_name: program(3).name,
+      days: '28',
+    });
   });
 
-  test('the 30-day program: 104% with "start Day 30", then 107% with the reset button; the day screen gets 30 days', async ({ page }) => {
+  test('the 30-day program: 104% with "start Day 30", then 107% with the reset button; the day screen gets 30 days', async ({
+    page,
+  }) => {
     await freshInstall(page);
     await openCalendar(page, 4, 29);
     const c = calendar(page);
@@ -126,7 +142,9 @@ test.describe('program calendar', () => {
     expect(await paramsAt(page, '/day')).toMatchObject({ day: '11', days: '28' });
   });
 
-  test('a rest day taken through its sheet marks every day up to it and moves the badge', async ({ page }) => {
+  test('a rest day taken through its sheet marks every day up to it and moves the badge', async ({
+    page,
+  }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
     await tiles(page).nth(2).click();
@@ -170,9 +188,12 @@ test.describe('program calendar', () => {
 
   test('reset through the alert: Cancel changes nothing, Okay clears only that program', async ({ page }) => {
     const state = {
-      [KEYS.programs]: programsWith({ 3: { highestDay: 28, progress: '100' }, 5: { highestDay: 6, progress: '21' } }),
-      [KEYS.programDays]: daysDone({ 3: 28, 5: 6 }),
-      [KEYS.currentProgram]: 3,
+      [KEY_PROGRAMS]: programsWith({
+        3: { highestDay: 28, progress: '100' },
+        5: { highestDay: 6, progress: '21' },
+      }),
+      [KEY_PROGRAM_DAYS]: daysDone({ 3: 28, 5: 6 }),
+      [KEY_CURRENT_PROGRAM]: 3,
     };
     await withStoredState(page, state, '/tabs/tab3');
     await tiles(page).nth(2).click();
@@ -202,7 +223,7 @@ test.describe('program calendar', () => {
     const programs = await storedPrograms(page);
     expect(programs.find((p) => p.id === 3)).toMatchObject({ progress: 0, highestDay: 0 });
     expect(programs.find((p) => p.id === 5)).toMatchObject({ progress: '21', highestDay: 6 });
-    expect(await storedValue(page, KEYS.currentProgram)).toBe(3);
+    expect(await storedValue(page, KEY_CURRENT_PROGRAM)).toBe(3);
   });
 
   test('a hostile banner parameter gives way to the program picture and loads nothing', async ({ page }) => {
@@ -219,22 +240,33 @@ test.describe('program calendar', () => {
       await page.goto(`/calendar?${new URLSearchParams(params)}`);
       await expect(calendar(page).locator('.banner h1')).toHaveText(program(3).name);
       await expect
-        .poll(() => calendar(page).locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage))
+        .poll(() =>
+          calendar(page)
+            .locator('.banner')
+            .evaluate((e) => getComputedStyle(e).backgroundImage),
+        )
         .toMatch(/url\(".*\/assets\/imgs\/program3\.jpg"\)$/);
     }
     // Only the pages themselves carry the text; no picture was fetched from it.
-    const fetched = requests.map((u) => new URL(u)).filter((u) => u.hostname !== '127.0.0.1' || u.pathname.includes('evil'));
+    const fetched = requests
+      .map((u) => new URL(u))
+      .filter((u) => u.hostname !== '127.0.0.1' || u.pathname.includes('evil'));
     expect(fetched).toEqual([]);
 
     await openCalendar(page, 3);
-    expect(await calendar(page).locator('.banner').evaluate((e) => getComputedStyle(e).backgroundImage)).toContain(
-      'assets/imgs/program3.jpg',
-    );
+    expect(
+      await calendar(page)
+        .locator('.banner')
+        .evaluate((e) => getComputedStyle(e).backgroundImage),
+    ).toContain('assets/imgs/program3.jpg');
   });
 
-  test('the description is shown as sanitised markup: line breaks stay, scripts do not run', async ({ page }) => {
+  test('the description is shown as sanitised markup: line breaks stay, scripts do not run', async ({
+    page,
+  }) => {
     await freshInstall(page);
-    const description = 'One<br />Two<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>';
+    const description =
+      'One<br />Two<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>';
     await page.goto(`/calendar?${new URLSearchParams({ ...calendarParams(program(3), 50), description })}`);
     const text = calendar(page).locator('.description');
     await expect(text.locator('br')).toHaveCount(1);

@@ -1,8 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import type { Program, ProgramDay } from '../src/app/core/store/records';
-import { contentStored, seconds, storedStats, tap } from './player-support';
-import { KEYS, SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
-import { storedEntries } from './support';
+import { seconds, storedStats, tap } from './player-support';
+import { SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
+import { storedEntries, waitForSeeding } from './support';
+import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 const name = (id: number) => SHIPPED.programs.find((p) => p.id === id)!.name;
 
@@ -21,8 +22,8 @@ async function startDay1(page: Page, programId: number): Promise<Record<string, 
 async function storedTables(page: Page): Promise<{ programs: Program[]; days: ProgramDay[] }> {
   const stored = await storedEntries(page);
   return {
-    programs: JSON.parse(String(stored[KEYS.programs])),
-    days: JSON.parse(String(stored[KEYS.programDays])),
+    programs: JSON.parse(String(stored[KEY_PROGRAMS])),
+    days: JSON.parse(String(stored[KEY_PROGRAM_DAYS])),
   };
 }
 
@@ -32,7 +33,7 @@ test('a program day finished in another tab while this player ran keeps its prog
 }) => {
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
 
   // Tab A opens the player for day 1 of program 2 and is paused there.
   const a = await startDay1(page, 2);
@@ -75,10 +76,10 @@ test('a finished day whose progress could not be saved still counts, opens the d
   await failingStoreWrites(page);
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   const before = await storedTables(page);
   await startDay1(page, 1);
-  await failWritesOf(page, [KEYS.programDays]);
+  await failWritesOf(page, [KEY_PROGRAM_DAYS]);
   // To the end and no further: the notice goes after a few seconds of the same clock.
   while (!page.url().includes('/done?')) await seconds(page, 1);
   await expect(page.locator('ion-toast')).toContainText('Your program progress couldn’t be saved.');

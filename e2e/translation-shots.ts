@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { type Page, chromium } from '@playwright/test';
 import type { Program, ProgramDay, Workout } from '../src/app/core/store/records';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { CONTENT_KEYS, storedEntries } from './support';
+import { waitForSeeding } from './support';
 
 const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
 const dir = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -17,11 +17,7 @@ const looks = [
 
 async function seeded(page: Page): Promise<void> {
   await page.goto(base + '/');
-  for (;;) {
-    const e = await storedEntries(page).catch(() => ({}) as Record<string, unknown>);
-    if (CONTENT_KEYS.every((k) => typeof e[k] === 'string')) return;
-    await page.waitForTimeout(100);
-  }
+  await waitForSeeding(page);
 }
 
 (async () => {
@@ -62,7 +58,11 @@ async function seeded(page: Page): Promise<void> {
       await page.goto(
         `${base}/calendar?${new URLSearchParams(calendarParams({ ...program(3), highestDay: rows }, 50))}`,
       );
-      await page.evaluate(() => document.querySelector('ion-content')?.scrollToBottom(0));
+      await page.evaluate(() =>
+        document
+          .querySelector<HTMLElement & { scrollToBottom(ms: number): Promise<void> }>('ion-content')
+          ?.scrollToBottom(0),
+      );
       await shot('calendar-reset');
       await page.locator('ion-footer ion-button').click();
       await shot('calendar-alert');
