@@ -38,7 +38,7 @@ test.describe('app core', () => {
 
   test('tab 4 shows the settings screen', async ({ page }) => {
     await page.goto('/');
-    await page.locator('ion-tab-button[tab="tab4"]').click();
+    await page.getByRole('tab', { name: 'More' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     await expect(page.locator('app-tab5-page')).toBeVisible();
     await expect(page.locator('app-tab4-page')).toHaveCount(0);

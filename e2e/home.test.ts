@@ -22,6 +22,8 @@ import {
 
 const home = (page: Page) => page.locator('app-tab1-page');
 const stat = (page: Page) => home(page).locator('.stats dd');
+/** One of the home tab's three lists, by its heading. */
+const section = (page: Page, name: string) => home(page).getByRole('region', { name });
 const workout = (id: number) => SHIPPED.workouts.find((w) => w.id === id)!;
 const program3 = SHIPPED.programs.find((p) => p.id === 3)!;
 
@@ -105,7 +107,9 @@ test.describe('home dashboard', () => {
     // The strip marks no program as current.
     await expect(home(page).locator('.program .tag', { hasText: 'Current' })).toHaveCount(0);
 
-    await card.click();
+    await home(page)
+      .getByRole('button', { name: `Current program ${program3.name}` })
+      .click();
     expect(await paramsAt(page, '/calendar')).toEqual({
       id: '3',
       name: program3.name,
@@ -134,7 +138,9 @@ test.describe('home dashboard', () => {
     await expect(card.locator('.kicker')).toHaveText('Last Workout');
     await expect(card.locator('.title')).toHaveText(workout(2).name);
     await expect(stat(page)).toHaveText(['1', '15', '225']);
-    await card.click();
+    await home(page)
+      .getByRole('button', { name: `Last Workout ${workout(2).name}` })
+      .click();
     expect(await paramsAt(page, '/workout')).toEqual({
       id: '2',
       name: workout(2).name,
@@ -144,10 +150,12 @@ test.describe('home dashboard', () => {
 
   test('every tile leads to its screen', async ({ page }) => {
     await withStoredState(page, {}, '/tabs/tab1');
-    await home(page).locator('.workout').nth(0).click();
+    await section(page, 'Workouts')
+      .getByRole('button', { name: workout(1).name, exact: true })
+      .click();
     expect(await paramsAt(page, '/workout')).toMatchObject({ id: '1', name: workout(1).name });
     await page.goBack();
-    await home(page).locator('.program').nth(2).click();
+    await section(page, 'Programs').getByRole('button', { name: program3.name }).click();
     expect(await paramsAt(page, '/calendar')).toMatchObject({
       id: '3',
       image2: bannerBackground('program3.jpg', 30),
@@ -155,7 +163,7 @@ test.describe('home dashboard', () => {
     });
     await page.goBack();
     const exercise = SHIPPED.exercises[3];
-    await home(page).locator('.exercise').nth(3).click();
+    await section(page, 'Exercises').getByRole('button', { name: exercise.name, exact: true }).click();
     expect(await paramsAt(page, '/exercise')).toEqual({
       id: String(exercise.id),
       name: exercise.name,

@@ -73,11 +73,7 @@ test.describe('exercise list', () => {
     await freshInstall(page);
     await page.goto('/exercises');
     const ex41 = exercise(41);
-    await page.locator('app-tab4-page .tile', { hasText: ex41.name }).first().scrollIntoViewIfNeeded();
-    await page
-      .locator('app-tab4-page li')
-      .nth([...content['exercises']].sort((a, b) => a.id - b.id).indexOf(ex41))
-      .click();
+    await page.locator('app-tab4-page').getByRole('button', { name: ex41.name, exact: true }).click();
     await expect(page).toHaveURL(/\/exercise\?/);
     const url = new URL(page.url());
     expect(Object.fromEntries(url.searchParams)).toEqual({ id: '41', name: ex41.name, image: 'ex_41.jpg' });
@@ -85,9 +81,9 @@ test.describe('exercise list', () => {
     await expect(detail.locator('ion-title')).toHaveText(ex41.name);
     await expect(detail.locator('.picture img')).toHaveAttribute('src', 'assets/imgs/ex_41.jpg');
 
-    await detail.locator('ion-back-button').click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/exercises$/);
-    await page.locator('app-tab4-page ion-back-button').click();
+    await page.locator('app-tab4-page').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });
@@ -100,6 +96,8 @@ test.describe('exercise detail', () => {
     return {
       names: () => detail.locator('.tile-name').allTextContents(),
       tiles: detail.locator('.tile'),
+      /** The tile of that workout or program, by its name. */
+      tile: (name: string) => detail.getByRole('button', { name }),
       badges: () => detail.locator('.badge').allTextContents(),
     };
   }
@@ -167,7 +165,7 @@ test.describe('exercise detail', () => {
     const program = content['programs'].find(
       (p) => p.id === uses('program_exercises', 'program_id', 23).values().next().value,
     )!;
-    await s.tiles.filter({ hasText: program.name }).click();
+    await s.tile(program.name).click();
     await expect(page).toHaveURL(/\/calendar\?/);
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
       id: String(program.id),
@@ -180,7 +178,7 @@ test.describe('exercise detail', () => {
 
     await page.goBack();
     const workout = content['workouts'].find((w) => w.id === 1)!;
-    await (await strip(page)).tiles.filter({ hasText: workout.name }).click();
+    await (await strip(page)).tile(workout.name).click();
     await expect(page).toHaveURL(/\/workout\?/);
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
       id: '1',
@@ -196,7 +194,7 @@ test.describe('exercise detail', () => {
     );
     await storeValues(page, { [KEY_PROGRAMS]: JSON.stringify(programs) });
     await page.goto(exerciseUrl(exercise(146)));
-    await (await strip(page)).tiles.click();
+    await (await strip(page)).tile(content['programs'].find((p) => p.id === 3)!.name).click();
     await expect(page).toHaveURL(/\/calendar\?/);
     expect(new URL(page.url()).searchParams.get('highestDay')).toBe('7');
   });

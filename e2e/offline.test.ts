@@ -1,5 +1,6 @@
 import { type Page, expect, test } from '@playwright/test';
 import { seconds, tap } from './player-support';
+import { SHIPPED } from './programs-support';
 import { storedValue, waitForSeeding } from './support';
 import { KEY_STATS_TOTAL } from '../src/app/core/store/keys';
 
@@ -79,10 +80,13 @@ test('after the first visit the whole app works offline: a workout from its deta
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.locator('app-tab2-page .tile').first().click();
+  await page.getByRole('tab', { name: 'Workouts' }).click();
+  await page
+    .locator('app-tab2-page')
+    .getByRole('button', { name: SHIPPED.workouts[0].name, exact: true })
+    .click();
   await expect(page).toHaveURL(/\/workout\?/);
-  await tap(page, page.locator('app-workout-page ion-button.start'));
+  await tap(page, page.locator('app-workout-page').getByRole('button', { name: 'Start', exact: true }));
   await expect(page).toHaveURL(/\/training\?/);
   await seconds(page, 30 * 60);
   await expect(page).toHaveURL(/\/done\?/);

@@ -24,7 +24,7 @@ test('a shipped workout runs from its detail screen to the done screen and into 
 }) => {
   const w = content.workouts.find((x) => x.id === 1)!;
   await page.goto(`/workout?${new URLSearchParams({ id: '1', name: w.name, description: w.description })}`);
-  const start = page.locator('app-workout-page ion-button.start');
+  const start = page.locator('app-workout-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);
@@ -68,7 +68,7 @@ test('a shipped program day runs from the day screen and marks the day before th
   page,
 }) => {
   await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
-  const start = page.locator('app-day-page ion-button.start');
+  const start = page.locator('app-day-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);

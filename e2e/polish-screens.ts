@@ -123,7 +123,7 @@ export const SCREENS: ScreenState[] = [
   { name: 'calendar', open: visit(calendarPath(3, 10)) },
   {
     name: 'calendar-overlay',
-    open: visit(calendarPath(3, 10), (page) => page.locator('.day').filter({ hasText: 'Day 12' }).click()),
+    open: visit(calendarPath(3, 10), (page) => page.getByRole('button', { name: /^Day 12 / }).click()),
   },
   {
     name: 'calendar-alert',
@@ -142,7 +142,7 @@ export const SCREENS: ScreenState[] = [
   { name: 'player-break', open: player(timedPlan, 5 + 20 + 3) },
   {
     name: 'player-paused',
-    open: player(timedPlan, 9, (page) => page.locator('app-training-page .pause-button').click()),
+    open: player(timedPlan, 9, (page) => page.getByRole('button', { name: 'Pause' }).click()),
   },
   { name: 'player-counted', open: player(countedPlan, 0) },
   { name: 'done', open: visit(donePath()) },

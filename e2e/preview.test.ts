@@ -1,7 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { storedValue, storeValues, waitForSeeding } from './support';
+import { freshInstall, storedValue, storeValues } from './support';
 import {
   KEY_CURRENT_PROGRAM,
   KEY_CURRENT_WORKOUT,
@@ -14,12 +14,6 @@ const content = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/en.j
   workouts: { id: number; name: string; description: string; image: string }[];
 };
 const workout = (id: number) => content.workouts.find((w) => w.id === id)!;
-
-/** Opens the app once so that start-up seeds the shipped content. */
-async function seeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
 
 /** The query parameters of the page's current URL. */
 function queryOf(page: Page): Record<string, string> {
@@ -38,12 +32,15 @@ test.describe('training preview', () => {
   test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({
     page,
   }) => {
-    await seeded(page);
-    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await freshInstall(page);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
     const tiles = page.locator('app-tab2-page .tile');
     await expect(tiles).toHaveText(content.workouts.map((w) => w.name));
 
-    await tiles.nth(1).click();
+    await page
+      .locator('app-tab2-page')
+      .getByRole('button', { name: workout(2).name, exact: true })
+      .click();
     await expect(page).toHaveURL(/\/workout\?/);
     expect(queryOf(page)).toEqual({ id: '2', name: workout(2).name, description: workout(2).description });
     await expect(page.locator('app-workout-page h1')).toHaveText(workout(2).name);
@@ -54,7 +51,7 @@ test.describe('training preview', () => {
   test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(workoutPath(1));
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
     await expect(page.locator('app-workout-page .section-label')).toHaveText('12 Exercises');
@@ -99,7 +96,7 @@ test.describe('training preview', () => {
   });
 
   test('a counted workout shows repetitions and sets on its tiles, never a time', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(workoutPath(6));
     const details = page.locator('app-step-tiles .detail');
     await expect(details).toHaveCount(7);
@@ -110,7 +107,7 @@ test.describe('training preview', () => {
   test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
     await expect(page.locator('app-day-page ion-title')).toHaveText('Day 1');
     // Fourteen 30-second steps: 420 s of exercise, 30 × 13 + 5 of rest.
@@ -170,7 +167,7 @@ test.describe('training preview', () => {
   });
 
   test('a workout without steps shows 0 minutes and no tiles, and cannot start', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto('/workout?id=99&name=Nothing&description=');
     await expect(estimate(page)).toHaveText('0 minutes, 0 calories');
     await expect(page.locator('app-workout-page .section-label')).toHaveText('0 Exercises');
@@ -179,7 +176,7 @@ test.describe('training preview', () => {
   });
 
   test('a rest time from the settings changes the estimate', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await storeValues(page, { [KEY_REST_TIME]: '10' });
     await page.goto(workoutPath(1));
     // 360 s of exercise, 10 × 11 + 5 of rest.
@@ -187,7 +184,7 @@ test.describe('training preview', () => {
   });
 
   test('a description carrying a script and an onerror handler runs neither', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     const ran: string[] = [];
     page.on('dialog', (d) => (ran.push(d.message()), d.dismiss()));
     const description =

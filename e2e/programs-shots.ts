@@ -48,7 +48,7 @@ async function seeded(page: Page): Promise<void> {
     await shot('list-current');
     await page.goto(base + calendarUrl(3, 10));
     await shot('calendar-36');
-    await page.locator('.day').filter({ hasText: 'Day 12' }).click();
+    await page.getByRole('button', { name: /^Day 12 / }).click();
     await shot('calendar-overlay');
     await page.goto(base + calendarUrl(4, 30));
     await page.evaluate(() =>

@@ -15,13 +15,14 @@ import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/
 
 const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
 const tiles = (page: Page) => page.locator('app-tab3-page .tile');
+/** The program list's tile of program 3, by its name. */
+const program3Tile = (page: Page) =>
+  page.locator('app-tab3-page').getByRole('button', { name: program(3).name });
 const calendar = (page: Page) => page.locator('app-calendar-page');
 /** The rest-day sheet, which the toolkit shows at the app's root. */
 const restSheet = (page: Page) => page.locator('ion-modal.rest-sheet');
 const dayRow = (page: Page, day: number) =>
-  calendar(page)
-    .locator('.day')
-    .filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
+  calendar(page).getByRole('button', { name: new RegExp(`^Day ${day} `) });
 
 /** Opens a calendar the way a sender does, straight by its URL. */
 async function openCalendar(page: Page, id: number, highestDay?: number): Promise<void> {
@@ -39,7 +40,7 @@ test.describe('program list', () => {
     await expect(tiles(page).locator('.tag')).toHaveText(SHIPPED.programs.map((p) => `${p.amount} weeks`));
     await expect(page.getByText('Current program')).toHaveCount(0);
 
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     expect(await paramsAt(page, '/calendar')).toEqual({
       id: '3',
       name: program(3).name,
@@ -60,7 +61,7 @@ test.describe('program list', () => {
     );
     await expect(tiles(page).nth(2).locator('.tag')).toHaveText('Current program');
     await expect(tiles(page).nth(3).locator('.tag')).toHaveText('4 weeks');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     expect(await paramsAt(page, '/calendar')).toMatchObject({ highestDay: '12', days: '28' });
     await expect(calendar(page).locator('.percent')).toHaveText('43%');
     await expect(calendar(page).locator('.badge')).toHaveText('13');
@@ -83,7 +84,7 @@ test.describe('program calendar', () => {
   test('opened with highestDay 0: badge 1, "0%", Day 1 highlighted, "start Day 1"', async ({ page }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     const c = calendar(page);
     await expect(c.locator('.percent')).toHaveText('0%');
     await expect(c.locator('.badge')).toHaveText('1');
@@ -147,7 +148,7 @@ test.describe('program calendar', () => {
   }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     const c = calendar(page);
     await expect(c.locator('.percent')).toHaveText('0%');
     // Day 4 of program 3 is a rest day, three days ahead.
@@ -171,7 +172,7 @@ test.describe('program calendar', () => {
 
     // The program list has reloaded: the calendar opens on the next day.
     await page.goBack();
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     expect(await paramsAt(page, '/calendar')).toMatchObject({ highestDay: '4' });
     await expect(c.locator('.badge')).toHaveText('5');
   });
@@ -196,7 +197,7 @@ test.describe('program calendar', () => {
       [KEY_CURRENT_PROGRAM]: 3,
     };
     await withStoredState(page, state, '/tabs/tab3');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     const c = calendar(page);
     await expect(c.locator('.percent')).toHaveText('100%');
     await expect(c.locator('.day.current')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
-import { failWritesOf, failingStoreWrites } from './programs-support';
+import { SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
 import { freshInstall, storedEntries } from './support';
 import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
@@ -7,9 +7,7 @@ const calendar = (page: Page) => page.locator('app-calendar-page');
 /** The rest-day sheet, which the toolkit shows at the app's root. */
 const sheet = (page: Page) => page.locator('ion-modal.rest-sheet');
 const dayRow = (page: Page, day: number) =>
-  calendar(page)
-    .locator('.day')
-    .filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
+  calendar(page).getByRole('button', { name: new RegExp(`^Day ${day} `) });
 const NOT_SAVED = 'Your progress couldn’t be saved. Please try again.';
 
 /** The two program tables as stored. */
@@ -27,7 +25,10 @@ async function sheetShown(page: Page, label?: string): Promise<void> {
 
 async function openProgram3(page: Page): Promise<void> {
   await page.goto('/tabs/tab3');
-  await page.locator('app-tab3-page .tile').nth(2).click();
+  await page
+    .locator('app-tab3-page')
+    .getByRole('button', { name: SHIPPED.programs.find((p) => p.id === 3)!.name })
+    .click();
   await expect(dayRow(page, 4)).toBeVisible();
 }
 

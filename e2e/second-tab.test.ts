@@ -12,7 +12,7 @@ async function startDay1(page: Page, programId: number): Promise<Record<string, 
   await page.goto(
     `/day?${new URLSearchParams({ day: '1', program_id: String(programId), program_name: name(programId), days: '14' })}`,
   );
-  const start = page.locator('app-day-page ion-button.start');
+  const start = page.locator('app-day-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page.locator('app-training-page .player')).toBeVisible();
@@ -47,7 +47,7 @@ test('a program day finished in another tab while this player ran keeps its prog
   await expect.poll(async () => (await storedStats(tabB)).total).toBe(1);
 
   // Back in tab A: the training goes on and ends.
-  await tap(page, page.locator('app-training-page .pause-action.resume'));
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
   await seconds(page, 30 * 60);
   await expect(page).toHaveURL(/\/done\?/);
 

@@ -7,7 +7,7 @@ const SETTING_KEYS = [KEY_REST_TIME, KEY_MUSIC, KEY_VIBRATION];
 async function openSettings(page: Page) {
   await page.goto('/');
   await waitForSeeding(page);
-  await page.locator('ion-tab-button[tab="tab4"]').click();
+  await page.getByRole('tab', { name: 'More' }).click();
   const screen = page.locator('app-tab5-page');
   await expect(screen.locator('.hero h1')).toHaveText('Korvel');
   return {
@@ -15,8 +15,8 @@ async function openSettings(page: Page) {
     rest: screen.locator('.rest-value'),
     minus: screen.getByRole('button', { name: 'Rest between exercises −5' }),
     plus: screen.getByRole('button', { name: 'Rest between exercises +5' }),
-    sound: screen.locator('ion-toggle.sound'),
-    vibration: screen.locator('ion-toggle.vibration'),
+    sound: screen.getByRole('switch', { name: 'Play music' }),
+    vibration: screen.getByRole('switch', { name: 'Use vibration' }),
   };
 }
 
@@ -56,7 +56,10 @@ test.describe('settings', () => {
     const other = await context.newPage();
     await other.goto('/tabs/tab2');
     const openWorkout = async () => {
-      await other.locator('app-tab2-page .tile').first().click();
+      await other
+        .locator('app-tab2-page')
+        .getByRole('button', { name: 'Morning Wake-Up', exact: true })
+        .click();
       const estimate = other.locator('app-workout-page .estimate');
       await expect(estimate).toHaveText(/minutes/);
       return estimate;
@@ -65,7 +68,7 @@ test.describe('settings', () => {
     // The other tab has read the rest time once; this one now changes it from 30 to 60.
     for (let i = 0; i < 6; i++) await s.plus.click();
     await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '60' });
-    await other.locator('app-workout-page ion-back-button').click();
+    await other.locator('app-workout-page').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(other.locator('app-workout-page')).toHaveCount(0);
     // Eleven rests of 60 s instead of 30 s: five and a half minutes more.
     const after = await openWorkout();

@@ -64,7 +64,7 @@ async function seeded(page: Page): Promise<void> {
           ?.scrollToBottom(0),
       );
       await shot('calendar-reset');
-      await page.locator('ion-footer ion-button').click();
+      await page.locator('ion-footer').getByRole('button').click();
       await shot('calendar-alert');
       await context.close();
     }
