@@ -3,6 +3,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { countedStep, openTraining, seconds, tap, timedStep, trainingPath } from './player-support';
 import { SCREENS, storeProgress, workoutPath } from './polish-screens';
 import { waitForSeeding } from './support';
+import { KEY_REST_TIME } from '../src/app/core/store/keys';
 
 /** Serious and critical findings of axe-core on the page as it is, one line each. */
 async function seriousViolations(page: Page): Promise<string[]> {
@@ -90,7 +91,7 @@ test.describe('announcements', () => {
       timedStep('Squat', 'ex2.jpg', 3),
       timedStep('Plank', 'ex3.jpg', 3),
     ];
-    await openTraining(page, trainingPath(plan), { korvel_workout_resttime: '10' });
+    await openTraining(page, trainingPath(plan), { [KEY_REST_TIME]: '10' });
     await expect(page.getByRole('timer', { name: 'Time' })).toHaveText('3');
     await seconds(page, 5 + 3);
     expect(await said(page)).toEqual(['GO: Arm Circles', 'Take a break! Next exercise: Squat']);

@@ -7,6 +7,7 @@ import {
   storeWrites,
   waitForSeeding,
 } from './support';
+import { KEY_EXERCISES, KEY_LANGUAGE } from '../src/app/core/store/keys';
 
 const STRINGS: Record<string, Record<string, string>> = {
   en: { dashboard: 'Start', workouts: 'Workouts', programs: 'Programs', more: 'More' },
@@ -37,7 +38,7 @@ test.describe('app core', () => {
 
   test('tab 4 shows the settings screen', async ({ page }) => {
     await page.goto('/');
-    await page.locator('ion-tab-button[tab="tab4"]').click();
+    await page.getByRole('tab', { name: 'More' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab4$/);
     await expect(page.locator('app-tab5-page')).toBeVisible();
     await expect(page.locator('app-tab4-page')).toHaveCount(0);
@@ -49,13 +50,13 @@ test.describe('app core', () => {
     await recordStoreWrites(page);
     await page.goto('/');
     await waitForSeeding(page);
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('en');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
     const first = await storedEntries(page);
     for (const key of CONTENT_KEYS) expect(typeof first[key]).toBe('string');
-    expect(JSON.parse(first['korvel_workouts_exercises'] as string)).toHaveLength(2);
+    expect(JSON.parse(first[KEY_EXERCISES] as string)).toHaveLength(2);
 
     await page.reload();
-    await expect.poll(() => storeWrites(page)).toEqual(['language']);
+    await expect.poll(() => storeWrites(page)).toEqual([KEY_LANGUAGE]);
     expect(await storedEntries(page)).toEqual(first);
   });
 
@@ -67,7 +68,7 @@ test.describe('app core', () => {
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toContainText('Trainings');
     await expect(page.locator('ion-tab-bar')).toContainText('Mehr');
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('de');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('de');
     await context.close();
   });
 
@@ -78,7 +79,7 @@ test.describe('app core', () => {
     await serveStrings(page);
     await page.goto('/');
     await expect(page.locator('ion-tab-bar')).toContainText('Workouts');
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('en');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
     await context.close();
   });
 
@@ -88,10 +89,10 @@ test.describe('app core', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto('/');
-    await expect.poll(async () => (await storedEntries(page))['language']).toBe('en');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
     await page.waitForTimeout(300);
     const stored = await storedEntries(page);
-    expect(Object.keys(stored)).toEqual(['language']);
+    expect(Object.keys(stored)).toEqual([KEY_LANGUAGE]);
     expect(errors).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import {
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../src/app/core/store/keys';
-import { contentStored, seconds, storedStats, tap } from './player-support';
+import { seconds, storedStats, tap } from './player-support';
 import { storeValues, waitForSeeding } from './support';
 
 type Row = Record<string, unknown>;
@@ -134,8 +134,8 @@ for (const [kind, entry] of BAD_ENTRIES) {
  * the order it was asked, so every read the screens issued before has been answered by then.
  */
 async function settleOnSettings(page: Page, screen: string, restTime: string): Promise<void> {
-  if (!screen.startsWith('/tabs/')) await page.locator('ion-back-button').click();
-  await page.locator('ion-tab-button[tab="tab4"]').click();
+  if (!screen.startsWith('/tabs/')) await page.getByRole('button', { name: 'Back', exact: true }).click();
+  await page.getByRole('tab', { name: 'More' }).click();
   await expect(page.locator('app-tab5-page .rest-value')).toHaveText(restTime);
 }
 
@@ -210,7 +210,7 @@ test('a missing or non-numeric step time and figures too large to be real show p
   });
 
   await test.step('settings: the rest time is the default', async () => {
-    await page.locator('ion-tab-button[tab="tab4"]').click();
+    await page.getByRole('tab', { name: 'More' }).click();
     await expect(page.locator('app-tab5-page .rest-value')).toHaveText('30');
   });
 
@@ -271,7 +271,7 @@ test('a training adds to stored statistics too large to be real as if they were 
   const errors = pageErrors(page);
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   await storeValues(page, {
     [KEY_STATS_TOTAL]: 1e308,
     [KEY_STATS_MINUTES]: 1e308,
@@ -279,7 +279,7 @@ test('a training adds to stored statistics too large to be real as if they were 
     [KEY_STATS_EXERCISES]: 1e308,
   });
   await page.goto(WORKOUT_1);
-  const start = page.locator('app-workout-page ion-button.start');
+  const start = page.locator('app-workout-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);

@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { SHIPPED, freshInstall } from './programs-support';
+import { SHIPPED } from './programs-support';
+import { freshInstall } from './support';
 
 const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
 const banner = (page: Page) => page.locator('app-calendar-page .banner');

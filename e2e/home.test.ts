@@ -1,19 +1,29 @@
 import { type Page, expect, test } from '@playwright/test';
 import { bannerBackground } from '../src/app/core/look/banner';
 import {
-  KEYS,
   SHIPPED,
   daysDone,
-  freshInstall,
   paramsAt,
   programsWith,
   readsOf,
   recordStoreReads,
   withStoredState,
 } from './programs-support';
+import { freshInstall } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_STATS_CALORIES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 const home = (page: Page) => page.locator('app-tab1-page');
 const stat = (page: Page) => home(page).locator('.stats dd');
+/** One of the home tab's three lists, by its heading. */
+const section = (page: Page, name: string) => home(page).getByRole('region', { name });
 const workout = (id: number) => SHIPPED.workouts.find((w) => w.id === id)!;
 const program3 = SHIPPED.programs.find((p) => p.id === 3)!;
 
@@ -33,7 +43,7 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('.card.default img')).toHaveAttribute('src', 'assets/imgs/dashboard.jpg');
     await expect(stat(page)).toHaveText(['0', '0', '0']);
     await expect(home(page).locator('.stats dt')).toHaveText(['Workouts', 'Minutes', 'Calories']);
-    await expect.poll(() => readsOf(page, KEYS.currentWorkout)).toBe(1);
+    await expect.poll(() => readsOf(page, KEY_CURRENT_WORKOUT)).toBe(1);
     await expect(home(page).locator('.workout')).toHaveCount(0);
 
     release();
@@ -46,8 +56,8 @@ test.describe('home dashboard', () => {
     await expect(home(page).locator('.exercise-name')).toHaveText(SHIPPED.exercises.map((e) => e.name));
     // The reload at count 6 was answered from the store's memory: what seeding wrote, and the
     // current workout read at the first load. Neither was read from IndexedDB again.
-    expect(await readsOf(page, KEYS.currentWorkout)).toBe(1);
-    expect(await readsOf(page, KEYS.programs)).toBe(1);
+    expect(await readsOf(page, KEY_CURRENT_WORKOUT)).toBe(1);
+    expect(await readsOf(page, KEY_PROGRAMS)).toBe(1);
   });
 
   test('exercise pictures get their address as their tiles come near, and every tile gets its own', async ({
@@ -79,13 +89,13 @@ test.describe('home dashboard', () => {
     await withStoredState(
       page,
       {
-        [KEYS.currentProgram]: 3,
-        [KEYS.currentWorkout]: 2,
-        [KEYS.programs]: programsWith({ 3: { progress: '4', highestDay: 1 } }),
-        [KEYS.programDays]: daysDone({ 3: 1 }),
-        [KEYS.total]: 3,
-        [KEYS.minutes]: 41,
-        [KEYS.calories]: 615,
+        [KEY_CURRENT_PROGRAM]: 3,
+        [KEY_CURRENT_WORKOUT]: 2,
+        [KEY_PROGRAMS]: programsWith({ 3: { progress: '4', highestDay: 1 } }),
+        [KEY_PROGRAM_DAYS]: daysDone({ 3: 1 }),
+        [KEY_STATS_TOTAL]: 3,
+        [KEY_STATS_MINUTES]: 41,
+        [KEY_STATS_CALORIES]: 615,
       },
       '/tabs/tab1',
     );
@@ -97,7 +107,9 @@ test.describe('home dashboard', () => {
     // The strip marks no program as current.
     await expect(home(page).locator('.program .tag', { hasText: 'Current' })).toHaveCount(0);
 
-    await card.click();
+    await home(page)
+      .getByRole('button', { name: `Current program ${program3.name}` })
+      .click();
     expect(await paramsAt(page, '/calendar')).toEqual({
       id: '3',
       name: program3.name,
@@ -119,14 +131,16 @@ test.describe('home dashboard', () => {
   }) => {
     await withStoredState(
       page,
-      { [KEYS.currentWorkout]: 2, [KEYS.total]: 1, [KEYS.minutes]: 15, [KEYS.calories]: 225 },
+      { [KEY_CURRENT_WORKOUT]: 2, [KEY_STATS_TOTAL]: 1, [KEY_STATS_MINUTES]: 15, [KEY_STATS_CALORIES]: 225 },
       '/tabs/tab1',
     );
     const card = home(page).locator('.card');
     await expect(card.locator('.kicker')).toHaveText('Last Workout');
     await expect(card.locator('.title')).toHaveText(workout(2).name);
     await expect(stat(page)).toHaveText(['1', '15', '225']);
-    await card.click();
+    await home(page)
+      .getByRole('button', { name: `Last Workout ${workout(2).name}` })
+      .click();
     expect(await paramsAt(page, '/workout')).toEqual({
       id: '2',
       name: workout(2).name,
@@ -136,10 +150,12 @@ test.describe('home dashboard', () => {
 
   test('every tile leads to its screen', async ({ page }) => {
     await withStoredState(page, {}, '/tabs/tab1');
-    await home(page).locator('.workout').nth(0).click();
+    await section(page, 'Workouts')
+      .getByRole('button', { name: workout(1).name, exact: true })
+      .click();
     expect(await paramsAt(page, '/workout')).toMatchObject({ id: '1', name: workout(1).name });
     await page.goBack();
-    await home(page).locator('.program').nth(2).click();
+    await section(page, 'Programs').getByRole('button', { name: program3.name }).click();
     expect(await paramsAt(page, '/calendar')).toMatchObject({
       id: '3',
       image2: bannerBackground('program3.jpg', 30),
@@ -147,7 +163,7 @@ test.describe('home dashboard', () => {
     });
     await page.goBack();
     const exercise = SHIPPED.exercises[3];
-    await home(page).locator('.exercise').nth(3).click();
+    await section(page, 'Exercises').getByRole('button', { name: exercise.name, exact: true }).click();
     expect(await paramsAt(page, '/exercise')).toEqual({
       id: String(exercise.id),
       name: exercise.name,

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
-import { storeValues, waitForSeeding } from './support';
+import { storeValues, freshInstall } from './support';
+import { KEY_EXERCISES, KEY_PROGRAMS } from '../src/app/core/store/keys';
 
 interface Row {
   id: number;
@@ -17,12 +18,6 @@ const content = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/en.j
   Row[]
 >;
 
-/** First start on the home tab until the content is in the store. */
-async function seeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 function exerciseUrl(e: Pick<Row, 'id' | 'name' | 'image'>): string {
   return `/exercise?${new URLSearchParams({ id: String(e.id), name: e.name, image: e.image })}`;
 }
@@ -31,7 +26,7 @@ const exercise = (id: number) => content['exercises'].find((e) => e.id === id)!;
 
 test.describe('exercise list', () => {
   test('shows all 147 exercises in ascending id with their own pictures, and no gaps', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto('/exercises');
     const tiles = page.locator('app-tab4-page .tile');
     await expect(tiles).toHaveCount(147);
@@ -51,9 +46,9 @@ test.describe('exercise list', () => {
   });
 
   test('a table stored out of id order is shown in ascending id', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await storeValues(page, {
-      korvel_workouts_exercises: JSON.stringify([exercise(63), exercise(2), exercise(41), exercise(1)]),
+      [KEY_EXERCISES]: JSON.stringify([exercise(63), exercise(2), exercise(41), exercise(1)]),
     });
     await page.goto('/exercises');
     await expect(page.locator('app-tab4-page .caption')).toHaveText(
@@ -62,7 +57,7 @@ test.describe('exercise list', () => {
   });
 
   test('does not fetch all 147 pictures up front', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     const fetched = new Set<string>();
     page.on('request', (r) => {
       if (/\/assets\/imgs\/ex/.test(r.url())) fetched.add(r.url());
@@ -75,14 +70,10 @@ test.describe('exercise list', () => {
   });
 
   test('a tile opens the exercise detail with its id, name and picture; back returns', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto('/exercises');
     const ex41 = exercise(41);
-    await page.locator('app-tab4-page .tile', { hasText: ex41.name }).first().scrollIntoViewIfNeeded();
-    await page
-      .locator('app-tab4-page li')
-      .nth([...content['exercises']].sort((a, b) => a.id - b.id).indexOf(ex41))
-      .click();
+    await page.locator('app-tab4-page').getByRole('button', { name: ex41.name, exact: true }).click();
     await expect(page).toHaveURL(/\/exercise\?/);
     const url = new URL(page.url());
     expect(Object.fromEntries(url.searchParams)).toEqual({ id: '41', name: ex41.name, image: 'ex_41.jpg' });
@@ -90,9 +81,9 @@ test.describe('exercise list', () => {
     await expect(detail.locator('ion-title')).toHaveText(ex41.name);
     await expect(detail.locator('.picture img')).toHaveAttribute('src', 'assets/imgs/ex_41.jpg');
 
-    await detail.locator('ion-back-button').click();
+    await detail.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/exercises$/);
-    await page.locator('app-tab4-page ion-back-button').click();
+    await page.locator('app-tab4-page').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 });
@@ -105,6 +96,8 @@ test.describe('exercise detail', () => {
     return {
       names: () => detail.locator('.tile-name').allTextContents(),
       tiles: detail.locator('.tile'),
+      /** The tile of that workout or program, by its name. */
+      tile: (name: string) => detail.getByRole('button', { name }),
       badges: () => detail.locator('.badge').allTextContents(),
     };
   }
@@ -119,7 +112,7 @@ test.describe('exercise detail', () => {
   test('an exercise used by several workouts and programs lists workouts, then programs, once each in table order', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(exerciseUrl(exercise(23)));
     const ws = uses('workout_exercises', 'workout_id', 23);
     const ps = uses('program_exercises', 'program_id', 23);
@@ -136,7 +129,7 @@ test.describe('exercise detail', () => {
   });
 
   test('an exercise used on many days of one program gives one program tile', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     const days = content['program_exercises'].filter(
       (r) => (r as unknown as { exercise_id: number }).exercise_id === 146,
     );
@@ -149,7 +142,7 @@ test.describe('exercise detail', () => {
   });
 
   test('an exercise no workout or program uses shows the label and an empty row', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(exerciseUrl({ id: 999, name: 'Nothing', image: 'ex1.jpg' }));
     const s = await strip(page);
     await expect(page.locator('app-exercise-page ion-title')).toHaveText('Nothing');
@@ -157,7 +150,7 @@ test.describe('exercise detail', () => {
   });
 
   test('a picture name that is not a plain file name shows no picture', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(exerciseUrl({ id: 23, name: 'x', image: '../../evil.svg' }));
     await strip(page);
     await expect(page.locator('app-exercise-page .picture img')).toHaveCount(0);
@@ -166,13 +159,13 @@ test.describe('exercise detail', () => {
   test('a program tile opens the calendar with the program and its banner; a workout tile the workout', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(exerciseUrl(exercise(23)));
     const s = await strip(page);
     const program = content['programs'].find(
       (p) => p.id === uses('program_exercises', 'program_id', 23).values().next().value,
     )!;
-    await s.tiles.filter({ hasText: program.name }).click();
+    await s.tile(program.name).click();
     await expect(page).toHaveURL(/\/calendar\?/);
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
       id: String(program.id),
@@ -185,7 +178,7 @@ test.describe('exercise detail', () => {
 
     await page.goBack();
     const workout = content['workouts'].find((w) => w.id === 1)!;
-    await (await strip(page)).tiles.filter({ hasText: workout.name }).click();
+    await (await strip(page)).tile(workout.name).click();
     await expect(page).toHaveURL(/\/workout\?/);
     expect(Object.fromEntries(new URL(page.url()).searchParams)).toEqual({
       id: '1',
@@ -195,13 +188,13 @@ test.describe('exercise detail', () => {
   });
 
   test('a program that has been trained hands its highestDay to the calendar', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     const programs = content['programs'].map((p) =>
       p.id === 3 ? { ...p, progress: '25', highestDay: 7 } : p,
     );
-    await storeValues(page, { korvel_workouts_allprograms: JSON.stringify(programs) });
+    await storeValues(page, { [KEY_PROGRAMS]: JSON.stringify(programs) });
     await page.goto(exerciseUrl(exercise(146)));
-    await (await strip(page)).tiles.click();
+    await (await strip(page)).tile(content['programs'].find((p) => p.id === 3)!.name).click();
     await expect(page).toHaveURL(/\/calendar\?/);
     expect(new URL(page.url()).searchParams.get('highestDay')).toBe('7');
   });

@@ -1,6 +1,8 @@
 import { type Page, expect, test } from '@playwright/test';
 import { seconds, tap } from './player-support';
+import { SHIPPED } from './programs-support';
 import { storedValue, waitForSeeding } from './support';
+import { KEY_STATS_TOTAL } from '../src/app/core/store/keys';
 
 /**
  * Paths the service worker keeps after a first visit, from its manifest: what it fetches at
@@ -78,10 +80,13 @@ test('after the first visit the whole app works offline: a workout from its deta
   await page.reload();
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  await page.locator('ion-tab-button[tab="tab2"]').click();
-  await page.locator('app-tab2-page .tile').first().click();
+  await page.getByRole('tab', { name: 'Workouts' }).click();
+  await page
+    .locator('app-tab2-page')
+    .getByRole('button', { name: SHIPPED.workouts[0].name, exact: true })
+    .click();
   await expect(page).toHaveURL(/\/workout\?/);
-  await tap(page, page.locator('app-workout-page ion-button.start'));
+  await tap(page, page.locator('app-workout-page').getByRole('button', { name: 'Start', exact: true }));
   await expect(page).toHaveURL(/\/training\?/);
   await seconds(page, 30 * 60);
   await expect(page).toHaveURL(/\/done\?/);
@@ -89,7 +94,7 @@ test('after the first visit the whole app works offline: a workout from its deta
   // Pictures come from the cache too.
   const trophy = page.locator('app-done-page .trophy img');
   await expect.poll(() => trophy.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-  await expect.poll(() => storedValue(page, 'korvel_workouts_stats_total')).toBe(1);
+  await expect.poll(() => storedValue(page, KEY_STATS_TOTAL)).toBe(1);
   await tap(page, page.locator('app-done-page').getByText('Continue'));
   await expect(page).toHaveURL(/\/tabs\/tab1$/);
 

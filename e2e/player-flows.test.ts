@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { clips, contentStored, recordClips, seconds, storedStats, tap } from './player-support';
-import { storedEntries } from './support';
+import { clips, recordClips, seconds, storedStats, tap } from './player-support';
+import { storedEntries, waitForSeeding } from './support';
+import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 /** The shipped English content. */
 const content = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/en.json'), 'utf8'))[0] as {
@@ -15,7 +16,7 @@ test.beforeEach(async ({ page }) => {
   await recordClips(page);
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
 });
 
 test('a shipped workout runs from its detail screen to the done screen and into the statistics', async ({
@@ -23,7 +24,7 @@ test('a shipped workout runs from its detail screen to the done screen and into 
 }) => {
   const w = content.workouts.find((x) => x.id === 1)!;
   await page.goto(`/workout?${new URLSearchParams({ id: '1', name: w.name, description: w.description })}`);
-  const start = page.locator('app-workout-page ion-button.start');
+  const start = page.locator('app-workout-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);
@@ -67,20 +68,20 @@ test('a shipped program day runs from the day screen and marks the day before th
   page,
 }) => {
   await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
-  const start = page.locator('app-day-page ion-button.start');
+  const start = page.locator('app-day-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);
   await seconds(page, 30 * 60);
   await expect(page).toHaveURL(/\/done\?/);
   const stored = await storedEntries(page);
-  const days = JSON.parse(stored['korvel_workouts_program_days'] as string) as {
+  const days = JSON.parse(stored[KEY_PROGRAM_DAYS] as string) as {
     program_id: number;
     day: number;
     done: number;
   }[];
   expect(days.filter((d) => d.done === 1).map((d) => [d.program_id, d.day])).toEqual([[3, 1]]);
-  const programs = JSON.parse(stored['korvel_workouts_allprograms'] as string) as { id: number }[];
+  const programs = JSON.parse(stored[KEY_PROGRAMS] as string) as { id: number }[];
   expect(programs.find((p) => p.id === 3)).toMatchObject({ progress: '4', highestDay: 1 });
   expect(query(page.url())).toMatchObject({
     type: '2',

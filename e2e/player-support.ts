@@ -1,5 +1,11 @@
-import { type Page, expect } from '@playwright/test';
-import { CONTENT_KEYS, storeValues, storedEntries } from './support';
+import type { Page } from '@playwright/test';
+import { storeValues, storedEntries, waitForSeeding } from './support';
+import {
+  KEY_STATS_CALORIES,
+  KEY_STATS_EXERCISES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 /** One step of a plan as the workout detail hands it to the player. */
 export interface PlanStep {
@@ -66,22 +72,12 @@ export async function openTraining(
   values: Record<string, unknown> = {},
 ): Promise<void> {
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   if (Object.keys(values).length) await storeValues(page, values);
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.goto(path);
   await page.locator('app-training-page .player').waitFor();
   await page.clock.runFor(500);
-}
-
-/** Waits until start-up has stored the six content tables. */
-export async function contentStored(page: Page): Promise<void> {
-  await expect
-    .poll(async () => {
-      const entries = await storedEntries(page);
-      return CONTENT_KEYS.every((k) => typeof entries[k] === 'string');
-    })
-    .toBe(true);
 }
 
 /**
@@ -148,9 +144,9 @@ export async function vibrations(page: Page): Promise<number[]> {
 export async function storedStats(page: Page): Promise<Record<string, unknown>> {
   const all = await storedEntries(page);
   return {
-    total: all['korvel_workouts_stats_total'],
-    minutes: all['korvel_workouts_stats_minutes'],
-    calories: all['korvel_workouts_stats_calories'],
-    exercises: all['korvel_workouts_stats_exercises'],
+    total: all[KEY_STATS_TOTAL],
+    minutes: all[KEY_STATS_MINUTES],
+    calories: all[KEY_STATS_CALORIES],
+    exercises: all[KEY_STATS_EXERCISES],
   };
 }

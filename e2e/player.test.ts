@@ -5,7 +5,6 @@ import {
   openTraining,
   recordClips,
   recordVibrations,
-  contentStored,
   seconds,
   settle,
   shown,
@@ -16,7 +15,18 @@ import {
   trainingPath,
   vibrations,
 } from './player-support';
-import { recordStoreWrites, storeWrites, storedEntries } from './support';
+import { recordStoreWrites, storeWrites, storedEntries, waitForSeeding } from './support';
+import {
+  KEY_LANGUAGE,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_REST_TIME,
+  KEY_STATS_CALORIES,
+  KEY_STATS_EXERCISES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+  KEY_VIBRATION,
+} from '../src/app/core/store/keys';
 
 test.beforeEach(async ({ page }) => {
   await recordClips(page);
@@ -32,10 +42,7 @@ test('a timed training runs second by second, with its break, Skip, sounds and v
     timedStep('Side Lunge', 'ex2.jpg', 3, 1),
     timedStep('Side Lunge', 'ex2.jpg', 3, 2),
   ];
-  await openTraining(page, trainingPath(plan), {
-    korvel_workout_resttime: '10',
-    korvel_workouts_vibration: '1',
-  });
+  await openTraining(page, trainingPath(plan), { [KEY_REST_TIME]: '10', [KEY_VIBRATION]: '1' });
 
   await expect(page.locator('ion-title')).toHaveText('Workout');
   expect(await shown(page)).toBe('cd 5');
@@ -141,13 +148,13 @@ test('a finished program day marks its days done and moves the program before /d
     day: 3,
     days: 28,
   });
-  await openTraining(page, path, { korvel_workouts_stats_total: 4, korvel_workouts_stats_minutes: '30' });
+  await openTraining(page, path, { [KEY_STATS_TOTAL]: 4, [KEY_STATS_MINUTES]: '30' });
   const before = await storedEntries(page);
   await seconds(page, 5 + 2);
   await expect(page).toHaveURL(/\/done\?/);
   // Read at once: the marks must already be stored when the done screen opens.
   const after = await storedEntries(page);
-  const days = JSON.parse(after['korvel_workouts_program_days'] as string) as {
+  const days = JSON.parse(after[KEY_PROGRAM_DAYS] as string) as {
     program_id: number;
     day: number;
     done: number;
@@ -155,23 +162,21 @@ test('a finished program day marks its days done and moves the program before /d
   const marked = (id: number) => days.filter((d) => d.program_id === id && d.done === 1).map((d) => d.day);
   expect(marked(3)).toEqual([1, 2, 3]);
   expect(days.filter((d) => d.program_id !== 3).every((d) => d.done === 0)).toBe(true);
-  const programs = JSON.parse(after['korvel_workouts_allprograms'] as string) as {
+  const programs = JSON.parse(after[KEY_PROGRAMS] as string) as {
     id: number;
     progress: unknown;
     highestDay?: number;
   }[];
   expect(programs.find((p) => p.id === 3)).toMatchObject({ progress: '11', highestDay: 3 });
-  const untouched = JSON.parse(before['korvel_workouts_allprograms'] as string).filter(
-    (p: { id: number }) => p.id !== 3,
-  );
+  const untouched = JSON.parse(before[KEY_PROGRAMS] as string).filter((p: { id: number }) => p.id !== 3);
   expect(programs.filter((p) => p.id !== 3)).toEqual(untouched);
-  expect((await storeWrites(page)).filter((k) => k !== 'language')).toEqual([
-    'korvel_workouts_allprograms',
-    'korvel_workouts_program_days',
-    'korvel_workouts_stats_total',
-    'korvel_workouts_stats_minutes',
-    'korvel_workouts_stats_calories',
-    'korvel_workouts_stats_exercises',
+  expect((await storeWrites(page)).filter((k) => k !== KEY_LANGUAGE)).toEqual([
+    KEY_PROGRAMS,
+    KEY_PROGRAM_DAYS,
+    KEY_STATS_TOTAL,
+    KEY_STATS_MINUTES,
+    KEY_STATS_CALORIES,
+    KEY_STATS_EXERCISES,
   ]);
   await expect.poll(() => storedStats(page)).toEqual({ total: 5, minutes: 40, calories: 150, exercises: 1 });
 
@@ -235,7 +240,7 @@ test('Quit during a training goes to the root and leaves the store as it was', a
 
 test('"/training" without a readable plan starts nothing and returns to the root', async ({ page }) => {
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   const before = await storedEntries(page);
   for (const path of ['/training', '/training?exercises=not%20json&type=1', trainingPath('[]')]) {
     await page.goto(path);

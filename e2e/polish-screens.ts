@@ -2,9 +2,19 @@
 // accessibility test and by the screenshot script (e2e/polish-shots.ts).
 import { type Page, expect } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { KEYS, SHIPPED, daysDone, programsWith } from './programs-support';
+import { SHIPPED, daysDone, programsWith } from './programs-support';
 import { countedStep, openTraining, seconds, timedStep, trainingPath } from './player-support';
 import { storeValues } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_REST_TIME,
+  KEY_STATS_CALORIES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 export interface ScreenState {
   name: string;
@@ -55,13 +65,13 @@ export async function settled(page: Page): Promise<void> {
 /** A store with a program under way and some statistics, as after a few trainings. */
 export async function storeProgress(page: Page): Promise<void> {
   await storeValues(page, {
-    [KEYS.currentProgram]: 3,
-    [KEYS.currentWorkout]: 2,
-    [KEYS.programs]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
-    [KEYS.programDays]: daysDone({ 3: 10 }),
-    [KEYS.total]: 12,
-    [KEYS.minutes]: 164,
-    [KEYS.calories]: 2460,
+    [KEY_CURRENT_PROGRAM]: 3,
+    [KEY_CURRENT_WORKOUT]: 2,
+    [KEY_PROGRAMS]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
+    [KEY_PROGRAM_DAYS]: daysDone({ 3: 10 }),
+    [KEY_STATS_TOTAL]: 12,
+    [KEY_STATS_MINUTES]: 164,
+    [KEY_STATS_CALORIES]: 2460,
   });
 }
 
@@ -89,7 +99,7 @@ const player =
   (plan: typeof timedPlan, secs: number, then?: (page: Page) => Promise<void>) => async (page: Page) => {
     await page.clock.install();
     await openTraining(page, trainingPath(plan, { name: program(3).name, image: program(3).image }), {
-      korvel_workout_resttime: '30',
+      [KEY_REST_TIME]: '30',
     });
     await seconds(page, secs);
     await then?.(page);
@@ -113,7 +123,7 @@ export const SCREENS: ScreenState[] = [
   { name: 'calendar', open: visit(calendarPath(3, 10)) },
   {
     name: 'calendar-overlay',
-    open: visit(calendarPath(3, 10), (page) => page.locator('.day').filter({ hasText: 'Day 12' }).click()),
+    open: visit(calendarPath(3, 10), (page) => page.getByRole('button', { name: /^Day 12 / }).click()),
   },
   {
     name: 'calendar-alert',
@@ -132,7 +142,7 @@ export const SCREENS: ScreenState[] = [
   { name: 'player-break', open: player(timedPlan, 5 + 20 + 3) },
   {
     name: 'player-paused',
-    open: player(timedPlan, 9, (page) => page.locator('app-training-page .pause-button').click()),
+    open: player(timedPlan, 9, (page) => page.getByRole('button', { name: 'Pause' }).click()),
   },
   { name: 'player-counted', open: player(countedPlan, 0) },
   { name: 'done', open: visit(donePath()) },

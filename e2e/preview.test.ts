@@ -1,19 +1,19 @@
 import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { storedValue, storeValues, waitForSeeding } from './support';
+import { freshInstall, storedValue, storeValues } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_CURRENT_WORKOUT,
+  KEY_DIFFICULTY,
+  KEY_REST_TIME,
+} from '../src/app/core/store/keys';
 
 /** The shipped English content, to check the screens against. */
 const content = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/en.json'), 'utf8'))[0] as {
   workouts: { id: number; name: string; description: string; image: string }[];
 };
 const workout = (id: number) => content.workouts.find((w) => w.id === id)!;
-
-/** Opens the app once so that start-up seeds the shipped content. */
-async function seeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
 
 /** The query parameters of the page's current URL. */
 function queryOf(page: Page): Record<string, string> {
@@ -32,12 +32,15 @@ test.describe('training preview', () => {
   test('the workouts tab lists the workouts in stored order and opens one with its own texts', async ({
     page,
   }) => {
-    await seeded(page);
-    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await freshInstall(page);
+    await page.getByRole('tab', { name: 'Workouts' }).click();
     const tiles = page.locator('app-tab2-page .tile');
     await expect(tiles).toHaveText(content.workouts.map((w) => w.name));
 
-    await tiles.nth(1).click();
+    await page
+      .locator('app-tab2-page')
+      .getByRole('button', { name: workout(2).name, exact: true })
+      .click();
     await expect(page).toHaveURL(/\/workout\?/);
     expect(queryOf(page)).toEqual({ id: '2', name: workout(2).name, description: workout(2).description });
     await expect(page.locator('app-workout-page h1')).toHaveText(workout(2).name);
@@ -48,7 +51,7 @@ test.describe('training preview', () => {
   test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(workoutPath(1));
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
     await expect(page.locator('app-workout-page .section-label')).toHaveText('12 Exercises');
@@ -61,7 +64,7 @@ test.describe('training preview', () => {
     await expect(estimate(page)).toHaveText('10 minutes, 48 calories');
     await expect(page.locator('app-step-tiles .detail').first()).toHaveText('20 seconds');
     await expect(page.locator('.cell.lit')).toHaveCount(1);
-    await expect.poll(() => storedValue(page, 'korvel_workout_difficulty')).toBe(1);
+    await expect.poll(() => storedValue(page, KEY_DIFFICULTY)).toBe(1);
 
     await cell(page, 3).click();
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
@@ -89,11 +92,11 @@ test.describe('training preview', () => {
       'double',
     ]);
     expect(steps[0]).toMatchObject({ realTime: 30, time: '30 seconds', reps: 0, sets: 1, double: 0 });
-    await expect.poll(() => storedValue(page, 'korvel_workout_current_workout')).toBe(1);
+    await expect.poll(() => storedValue(page, KEY_CURRENT_WORKOUT)).toBe(1);
   });
 
   test('a counted workout shows repetitions and sets on its tiles, never a time', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(workoutPath(6));
     const details = page.locator('app-step-tiles .detail');
     await expect(details).toHaveCount(7);
@@ -104,7 +107,7 @@ test.describe('training preview', () => {
   test('a level picked on a program day is the level of the next workout detail; Start trains the day', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
     await expect(page.locator('app-day-page ion-title')).toHaveText('Day 1');
     // Fourteen 30-second steps: 420 s of exercise, 30 × 13 + 5 of rest.
@@ -112,7 +115,7 @@ test.describe('training preview', () => {
     await expect(page.locator('app-day-page .section-label')).toHaveText('Exercises');
     await cell(page, 5).click();
     await expect(estimate(page)).toHaveText('18 minutes, 126 calories');
-    await expect.poll(() => storedValue(page, 'korvel_workout_difficulty')).toBe(5);
+    await expect.poll(() => storedValue(page, KEY_DIFFICULTY)).toBe(5);
 
     await page.goto(workoutPath(1));
     await expect(cell(page, 5)).toHaveAttribute('aria-checked', 'true');
@@ -160,11 +163,11 @@ test.describe('training preview', () => {
       'double',
     ]);
     expect(steps.map((s: { key: number }) => s.key)).toEqual(Array.from({ length: 14 }, (_, i) => i + 1));
-    await expect.poll(() => storedValue(page, 'korvel_workouts_current_program')).toBe(3);
+    await expect.poll(() => storedValue(page, KEY_CURRENT_PROGRAM)).toBe(3);
   });
 
   test('a workout without steps shows 0 minutes and no tiles, and cannot start', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto('/workout?id=99&name=Nothing&description=');
     await expect(estimate(page)).toHaveText('0 minutes, 0 calories');
     await expect(page.locator('app-workout-page .section-label')).toHaveText('0 Exercises');
@@ -173,15 +176,15 @@ test.describe('training preview', () => {
   });
 
   test('a rest time from the settings changes the estimate', async ({ page }) => {
-    await seeded(page);
-    await storeValues(page, { korvel_workout_resttime: '10' });
+    await freshInstall(page);
+    await storeValues(page, { [KEY_REST_TIME]: '10' });
     await page.goto(workoutPath(1));
     // 360 s of exercise, 10 × 11 + 5 of rest.
     await expect(estimate(page)).toHaveText('8 minutes, 72 calories');
   });
 
   test('a description carrying a script and an onerror handler runs neither', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     const ran: string[] = [];
     page.on('dialog', (d) => (ran.push(d.message()), d.dismiss()));
     const description =

@@ -2,8 +2,16 @@
 // phone and tablet size:  E2E_PORT=<port> npx tsx e2e/programs-shots.ts   (build served there)
 import { type Page, chromium } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { KEYS, SHIPPED, daysDone, programsWith } from './programs-support';
-import { storedEntries, storeValues, CONTENT_KEYS } from './support';
+import { SHIPPED, daysDone, programsWith } from './programs-support';
+import { storeValues, waitForSeeding } from './support';
+import {
+  KEY_CURRENT_PROGRAM,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_STATS_CALORIES,
+  KEY_STATS_MINUTES,
+  KEY_STATS_TOTAL,
+} from '../src/app/core/store/keys';
 
 const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
@@ -12,11 +20,7 @@ const calendarUrl = (id: number, highestDay: number) =>
 
 async function seeded(page: Page): Promise<void> {
   await page.goto(base + '/');
-  for (;;) {
-    const e = await storedEntries(page).catch(() => ({}) as Record<string, unknown>);
-    if (CONTENT_KEYS.every((k) => typeof e[k] === 'string')) return;
-    await page.waitForTimeout(100);
-  }
+  await waitForSeeding(page);
 }
 
 void (async () => {
@@ -31,12 +35,12 @@ void (async () => {
     await page.goto(base + '/tabs/tab1');
     await shot('home-fresh');
     await storeValues(page, {
-      [KEYS.currentProgram]: 3,
-      [KEYS.programs]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
-      [KEYS.programDays]: daysDone({ 3: 10 }),
-      [KEYS.total]: 12,
-      [KEYS.minutes]: 164,
-      [KEYS.calories]: 2460,
+      [KEY_CURRENT_PROGRAM]: 3,
+      [KEY_PROGRAMS]: programsWith({ 3: { progress: '36', highestDay: 10 } }),
+      [KEY_PROGRAM_DAYS]: daysDone({ 3: 10 }),
+      [KEY_STATS_TOTAL]: 12,
+      [KEY_STATS_MINUTES]: 164,
+      [KEY_STATS_CALORIES]: 2460,
     });
     await page.goto(base + '/tabs/tab1');
     await shot('home-program');
@@ -44,7 +48,7 @@ void (async () => {
     await shot('list-current');
     await page.goto(base + calendarUrl(3, 10));
     await shot('calendar-36');
-    await page.locator('.day').filter({ hasText: 'Day 12' }).click();
+    await page.getByRole('button', { name: /^Day 12 / }).click();
     await shot('calendar-overlay');
     await page.goto(base + calendarUrl(4, 30));
     await page.evaluate(() =>

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { type Page, expect } from '@playwright/test';
-import { storedEntries, storeValues, waitForSeeding } from './support';
+import { freshInstall, storedEntries, storeValues } from './support';
 import type { Program, ProgramDay, Workout } from '../src/app/core/store/records';
+import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 /** The shipped English content, as the app seeds it. */
 export const SHIPPED = JSON.parse(readFileSync('src/assets/json/en.json', 'utf8'))[0] as {
@@ -11,22 +12,6 @@ export const SHIPPED = JSON.parse(readFileSync('src/assets/json/en.json', 'utf8'
   exercises: { id: number; image: string; name: string }[];
   workout_exercises: { workout_id: number; exercise_id: number; name: string }[];
 };
-
-export const KEYS = {
-  programs: 'korvel_workouts_allprograms',
-  programDays: 'korvel_workouts_program_days',
-  currentProgram: 'korvel_workouts_current_program',
-  currentWorkout: 'korvel_workout_current_workout',
-  total: 'korvel_workouts_stats_total',
-  minutes: 'korvel_workouts_stats_minutes',
-  calories: 'korvel_workouts_stats_calories',
-};
-
-/** A first start: the app opened once and the content seeded. */
-export async function freshInstall(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
 
 /** Puts stored state in place after a first start, then opens `path` afresh so every screen reads it. */
 export async function withStoredState(
@@ -52,12 +37,12 @@ export function daysDone(marks: Record<number, number>): string {
 }
 
 export async function storedPrograms(page: Page): Promise<Program[]> {
-  return JSON.parse(String((await storedEntries(page))[KEYS.programs]));
+  return JSON.parse(String((await storedEntries(page))[KEY_PROGRAMS]));
 }
 
 /** Done day numbers of every program that has any, from the stored table. */
 export async function storedDoneDays(page: Page): Promise<Record<number, number[]>> {
-  const days = JSON.parse(String((await storedEntries(page))[KEYS.programDays])) as ProgramDay[];
+  const days = JSON.parse(String((await storedEntries(page))[KEY_PROGRAM_DAYS])) as ProgramDay[];
   const out: Record<number, number[]> = {};
   for (const d of days) if (d.done === 1) (out[d.program_id] ??= []).push(d.day);
   return out;

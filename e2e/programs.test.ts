@@ -2,27 +2,27 @@ import { type Page, expect, test } from '@playwright/test';
 import { bannerBackground } from '../src/app/core/look/banner';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import {
-  KEYS,
   SHIPPED,
   daysDone,
-  freshInstall,
   paramsAt,
   programsWith,
   storedDoneDays,
   storedPrograms,
   withStoredState,
 } from './programs-support';
-import { storedValue } from './support';
+import { freshInstall, storedValue } from './support';
+import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 const program = (id: number) => SHIPPED.programs.find((p) => p.id === id)!;
 const tiles = (page: Page) => page.locator('app-tab3-page .tile');
+/** The program list's tile of program 3, by its name. */
+const program3Tile = (page: Page) =>
+  page.locator('app-tab3-page').getByRole('button', { name: program(3).name });
 const calendar = (page: Page) => page.locator('app-calendar-page');
 /** The rest-day sheet, which the toolkit shows at the app's root. */
 const restSheet = (page: Page) => page.locator('ion-modal.rest-sheet');
 const dayRow = (page: Page, day: number) =>
-  calendar(page)
-    .locator('.day')
-    .filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
+  calendar(page).getByRole('button', { name: new RegExp(`^Day ${day} `) });
 
 /** Opens a calendar the way a sender does, straight by its URL. */
 async function openCalendar(page: Page, id: number, highestDay?: number): Promise<void> {
@@ -40,7 +40,7 @@ test.describe('program list', () => {
     await expect(tiles(page).locator('.tag')).toHaveText(SHIPPED.programs.map((p) => `${p.amount} weeks`));
     await expect(page.getByText('Current program')).toHaveCount(0);
 
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     expect(await paramsAt(page, '/calendar')).toEqual({
       id: '3',
       name: program(3).name,
@@ -56,12 +56,12 @@ test.describe('program list', () => {
   }) => {
     await withStoredState(
       page,
-      { [KEYS.currentProgram]: 3, [KEYS.programs]: programsWith({ 3: { highestDay: 12, progress: '43' } }) },
+      { [KEY_CURRENT_PROGRAM]: 3, [KEY_PROGRAMS]: programsWith({ 3: { highestDay: 12, progress: '43' } }) },
       '/tabs/tab3',
     );
     await expect(tiles(page).nth(2).locator('.tag')).toHaveText('Current program');
     await expect(tiles(page).nth(3).locator('.tag')).toHaveText('4 weeks');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     expect(await paramsAt(page, '/calendar')).toMatchObject({ highestDay: '12', days: '28' });
     await expect(calendar(page).locator('.percent')).toHaveText('43%');
     await expect(calendar(page).locator('.badge')).toHaveText('13');
@@ -84,7 +84,7 @@ test.describe('program calendar', () => {
   test('opened with highestDay 0: badge 1, "0%", Day 1 highlighted, "start Day 1"', async ({ page }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     const c = calendar(page);
     await expect(c.locator('.percent')).toHaveText('0%');
     await expect(c.locator('.badge')).toHaveText('1');
@@ -148,7 +148,7 @@ test.describe('program calendar', () => {
   }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     const c = calendar(page);
     await expect(c.locator('.percent')).toHaveText('0%');
     // Day 4 of program 3 is a rest day, three days ahead.
@@ -172,7 +172,7 @@ test.describe('program calendar', () => {
 
     // The program list has reloaded: the calendar opens on the next day.
     await page.goBack();
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     expect(await paramsAt(page, '/calendar')).toMatchObject({ highestDay: '4' });
     await expect(c.locator('.badge')).toHaveText('5');
   });
@@ -189,15 +189,15 @@ test.describe('program calendar', () => {
 
   test('reset through the alert: Cancel changes nothing, Okay clears only that program', async ({ page }) => {
     const state = {
-      [KEYS.programs]: programsWith({
+      [KEY_PROGRAMS]: programsWith({
         3: { highestDay: 28, progress: '100' },
         5: { highestDay: 6, progress: '21' },
       }),
-      [KEYS.programDays]: daysDone({ 3: 28, 5: 6 }),
-      [KEYS.currentProgram]: 3,
+      [KEY_PROGRAM_DAYS]: daysDone({ 3: 28, 5: 6 }),
+      [KEY_CURRENT_PROGRAM]: 3,
     };
     await withStoredState(page, state, '/tabs/tab3');
-    await tiles(page).nth(2).click();
+    await program3Tile(page).click();
     const c = calendar(page);
     await expect(c.locator('.percent')).toHaveText('100%');
     await expect(c.locator('.day.current')).toHaveCount(0);
@@ -224,7 +224,7 @@ test.describe('program calendar', () => {
     const programs = await storedPrograms(page);
     expect(programs.find((p) => p.id === 3)).toMatchObject({ progress: 0, highestDay: 0 });
     expect(programs.find((p) => p.id === 5)).toMatchObject({ progress: '21', highestDay: 6 });
-    expect(await storedValue(page, KEYS.currentProgram)).toBe(3);
+    expect(await storedValue(page, KEY_CURRENT_PROGRAM)).toBe(3);
   });
 
   test('a hostile banner parameter gives way to the program picture and loads nothing', async ({ page }) => {

@@ -1,20 +1,19 @@
 import { type Page, expect, test } from '@playwright/test';
-import { KEYS, failWritesOf, failingStoreWrites, freshInstall } from './programs-support';
-import { storedEntries } from './support';
+import { SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
+import { freshInstall, storedEntries } from './support';
+import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 const calendar = (page: Page) => page.locator('app-calendar-page');
 /** The rest-day sheet, which the toolkit shows at the app's root. */
 const sheet = (page: Page) => page.locator('ion-modal.rest-sheet');
 const dayRow = (page: Page, day: number) =>
-  calendar(page)
-    .locator('.day')
-    .filter({ has: page.locator('.title', { hasText: new RegExp(`^\\s*Day ${day}\\s*$`) }) });
+  calendar(page).getByRole('button', { name: new RegExp(`^Day ${day} `) });
 const NOT_SAVED = 'Your progress couldn’t be saved. Please try again.';
 
 /** The two program tables as stored. */
 async function programTables(page: Page): Promise<unknown[]> {
   const stored = await storedEntries(page);
-  return [stored[KEYS.programs], stored[KEYS.programDays]];
+  return [stored[KEY_PROGRAMS], stored[KEY_PROGRAM_DAYS]];
 }
 
 /** Opens the calendar of "Full Body Foundations" (program 3, rest days 2, 4, 6, …) from the program list. */
@@ -26,7 +25,10 @@ async function sheetShown(page: Page, label?: string): Promise<void> {
 
 async function openProgram3(page: Page): Promise<void> {
   await page.goto('/tabs/tab3');
-  await page.locator('app-tab3-page .tile').nth(2).click();
+  await page
+    .locator('app-tab3-page')
+    .getByRole('button', { name: SHIPPED.programs.find((p) => p.id === 3)!.name })
+    .click();
   await expect(dayRow(page, 4)).toBeVisible();
 }
 
@@ -83,7 +85,7 @@ test('a continue or reset that could not be saved leaves the calendar as stored,
   const stored = await programTables(page);
 
   // The second of the two tables cannot be written: neither is.
-  await failWritesOf(page, [KEYS.programDays]);
+  await failWritesOf(page, [KEY_PROGRAM_DAYS]);
   await dayRow(page, 4).click();
   await sheet(page).getByRole('button', { name: 'Continue' }).click();
   await expect(page.locator('ion-toast')).toContainText(NOT_SAVED);
@@ -109,7 +111,7 @@ test('a continue or reset that could not be saved leaves the calendar as stored,
   const continued = await programTables(page);
   expect(continued).not.toEqual(stored);
 
-  await failWritesOf(page, [KEYS.programs]);
+  await failWritesOf(page, [KEY_PROGRAMS]);
   await page.locator('ion-toast').getByRole('button', { name: 'Close' }).click();
   await calendar(page).getByRole('button', { name: 'Reset', exact: true }).click();
   await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();

@@ -3,7 +3,7 @@ import { calendarParams } from '../src/app/programs/calendar-params';
 import { SHIPPED } from './programs-support';
 import { KEY_WORKOUT_EXERCISES } from '../src/app/core/store/keys';
 import { clips, recordClips } from './player-support';
-import { storeValues, waitForSeeding } from './support';
+import { freshInstall, storeValues } from './support';
 
 /** The screen on top: the one page of that kind Ionic has not hidden. */
 const shown = (page: Page, selector: string): Locator => page.locator(`${selector}:not(.ion-page-hidden)`);
@@ -15,7 +15,11 @@ const calendarTitle = (page: Page) => shown(page, 'app-calendar-page').locator('
 /** The three ways back a user has: the header's arrow, the browser's back and Android's back. */
 const ways: Record<string, (page: Page) => Promise<unknown>> = {
   'the header arrow': (page) =>
-    page.locator('.ion-page:not(.ion-page-hidden) ion-back-button').last().click(),
+    page
+      .locator('.ion-page:not(.ion-page-hidden)')
+      .getByRole('button', { name: 'Back', exact: true })
+      .last()
+      .click(),
   'the browser back': (page) => page.goBack(),
   // Android's back reaches the app as Ionic's back-button event, whose handlers register by priority.
   "Android's back": (page) =>
@@ -29,25 +33,18 @@ const ways: Record<string, (page: Page) => Promise<unknown>> = {
     }),
 };
 
-async function seeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 for (const [way, back] of Object.entries(ways)) {
   test(`workout → exercise → another workout shows and trains the other; ${way} returns through each`, async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(
       `/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: 'One' })}`,
     );
     await expect(workoutTitle(page)).toHaveText('Morning Wake-Up');
-    await shown(page, 'app-workout-page')
-      .locator('app-step-tiles .tile', { hasText: 'Jumping Jacks' })
-      .click();
+    await shown(page, 'app-workout-page').getByRole('button', { name: 'Jumping Jacks' }).click();
     await expect(exerciseTitle(page)).toHaveText('Jumping Jacks');
-    await shown(page, 'app-exercise-page').locator('.tile', { hasText: 'Full Body Burn' }).click();
+    await shown(page, 'app-exercise-page').getByRole('button', { name: 'Full Body Burn' }).click();
 
     await expect(page).toHaveURL(/\/workout\?id=2&/);
     await expect(workoutTitle(page)).toHaveText('Full Body Burn');
@@ -69,12 +66,12 @@ for (const [way, back] of Object.entries(ways)) {
 }
 
 test('Start on the second workout detail sends that workout to the player', async ({ page }) => {
-  await seeded(page);
+  await freshInstall(page);
   await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: '' })}`);
-  await shown(page, 'app-workout-page').locator('app-step-tiles .tile', { hasText: 'Jumping Jacks' }).click();
-  await shown(page, 'app-exercise-page').locator('.tile', { hasText: 'Full Body Burn' }).click();
+  await shown(page, 'app-workout-page').getByRole('button', { name: 'Jumping Jacks' }).click();
+  await shown(page, 'app-exercise-page').getByRole('button', { name: 'Full Body Burn' }).click();
   await expect(workoutTitle(page)).toHaveText('Full Body Burn');
-  await shown(page, 'app-workout-page').locator('ion-button.start').click();
+  await shown(page, 'app-workout-page').getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page).toHaveURL(/\/training\?/);
   const sent = new URL(page.url()).searchParams;
   expect(sent.get('name')).toBe('Full Body Burn');
@@ -88,15 +85,17 @@ test('Start on the second workout detail sends that workout to the player', asyn
 test('calendar → day → exercise → another program shows that program; back returns through each', async ({
   page,
 }) => {
-  await seeded(page);
+  await freshInstall(page);
   const first = SHIPPED.programs.find((p) => p.id === 1)!;
   await page.goto(`/calendar?${new URLSearchParams(calendarParams(first, 50))}`);
   await expect(calendarTitle(page)).toHaveText('First Steps');
-  await shown(page, 'app-calendar-page').locator('.day').first().click();
+  await shown(page, 'app-calendar-page')
+    .getByRole('button', { name: /^Day 1 / })
+    .click();
   await expect(page).toHaveURL(/\/day\?day=1&program_id=1/);
-  await shown(page, 'app-day-page').locator('app-step-tiles .tile', { hasText: 'Marching in Place' }).click();
+  await shown(page, 'app-day-page').getByRole('button', { name: 'Marching in Place' }).click();
   await expect(exerciseTitle(page)).toHaveText('Marching in Place');
-  await shown(page, 'app-exercise-page').locator('.tile', { hasText: 'Sweat Kickstart' }).click();
+  await shown(page, 'app-exercise-page').getByRole('button', { name: 'Sweat Kickstart' }).click();
 
   await expect(page).toHaveURL(/\/calendar\?id=2&/);
   await expect(calendarTitle(page)).toHaveText('Sweat Kickstart');
@@ -114,7 +113,7 @@ test('calendar → day → exercise → another program shows that program; back
 test('a training that runs out right after Start keeps its done screen', async ({ page }) => {
   await recordClips(page);
   await page.clock.install();
-  await seeded(page);
+  await freshInstall(page);
   await storeValues(page, {
     [KEY_WORKOUT_EXERCISES]: JSON.stringify(
       SHIPPED.workout_exercises
@@ -124,7 +123,7 @@ test('a training that runs out right after Start keeps its done screen', async (
     ),
   });
   await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: '' })}`);
-  await shown(page, 'app-workout-page').locator('ion-button.start').click();
+  await shown(page, 'app-workout-page').getByRole('button', { name: 'Start', exact: true }).click();
   // The whole training passes before the player's entrance has ended.
   await page.clock.runFor(60_000);
   await expect(page).toHaveURL(/\/done\?/);

@@ -1,8 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import type { Program, ProgramDay } from '../src/app/core/store/records';
-import { contentStored, seconds, storedStats, tap } from './player-support';
-import { KEYS, SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
-import { storedEntries } from './support';
+import { seconds, storedStats, tap } from './player-support';
+import { SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
+import { storedEntries, waitForSeeding } from './support';
+import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 const name = (id: number) => SHIPPED.programs.find((p) => p.id === id)!.name;
 
@@ -11,7 +12,7 @@ async function startDay1(page: Page, programId: number): Promise<Record<string, 
   await page.goto(
     `/day?${new URLSearchParams({ day: '1', program_id: String(programId), program_name: name(programId), days: '14' })}`,
   );
-  const start = page.locator('app-day-page ion-button.start');
+  const start = page.locator('app-day-page').getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page.locator('app-training-page .player')).toBeVisible();
@@ -21,8 +22,8 @@ async function startDay1(page: Page, programId: number): Promise<Record<string, 
 async function storedTables(page: Page): Promise<{ programs: Program[]; days: ProgramDay[] }> {
   const stored = await storedEntries(page);
   return {
-    programs: JSON.parse(String(stored[KEYS.programs])),
-    days: JSON.parse(String(stored[KEYS.programDays])),
+    programs: JSON.parse(String(stored[KEY_PROGRAMS])),
+    days: JSON.parse(String(stored[KEY_PROGRAM_DAYS])),
   };
 }
 
@@ -32,7 +33,7 @@ test('a program day finished in another tab while this player ran keeps its prog
 }) => {
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
 
   // Tab A opens the player for day 1 of program 2 and is paused there.
   const a = await startDay1(page, 2);
@@ -46,7 +47,7 @@ test('a program day finished in another tab while this player ran keeps its prog
   await expect.poll(async () => (await storedStats(tabB)).total).toBe(1);
 
   // Back in tab A: the training goes on and ends.
-  await tap(page, page.locator('app-training-page .pause-action.resume'));
+  await tap(page, page.getByRole('button', { name: 'Continue' }));
   await seconds(page, 30 * 60);
   await expect(page).toHaveURL(/\/done\?/);
 
@@ -75,10 +76,10 @@ test('a finished day whose progress could not be saved still counts, opens the d
   await failingStoreWrites(page);
   await page.clock.install({ time: 0 });
   await page.goto('/');
-  await contentStored(page);
+  await waitForSeeding(page);
   const before = await storedTables(page);
   await startDay1(page, 1);
-  await failWritesOf(page, [KEYS.programDays]);
+  await failWritesOf(page, [KEY_PROGRAM_DAYS]);
   // To the end and no further: the notice goes after a few seconds of the same clock.
   while (!page.url().includes('/done?')) await seconds(page, 1);
   await expect(page.locator('ion-toast')).toContainText('Your program progress couldn’t be saved.');

@@ -1,15 +1,13 @@
 import { type Page, expect, test } from '@playwright/test';
 import { recordStoreWrites, storedEntries, storeWrites, storeValues, waitForSeeding } from './support';
+import { KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../src/app/core/store/keys';
 
-const REST = 'korvel_workout_resttime';
-const MUSIC = 'korvel_workouts_music';
-const VIBRATION = 'korvel_workouts_vibration';
-const SETTING_KEYS = [REST, MUSIC, VIBRATION];
+const SETTING_KEYS = [KEY_REST_TIME, KEY_MUSIC, KEY_VIBRATION];
 
 async function openSettings(page: Page) {
   await page.goto('/');
   await waitForSeeding(page);
-  await page.locator('ion-tab-button[tab="tab4"]').click();
+  await page.getByRole('tab', { name: 'More' }).click();
   const screen = page.locator('app-tab5-page');
   await expect(screen.locator('.hero h1')).toHaveText('Korvel');
   return {
@@ -17,8 +15,8 @@ async function openSettings(page: Page) {
     rest: screen.locator('.rest-value'),
     minus: screen.getByRole('button', { name: 'Rest between exercises −5' }),
     plus: screen.getByRole('button', { name: 'Rest between exercises +5' }),
-    sound: screen.locator('ion-toggle.sound'),
-    vibration: screen.locator('ion-toggle.vibration'),
+    sound: screen.getByRole('switch', { name: 'Play music' }),
+    vibration: screen.getByRole('switch', { name: 'Use vibration' }),
   };
 }
 
@@ -44,10 +42,10 @@ test.describe('settings', () => {
     const s = await openSettings(page);
     await s.plus.click();
     await expect(s.rest).toHaveText('35');
-    await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '35' });
+    await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '35' });
     for (let i = 0; i < 7; i++) await s.minus.click();
     await expect(s.rest).toHaveText('5');
-    await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '5' });
+    await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '5' });
   });
 
   test('a rest time changed in another tab of the app reaches the next screen built in this one', async ({
@@ -58,7 +56,10 @@ test.describe('settings', () => {
     const other = await context.newPage();
     await other.goto('/tabs/tab2');
     const openWorkout = async () => {
-      await other.locator('app-tab2-page .tile').first().click();
+      await other
+        .locator('app-tab2-page')
+        .getByRole('button', { name: 'Morning Wake-Up', exact: true })
+        .click();
       const estimate = other.locator('app-workout-page .estimate');
       await expect(estimate).toHaveText(/minutes/);
       return estimate;
@@ -66,8 +67,8 @@ test.describe('settings', () => {
     const before = await (await openWorkout()).textContent();
     // The other tab has read the rest time once; this one now changes it from 30 to 60.
     for (let i = 0; i < 6; i++) await s.plus.click();
-    await expect.poll(() => settingsStored(page)).toEqual({ [REST]: '60' });
-    await other.locator('app-workout-page ion-back-button').click();
+    await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '60' });
+    await other.locator('app-workout-page').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(other.locator('app-workout-page')).toHaveCount(0);
     // Eleven rests of 60 s instead of 30 s: five and a half minutes more.
     const after = await openWorkout();
@@ -79,7 +80,7 @@ test.describe('settings', () => {
     const s = await openSettings(page);
     await s.sound.click();
     await s.vibration.click();
-    await expect.poll(() => settingsStored(page)).toEqual({ [MUSIC]: '0', [VIBRATION]: '1' });
+    await expect.poll(() => settingsStored(page)).toEqual({ [KEY_MUSIC]: '0', [KEY_VIBRATION]: '1' });
 
     await page.reload();
     await expect(s.screen.locator('.hero h1')).toHaveText('Korvel');
@@ -90,12 +91,12 @@ test.describe('settings', () => {
   test('shows stored values: rest "45", sound "0"; a stored rest "0" shows 30', async ({ page }) => {
     await page.goto('/');
     await waitForSeeding(page);
-    await storeValues(page, { [REST]: '45', [MUSIC]: '0' });
+    await storeValues(page, { [KEY_REST_TIME]: '45', [KEY_MUSIC]: '0' });
     let s = await openSettings(page);
     await expect(s.rest).toHaveText('45');
     await expect(s.sound).toHaveJSProperty('checked', false);
 
-    await storeValues(page, { [REST]: '0' });
+    await storeValues(page, { [KEY_REST_TIME]: '0' });
     s = await openSettings(page);
     await expect(s.rest).toHaveText('30');
   });

@@ -1,8 +1,14 @@
 import { type Page, type Route, expect } from '@playwright/test';
-
-/** IndexedDB layout of the app's store. */
-const DB = 'korvel';
-const STORE = 'kv';
+import { STORE_CHANNEL } from '../src/app/core/store/store';
+import { IDB_NAME, IDB_STORE } from '../src/app/core/store/store-backend';
+import {
+  KEY_EXERCISES,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_DAYS,
+  KEY_PROGRAM_EXERCISES,
+  KEY_WORKOUTS,
+  KEY_WORKOUT_EXERCISES,
+} from '../src/app/core/store/keys';
 
 /** Everything the app has stored, read from IndexedDB in the page. */
 export async function storedEntries(page: Page): Promise<Record<string, unknown>> {
@@ -28,7 +34,7 @@ export async function storedEntries(page: Page): Promise<Record<string, unknown>
           };
         };
       }),
-    { db: DB, store: STORE },
+    { db: IDB_NAME, store: IDB_STORE },
   );
 }
 
@@ -39,7 +45,7 @@ export async function storedValue(page: Page, key: string): Promise<unknown> {
 /** Writes values into the app's store before the app reads them (call after a first load). */
 export async function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.evaluate(
-    ({ db, store, values }) =>
+    ({ db, store, channel, values }) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open(db, 1);
         open.onupgradeneeded = () => open.result.createObjectStore(store);
@@ -55,7 +61,7 @@ export async function storeValues(page: Page, values: Record<string, unknown>): 
           tx.oncomplete = () => {
             conn.close();
             const keys = Object.keys(values);
-            const probe = new BroadcastChannel('korvel-store');
+            const probe = new BroadcastChannel(channel);
             let heard = 0;
             probe.onmessage = () => {
               if (++heard < keys.length) return;
@@ -63,7 +69,7 @@ export async function storeValues(page: Page, values: Record<string, unknown>): 
               sender.close();
               resolve();
             };
-            const sender = new BroadcastChannel('korvel-store');
+            const sender = new BroadcastChannel(channel);
             for (const key of keys) sender.postMessage({ key });
             if (!keys.length) {
               probe.close();
@@ -74,7 +80,7 @@ export async function storeValues(page: Page, values: Record<string, unknown>): 
           tx.onerror = () => reject(tx.error);
         };
       }),
-    { db: DB, store: STORE, values },
+    { db: IDB_NAME, store: IDB_STORE, channel: STORE_CHANNEL, values },
   );
 }
 
@@ -176,12 +182,12 @@ export async function serveFixtureContent(page: Page, body: unknown = FIXTURE_CO
 }
 
 export const CONTENT_KEYS = [
-  'korvel_workouts_workout',
-  'korvel_workouts_workout_exercises',
-  'korvel_workouts_allprograms',
-  'korvel_workouts_programexercises',
-  'korvel_workouts_exercises',
-  'korvel_workouts_program_days',
+  KEY_WORKOUTS,
+  KEY_WORKOUT_EXERCISES,
+  KEY_PROGRAMS,
+  KEY_PROGRAM_EXERCISES,
+  KEY_EXERCISES,
+  KEY_PROGRAM_DAYS,
 ];
 
 /** The keys stored so far. Opens the store as the app does, so it never creates it without its table. */
@@ -199,7 +205,7 @@ async function storedKeys(page: Page): Promise<string[]> {
           req.onerror = () => (conn.close(), resolve([]));
         };
       }),
-    { db: DB, store: STORE },
+    { db: IDB_NAME, store: IDB_STORE },
   );
 }
 
@@ -217,4 +223,10 @@ export async function waitForSeeding(page: Page): Promise<void> {
       { timeout: 15_000 },
     )
     .toBe(true);
+}
+
+/** A first start: the app opened once and the content seeded. */
+export async function freshInstall(page: Page): Promise<void> {
+  await page.goto('/');
+  await waitForSeeding(page);
 }

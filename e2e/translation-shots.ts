@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { type Page, chromium } from '@playwright/test';
 import type { Program, ProgramDay, Workout } from '../src/app/core/store/records';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { CONTENT_KEYS, storedEntries } from './support';
+import { waitForSeeding } from './support';
 
 const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
 const dir = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -17,11 +17,7 @@ const looks = [
 
 async function seeded(page: Page): Promise<void> {
   await page.goto(base + '/');
-  for (;;) {
-    const e = await storedEntries(page).catch(() => ({}) as Record<string, unknown>);
-    if (CONTENT_KEYS.every((k) => typeof e[k] === 'string')) return;
-    await page.waitForTimeout(100);
-  }
+  await waitForSeeding(page);
 }
 
 void (async () => {
@@ -68,7 +64,7 @@ void (async () => {
           ?.scrollToBottom(0),
       );
       await shot('calendar-reset');
-      await page.locator('ion-footer ion-button').click();
+      await page.locator('ion-footer').getByRole('button').click();
       await shot('calendar-alert');
       await context.close();
     }

@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import type { Program, ProgramDay, Workout } from '../src/app/core/store/records';
 import { calendarParams } from '../src/app/programs/calendar-params';
-import { waitForSeeding } from './support';
+import { freshInstall } from './support';
 
 /** The shipped German content, as a German device seeds it. */
 const DE = JSON.parse(readFileSync('src/assets/json/de.json', 'utf8'))[0] as {
@@ -15,18 +15,13 @@ const program = (id: number) => DE.programs.find((p) => p.id === id)!;
 const estimate = (page: Page) => page.locator('app-plan-banner .estimate');
 const footerButton = (page: Page) => page.locator('ion-footer ion-button');
 
-async function seeded(page: Page): Promise<void> {
-  await page.goto('/');
-  await waitForSeeding(page);
-}
-
 test.use({ locale: 'de-DE' });
 
 test.describe('a German device', () => {
   test('the workout detail and the program day: repetitions, Start, and the estimate with capitalised nouns', async ({
     page,
   }) => {
-    await seeded(page);
+    await freshInstall(page);
     const w = DE.workouts.find((x) => x.id === 6)!;
     await page.goto(`/workout?${new URLSearchParams({ id: '6', name: w.name, description: w.description })}`);
     await expect(page.locator('app-step-tiles .detail').first()).toHaveText('25 Wiederholungen, 2 Sätze');
@@ -42,7 +37,7 @@ test.describe('a German device', () => {
   });
 
   test('the calendar: "Start Tag 1", and the reset buttons and confirmation in German', async ({ page }) => {
-    await seeded(page);
+    await freshInstall(page);
     await page.goto(`/calendar?${new URLSearchParams(calendarParams({ ...program(3), highestDay: 0 }, 50))}`);
     const c = page.locator('app-calendar-page');
     await expect(c.getByRole('button', { name: 'Start Tag 1', exact: true })).toBeVisible();

@@ -4,23 +4,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Platform } from '@ionic/angular';
 import { AppRoot } from './app-root';
 import { GlobalService } from './core/global.service';
-import { STORE_BACKEND, type StoreBackend } from './core/store/store-backend';
+import { STORE_BACKEND } from './core/store/store-backend';
 import { Translation } from './core/i18n/translation';
 import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
-import type { StoredValue } from './core/store/records';
-
-class MemoryBackend implements StoreBackend {
-  readonly data = new Map<string, StoredValue>();
-  async open() {}
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: StoredValue) {
-    this.data.set(key, value);
-  }
-}
+import { MemoryBackend } from './testing/memory-backend';
 
 const contentFile = JSON.stringify([
   {

@@ -1,7 +1,5 @@
 import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
 import {
-  CALORIES_PER_MINUTE,
-  TWO_SIDED_EXERCISE_IDS,
   type TrainingPlan,
   buildProgramDayPlan,
   buildWorkoutPlan,
@@ -72,10 +70,32 @@ function summary(plan: TrainingPlan, rest = 30) {
   };
 }
 
-describe('training plan constants', () => {
-  it('burns 12 calories a minute and has no two-sided exercise', () => {
-    expect(CALORIES_PER_MINUTE).toBe(12);
-    expect(TWO_SIDED_EXERCISE_IDS).toEqual([]);
+describe('what the built-in figures give', () => {
+  // Level 9 adjusts nothing, so the rows' seconds are the exercise seconds.
+  it.each([
+    ['one minute', [60], 12],
+    ['five minutes in ten rows', Array(10).fill(30), 60],
+    ['31 s, toward zero', [31], 6],
+    ['4 s', [4], 0],
+  ])('an estimate counts 12 calories a minute of exercise: %s', (_name, seconds, calories) => {
+    const plan = workout(
+      seconds.map((s) => wRow(1, s)),
+      9,
+    );
+    expect([calculateLevel(plan, 30).calories, calculateLevel(plan, 90).calories]).toEqual([
+      calories,
+      calories,
+    ]);
+  });
+
+  it('trains every exercise once, not once per side', () => {
+    const ids = Array.from({ length: 200 }, (_, i) => i + 1);
+    const rows = ids.map((id) => wRow(1, 30, 0, 0, id));
+    const plan = buildWorkoutPlan(text(rows), 1, 3, en)!;
+    expect(plan.exercises.map((s) => s.double)).toEqual(ids.map(() => 0));
+    expect(plan.filteredExercises).toEqual(plan.exercises);
+    const day = buildProgramDayPlan(text(ids.map((id) => pRow(7, 1, 30, 0, 0, id))), 7, 1, 3, en)!;
+    expect(day.exercises.every((s) => s.double === 0)).toBe(true);
   });
 });
 

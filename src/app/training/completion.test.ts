@@ -1,6 +1,7 @@
 import type { Program, ProgramDay, StoredValue } from '../core/store/records';
 import { programMovedTo } from '../programs/program-calendar';
 import { type CompletionPorts, type TrainingParams, TrainingCompletion } from './completion';
+import { MemoryBackend } from '../testing/memory-backend';
 
 const PROGRAMS: Program[] = [
   { id: 3, image: 'program3.jpg', name: 'Three', description: 'd', amount: 4, progress: 0 },
@@ -36,38 +37,26 @@ const programDay = (day: number, totalDays = 28): TrainingParams => ({
   totalDays,
 });
 
-/** An in-memory store whose answers arrive later, in order, with a log of what happened. */
+/**
+ * An in-memory store with the completion's other ports: what it does and what is stored go to one
+ * log ("get k", "set k", "set a + b" for tables stored as one, then the announcements).
+ */
 function fakeStore(initial: Record<string, StoredValue> = {}, failing: string[] = []) {
-  const data = new Map(Object.entries(initial));
-  const log: string[] = [];
+  const backend = new MemoryBackend(initial);
+  for (const key of failing) backend.failSet.add(key);
+  const log = backend.log;
   const ports: CompletionPorts = {
-    get: async (key) => {
-      await Promise.resolve();
-      return data.get(key);
-    },
-    set: async (key, value) => {
-      log.push(`set ${key}`);
-      await new Promise((r) => setTimeout(r, 1));
-      if (failing.includes(key)) throw new Error('disk full');
-      data.set(key, value);
-      log.push(`stored ${key}`);
-    },
-    setAll: async (entries) => {
-      const keys = entries.map(([k]) => k);
-      log.push(`set ${keys.join(' + ')}`);
-      await new Promise((r) => setTimeout(r, 1));
-      // Both or neither, as over IndexedDB.
-      if (keys.some((k) => failing.includes(k))) throw new Error('disk full');
-      for (const [k, v] of entries) data.set(k, v);
-      log.push(`stored ${keys.join(' + ')}`);
-    },
+    get: (key) => backend.get(key),
+    set: (key, value) => backend.set(key, value),
+    setAll: (entries) => backend.setAll(entries),
     saveFailed: () => log.push('say not saved'),
     publishHomeTraining: () => log.push('publish home-training'),
     publishStats: (s) => log.push(`publish stats ${s.stat1},${s.stat2},${s.stat3}`),
     openDone: (p) => log.push(`open /done ${JSON.stringify(p)}`),
   };
-  const table = <T>(key: string) => JSON.parse(data.get(key) as string) as T[];
-  return { data, log, ports, table };
+  /** What was written and announced, without the reads. */
+  const effects = () => log.filter((l) => !l.startsWith('get '));
+  return { data: backend.data, log, effects, ports, table: <T>(key: string) => backend.table<T>(key) };
 }
 
 const seeded = () => ({
@@ -95,14 +84,15 @@ describe('training completion', () => {
       korvel_workouts_stats_calories: 72,
       korvel_workouts_stats_exercises: 12,
     });
-    expect(store.log.filter((l) => !l.startsWith('stored'))).toEqual([
+    // The done screen opens without waiting for the statistics to be stored.
+    expect(store.effects()).toEqual([
+      'publish home-training',
+      'publish stats 1,72,12',
+      'open /done {"type":"1","time":"12","calories":"72","name":"Full body","image":"workout1.jpg","day":"0"}',
       'set korvel_workouts_stats_total',
       'set korvel_workouts_stats_minutes',
       'set korvel_workouts_stats_calories',
       'set korvel_workouts_stats_exercises',
-      'publish home-training',
-      'publish stats 1,72,12',
-      'open /done {"type":"1","time":"12","calories":"72","name":"Full body","image":"workout1.jpg","day":"0"}',
     ]);
 
     await finish(store, WORKOUT);
@@ -152,16 +142,15 @@ describe('training completion', () => {
   it('program day 3 of 28: programs with program days as one write, then statistics; then /done', async () => {
     const store = fakeStore(seeded());
     await finish(store, programDay(3));
-    const log = store.log;
-    expect(log.slice(0, 2)).toEqual([
+    expect(store.effects()).toEqual([
       'set korvel_workouts_allprograms + korvel_workouts_program_days',
-      'stored korvel_workouts_allprograms + korvel_workouts_program_days',
-    ]);
-    expect(log[2]).toBe('set korvel_workouts_stats_total');
-    expect(log.filter((l) => l.startsWith('publish') || l.startsWith('open'))).toEqual([
       'publish home-training',
       'publish stats 1,72,12',
       'open /done {"type":"2","time":"12","calories":"72","name":"Three","image":"program3.jpg","day":"3"}',
+      'set korvel_workouts_stats_total',
+      'set korvel_workouts_stats_minutes',
+      'set korvel_workouts_stats_calories',
+      'set korvel_workouts_stats_exercises',
     ]);
     const programs = store.table<Program>('korvel_workouts_allprograms');
     expect(programs[0]).toEqual({ ...PROGRAMS[0], progress: '11', highestDay: 3 });
@@ -277,7 +266,7 @@ describe('training completion', () => {
     c.getProgramData();
     c.getStats();
     await new Promise((r) => setTimeout(r, 5));
-    expect(store.log).toEqual([]);
+    expect(store.effects()).toEqual([]);
     await Promise.all([c.done(), c.done()]);
     expect(store.log.filter((l) => l.startsWith('open'))).toHaveLength(1);
   });

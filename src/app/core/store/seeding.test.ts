@@ -1,6 +1,7 @@
 import { SEED_TABLES, contentTables, contentTexts, seedTables } from './seeding';
 import type { StoredValue } from './records';
 import { KEY_PROGRAMS, KEY_WORKOUTS, KEY_EXERCISES } from './keys';
+import { MemoryBackend } from '../../testing/memory-backend';
 
 const file = [
   {
@@ -13,24 +14,21 @@ const file = [
   },
 ];
 
-/** A store where each key answers after its own delay, and where some sets fail. */
+/** A store where each key answers after its own delay, and where writes of the keys in `failing` fail. */
 function fakeStore(initial: Record<string, StoredValue> = {}, failing: string[] = []) {
-  const data = new Map(Object.entries(initial));
-  const writes: string[] = [];
+  const backend = new MemoryBackend(initial, { latency: (key) => (key.length * 7) % 13 });
+  for (const key of failing) backend.failSet.add(key);
   const published: number[] = [];
-  const delay = (key: string) => new Promise((r) => setTimeout(r, (key.length * 7) % 13));
   return {
-    data,
-    writes,
+    data: backend.data,
+    /** The keys stored, in the order stored. */
+    get writes() {
+      return backend.writes.map(([key]) => key);
+    },
     published,
     ports: {
-      get: async (key: string) => (await delay(key), data.get(key)),
-      set: async (key: string, value: StoredValue) => {
-        await delay(key);
-        if (failing.includes(key)) throw new Error('quota');
-        writes.push(key);
-        data.set(key, value);
-      },
+      get: (key: string) => backend.get(key),
+      set: (key: string, value: StoredValue) => backend.set(key, value),
       counted: (n: number) => published.push(n),
     },
   };

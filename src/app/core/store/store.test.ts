@@ -9,34 +9,11 @@ import {
   type StoreBackend,
   openIndexedDbEarly,
 } from './store-backend';
-import type { StoredValue } from './records';
+import { MemoryBackend } from '../../testing/memory-backend';
 
-/** A backend whose operations answer after a delay chosen per key, to expose ordering faults. */
-class SlowBackend implements StoreBackend {
-  readonly data = new Map<string, StoredValue>();
-  readonly log: string[] = [];
-  failSet = new Set<string>();
-  openCalls = 0;
-  constructor(private readonly delays: Record<string, number> = {}) {}
-  private wait(key: string) {
-    return new Promise((r) => setTimeout(r, this.delays[key] ?? 0));
-  }
-  async open() {
-    this.openCalls++;
-    await new Promise((r) => setTimeout(r, 20));
-  }
-  async get(key: string) {
-    await this.wait(key);
-    this.log.push(`get ${key}`);
-    return this.data.get(key);
-  }
-  async set(key: string, value: StoredValue) {
-    await this.wait(key);
-    if (this.failSet.has(key)) throw new Error('disk full');
-    this.log.push(`set ${key}`);
-    this.data.set(key, value);
-  }
-}
+/** A medium whose operations on each key answer after the delay given for it, to expose ordering faults. */
+const slowBackend = (delays: Record<string, number> = {}, options: { ordersItself?: boolean } = {}) =>
+  new MemoryBackend({}, { ...options, latency: (key) => delays[key] ?? 0, openLatency: 20 });
 
 function storeOver(backend: StoreBackend): Store {
   TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
@@ -45,7 +22,7 @@ function storeOver(backend: StoreBackend): Store {
 
 describe('Store', () => {
   it('completes operations in the order issued, also those issued before open', async () => {
-    const backend = new SlowBackend({ slow: 30 });
+    const backend = slowBackend({ slow: 30 });
     const store = storeOver(backend);
     const done: string[] = [];
     const a = store.set('slow', 'one').then(() => done.push('set slow'));
@@ -59,7 +36,7 @@ describe('Store', () => {
   });
 
   it('hands a medium that orders itself every operation at once, completing them in issue order', async () => {
-    const backend = Object.assign(new SlowBackend({ slow: 30 }), { ordersItself: true });
+    const backend = slowBackend({ slow: 30 }, { ordersItself: true });
     const store = storeOver(backend);
     const done: string[] = [];
     const a = store.get('slow').then((v) => done.push(`get slow=${v}`));
@@ -92,7 +69,7 @@ describe('Store', () => {
   });
 
   it('over a medium that orders itself, a failed write still rejects and later operations carry on', async () => {
-    const backend = Object.assign(new SlowBackend(), { ordersItself: true });
+    const backend = slowBackend({}, { ordersItself: true });
     backend.failSet.add('bad');
     const store = storeOver(backend);
     await store.open();
@@ -104,7 +81,7 @@ describe('Store', () => {
   });
 
   it('rejects a failed write, gives undefined for a failed read, and carries on', async () => {
-    const backend = new SlowBackend();
+    const backend = slowBackend();
     backend.failSet.add('bad');
     backend.get = async () => {
       throw new Error('broken');
@@ -118,10 +95,8 @@ describe('Store', () => {
   });
 
   describe('values kept in memory', () => {
-    const reads = (b: SlowBackend, key: string) => b.log.filter((l) => l === `get ${key}`).length;
-
     it('answers later reads from memory with the value as of the operations issued before them', async () => {
-      const backend = Object.assign(new SlowBackend({ k: 15 }), { ordersItself: true });
+      const backend = slowBackend({ k: 15 }, { ordersItself: true });
       backend.data.set('k', 'stored');
       const store = storeOver(backend);
       const seen = [
@@ -138,11 +113,11 @@ describe('Store', () => {
       expect(await store.get('absent')).toBeUndefined();
       expect(await store.get('absent')).toBeUndefined();
       // One read of each key reached the medium.
-      expect([reads(backend, 'k'), reads(backend, 'absent')]).toEqual([1, 1]);
+      expect([backend.reads('k'), backend.reads('absent')]).toEqual([1, 1]);
     });
 
     it('a failed write leaves the earlier value; an unknown one is read from the medium', async () => {
-      const backend = new SlowBackend();
+      const backend = slowBackend();
       const store = storeOver(backend);
       await store.open();
       await store.set('k', 'kept');
@@ -150,7 +125,7 @@ describe('Store', () => {
       backend.failSet.add('new');
       await expect(store.set('k', 'lost')).rejects.toThrow('disk full');
       expect(await store.get('k')).toBe('kept');
-      expect(reads(backend, 'k')).toBe(0);
+      expect(backend.reads('k')).toBe(0);
       backend.data.set('new', 'from disk');
       const failed = store.set('new', 'lost');
       const after = store.get('new');
@@ -159,7 +134,7 @@ describe('Store', () => {
     });
 
     it("forgets a key another tab names on the store's channel", async () => {
-      const backend = new SlowBackend();
+      const backend = slowBackend();
       backend.data.set('k', 'old');
       const store = storeOver(backend);
       await store.open();
@@ -293,7 +268,7 @@ describe('Store', () => {
   });
 
   it('reads tables as lists and rewrites them whole', async () => {
-    const backend = new SlowBackend();
+    const backend = slowBackend();
     backend.data.set('broken', '{oops');
     const store = storeOver(backend);
     await store.open();

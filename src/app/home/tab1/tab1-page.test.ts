@@ -13,7 +13,8 @@ import {
 import type { Exercise, StoredValue } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
-import { GatedBackend, settle } from '../../programs/gated-backend';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 import type { HomeCard } from '../home-card';
 import type { WorkoutTile } from '../../library/workout-tile';
 import type { ProgramTile } from '../../programs/program-tile';
@@ -55,7 +56,7 @@ interface Tab1View {
 }
 
 async function create(initial: Record<string, StoredValue>) {
-  const backend = new GatedBackend(initial);
+  const backend = new MemoryBackend(initial);
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [

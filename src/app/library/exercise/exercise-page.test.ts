@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
-import { STORE_BACKEND, type StoreBackend } from '../../core/store/store-backend';
+import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
-import type { StoredValue } from '../../core/store/records';
 import type { ProgramTile } from '../../programs/program-tile';
 import type { WorkoutTile } from '../workout-tile';
 import { ExercisePage } from './exercise-page';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 
 const TABLES = {
   korvel_workouts_workout_exercises: [
@@ -34,19 +35,8 @@ interface ExerciseView {
   programs(): readonly ProgramTile[];
 }
 
-class MemoryBackend implements StoreBackend {
-  constructor(readonly data: Map<string, StoredValue>) {}
-  async open() {}
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: StoredValue) {
-    this.data.set(key, value);
-  }
-}
-
 async function open(queryParams: Record<string, string>, stored: Record<string, unknown> = TABLES) {
-  const data = new Map<string, StoredValue>(
+  const data = Object.fromEntries(
     Object.entries(stored).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)]),
   );
   TestBed.configureTestingModule({
@@ -59,7 +49,7 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
   TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });
   void TestBed.inject(Store).open();
   const page = TestBed.createComponent(ExercisePage).componentInstance as unknown as ExerciseView;
-  for (let i = 0; i < 6; i++) await new Promise((r) => setTimeout(r));
+  await settle();
   return { page };
 }
 

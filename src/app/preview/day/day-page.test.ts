@@ -6,21 +6,17 @@ import { Translation } from '../../core/i18n/translation';
 import { KEY_CURRENT_PROGRAM, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
+import { STORE_BACKEND } from '../../core/store/store-backend';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 import { DayPage } from './day-page';
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 function setUp(stored: Record<string, StoredValue>) {
   const events: string[] = [];
   const navigations: [string, unknown][] = [];
-  const store = {
-    get: async (key: string) => stored[key],
-    set: async (key: string, value: StoredValue) => void events.push(`store ${key}=${value}`),
-    getTable: async (key: string) => JSON.parse((stored[key] as string) ?? '[]'),
-  };
   TestBed.configureTestingModule({
     providers: [
-      { provide: Store, useValue: store },
+      { provide: STORE_BACKEND, useValue: new MemoryBackend(stored) },
       {
         provide: Translation,
         useValue: { applyDeviceLanguage: async () => 'en', fetch: async (k: string) => k },
@@ -43,6 +39,14 @@ function setUp(stored: Record<string, StoredValue>) {
     ],
   });
   TestBed.overrideComponent(DayPage, { set: { template: '', imports: [], styleUrl: undefined, styles: [] } });
+  const store = TestBed.inject(Store);
+  void store.open();
+  // Writes are logged when issued: the store answers every later read with them, so a write
+  // issued before the other screens are told is one they see.
+  const set = store.set.bind(store);
+  vi.spyOn(store, 'set').mockImplementation(
+    (key, value) => (events.push(`store ${key}=${value}`), set(key, value)),
+  );
   const global = TestBed.inject(GlobalService);
   global.getProgramData().subscribe((v) => events.push(`program "${v}"`));
   global.getHomeData().subscribe((v) => events.push(`home ${v}`));

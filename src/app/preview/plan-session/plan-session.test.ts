@@ -1,33 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Translation } from '../../core/i18n/translation';
 import { KEY_DIFFICULTY, KEY_REST_TIME, KEY_WORKOUT_EXERCISES } from '../../core/store/keys';
-import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { buildWorkoutPlan } from '../training-plan';
 import { PlanSession } from './plan-session';
+import { HeldStore } from '../../testing/held-store';
+import { settle } from '../../testing/settle';
 
-/** A store whose reads wait until the test answers them, in any order it likes. */
-class HeldStore {
-  readonly reads: { key: string; answer: (v: StoredValue | undefined) => void }[] = [];
-  readonly writes: [string, StoredValue][] = [];
-  get(key: string): Promise<StoredValue | undefined> {
-    return new Promise((resolve) => this.reads.push({ key, answer: resolve }));
-  }
-  async set(key: string, value: StoredValue): Promise<void> {
-    this.writes.push([key, value]);
-  }
-  /** Answers the oldest unanswered read of `key`. */
-  answer(key: string, value: StoredValue | undefined): void {
-    const i = this.reads.findIndex((r) => r.key === key);
-    if (i < 0) throw new Error(`no read of ${key} pending`);
-    this.reads.splice(i, 1)[0].answer(value);
-  }
-  pending(key: string): number {
-    return this.reads.filter((r) => r.key === key).length;
-  }
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const rows = (times: number[]) =>
   JSON.stringify(
     times.map((time, i) => ({

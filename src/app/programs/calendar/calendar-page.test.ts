@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { bannerBackground } from '../../core/look/banner';
@@ -10,7 +11,8 @@ import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../cor
 import type { Program, ProgramDay } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
-import { GatedBackend, settle } from '../gated-backend';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 import type { CalendarDay } from '../program-calendar';
 import { CalendarPage, RESET_ALERT } from './calendar-page';
 
@@ -51,9 +53,11 @@ interface CalendarView {
   resetAction(): void;
 }
 
+/** Opens the calendar over `backend`; with `onScreen` it renders its own template. */
 async function open(
-  backend: GatedBackend,
+  backend: MemoryBackend,
   params: Record<string, string> = { id: '3', name: 'Three', highestDay: '0', days: '7' },
+  onScreen = false,
 ) {
   const navigateForward = vi.fn(async () => true);
   const said: string[] = [];
@@ -62,6 +66,7 @@ async function open(
   const alerts: { options: Record<string, unknown>; present: () => Promise<void> }[] = [];
   TestBed.configureTestingModule({
     providers: [
+      provideTranslateService(),
       { provide: STORE_BACKEND, useValue: backend },
       { provide: NavController, useValue: { navigateForward } },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams: params } } },
@@ -92,7 +97,7 @@ async function open(
       },
     ],
   });
-  TestBed.overrideComponent(CalendarPage, { set: { template: '', imports: [] } });
+  if (!onScreen) TestBed.overrideComponent(CalendarPage, { set: { template: '', imports: [] } });
   await TestBed.inject(Store).open();
   const published: string[] = [];
   TestBed.inject(GlobalService)
@@ -107,7 +112,7 @@ async function open(
 let back: () => void = () => undefined;
 
 const row = (page: CalendarView, day: number) => page.days().find((d) => d.day === day)!;
-const doneDays = (backend: GatedBackend, programId: number) =>
+const doneDays = (backend: MemoryBackend, programId: number) =>
   backend
     .table<ProgramDay>(KEY_PROGRAM_DAYS)
     .filter((d) => d.program_id === programId && d.done === 1)
@@ -115,7 +120,7 @@ const doneDays = (backend: GatedBackend, programId: number) =>
 
 describe('CalendarPage', () => {
   it('continues a later rest day: programs first, then the days, then refresh and publish', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, published } = await open(backend);
     await settle();
     page.startDay(row(page, 4));
@@ -123,7 +128,7 @@ describe('CalendarPage', () => {
     backend.log.length = 0;
     page.done();
     await settle();
-    expect(backend.log.slice(0, 2)).toEqual([`set ${KEY_PROGRAMS}`, `set ${KEY_PROGRAM_DAYS}`]);
+    expect(backend.log[0]).toBe(`set ${KEY_PROGRAMS} + ${KEY_PROGRAM_DAYS}`);
     expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([
       { ...PROGRAMS[0], progress: '57', highestDay: 4 },
       PROGRAMS[1],
@@ -141,7 +146,7 @@ describe('CalendarPage', () => {
   });
 
   it('waits for the tables when Continue is pressed before they arrived, never writing empty ones', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const release = backend.hold();
     const { page, published } = await open(backend);
     // The row is known to the user from an earlier screen; the store has not answered yet.
@@ -162,7 +167,7 @@ describe('CalendarPage', () => {
   });
 
   it('finishes a reset after the screen was left', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, fixture, published } = await open(backend, {
       id: '4',
       name: 'Four',
@@ -183,7 +188,7 @@ describe('CalendarPage', () => {
   it.each([KEY_PROGRAMS, KEY_PROGRAM_DAYS])(
     'when the %s write fails, continue stores neither table, keeps the calendar and says so; a retry saves',
     async (key) => {
-      const backend = new GatedBackend(content());
+      const backend = new MemoryBackend(content());
       backend.failSet.add(key);
       const { page, published, said } = await open(backend);
       await settle();
@@ -210,7 +215,7 @@ describe('CalendarPage', () => {
   );
 
   it('a reset that could not be saved keeps the calendar as stored and says so', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     backend.failSet.add(KEY_PROGRAM_DAYS);
     const { page, published, said } = await open(backend, {
       id: '4',
@@ -227,7 +232,7 @@ describe('CalendarPage', () => {
   });
 
   it('continue and reset change only their own program in the tables as another tab left them', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page } = await open(backend);
     await settle();
     // Another tab finishes day 4 of program 4 after this calendar has read the tables.
@@ -257,7 +262,7 @@ describe('CalendarPage', () => {
   });
 
   it('closing the rest-day sheet, by its button or by back, writes nothing; back then leaves the screen', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, published, entries, back } = await open(backend);
     await settle();
     backend.log.length = 0;
@@ -273,7 +278,7 @@ describe('CalendarPage', () => {
   });
 
   it('writes nothing when the tables are not in the store', async () => {
-    const backend = new GatedBackend();
+    const backend = new MemoryBackend();
     const { page, published } = await open(backend);
     await settle();
     expect(page.footer()).toBe('reset');
@@ -284,7 +289,7 @@ describe('CalendarPage', () => {
   });
 
   it('runs a continue and a reset pressed in quick succession one after the other', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, published } = await open(backend);
     await settle();
     page.startDay(row(page, 4));
@@ -316,13 +321,13 @@ describe('CalendarPage', () => {
       days: '7',
       ...(image2 === undefined ? {} : { image2 }),
     };
-    const { fixture } = await open(new GatedBackend(content()), params);
+    const { fixture } = await open(new MemoryBackend(content()), params);
     await settle();
     expect((fixture.componentInstance as unknown as { banner(): string }).banner()).toBe(banner);
   });
 
   it('opens training days in the day screen with the real row count', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, navigateForward } = await open(backend, {
       id: '3',
       name: 'Three',
@@ -340,7 +345,7 @@ describe('CalendarPage', () => {
   });
 
   it('asks before a reset in the current language; only Okay resets', async () => {
-    const backend = new GatedBackend(content());
+    const backend = new MemoryBackend(content());
     const { page, alerts } = await open(backend, { id: '4', name: 'Four', highestDay: '3', days: '7' });
     await settle();
     page.resetAction();
@@ -359,5 +364,74 @@ describe('CalendarPage', () => {
     buttons[1].handler!();
     await settle();
     expect(doneDays(backend, 4)).toEqual([]);
+  });
+});
+
+describe('CalendarPage on screen', () => {
+  /** Program 4's steps: two on day 1, one on day 3. */
+  const steps = JSON.stringify([
+    { id: 1, program_id: 4, day: 1, exercise_id: 1 },
+    { id: 2, program_id: 4, day: 1, exercise_id: 2 },
+    { id: 3, program_id: 4, day: 3, exercise_id: 1 },
+    { id: 4, program_id: 3, day: 3, exercise_id: 1 },
+  ]);
+
+  async function shown(params: Record<string, string>) {
+    const { fixture } = await open(
+      new MemoryBackend({ ...content(), [KEY_PROGRAM_EXERCISES]: steps }),
+      params,
+      true,
+    );
+    await settle();
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    const text = (e: Element | null | undefined) => e?.textContent?.replace(/\s+/g, ' ').trim();
+    const rows = [...root.querySelectorAll('.days li > button')].map((b) => ({
+      title: text(b.querySelector('.title')),
+      sub: text(b.querySelector('.sub')),
+      done: b.querySelector('[role="img"]')?.getAttribute('aria-label') ?? null,
+      current: b.getAttribute('aria-current'),
+    }));
+    return {
+      rows,
+      weeks: [...root.querySelectorAll('.days h2')].map(text),
+      percent: text(root.querySelector('.percent')),
+      footer: text(root.querySelector('ion-footer')) ?? null,
+    };
+  }
+
+  it('marks the days done, points at the current one and counts the steps of each training day', async () => {
+    const screen = await shown({ id: '4', name: 'Four', highestDay: '3', days: '7' });
+    expect(screen.weeks).toEqual(['week 1']);
+    expect(screen.rows.map((r) => r.title)).toEqual([1, 2, 3, 4, 5, 6, 7].map((d) => `day ${d}`));
+    expect(screen.rows.map((r) => r.done)).toEqual(['done', 'done', 'done', null, null, null, null]);
+    expect(screen.rows.map((r) => r.current)).toEqual([null, null, null, 'step', null, null, null]);
+    expect(screen.rows.slice(0, 4).map((r) => r.sub)).toEqual([
+      '2 exercises',
+      '0 exercises',
+      '1 exercises',
+      '0 exercises',
+    ]);
+    expect(screen.percent).toBe('43%');
+  });
+
+  it('shows a rest day as a break rather than a step count', async () => {
+    const screen = await shown({ id: '3', name: 'Three', highestDay: '0', days: '7' });
+    expect(screen.rows.slice(0, 4).map((r) => r.sub)).toEqual([
+      '0 exercises',
+      'take_a_break_today',
+      '1 exercises',
+      'take_a_break_today',
+    ]);
+    expect(screen.rows.every((r) => r.done === null)).toBe(true);
+  });
+
+  it.each([
+    ['a training day is next: its start', '3', '0', 'start day 1'],
+    ['a rest day is next: none', '3', '1', null],
+    ['every day is done: the reset', '4', '7', 'reset ( day 1 )'],
+  ])('offers in the footer, when %s', async (_, id, highestDay, footer) => {
+    const screen = await shown({ id, name: 'Program', highestDay, days: '7' });
+    expect(screen.footer).toBe(footer);
   });
 });

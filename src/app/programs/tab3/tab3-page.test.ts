@@ -5,7 +5,8 @@ import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
-import { GatedBackend, settle } from '../gated-backend';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 import type { ProgramTile } from '../program-tile';
 import { Tab3Page } from './tab3-page';
 
@@ -28,7 +29,7 @@ interface Tab3View {
   openProgram(e: ProgramTile): void;
 }
 
-async function create(backend: GatedBackend) {
+async function create(backend: MemoryBackend) {
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
     providers: [
@@ -47,7 +48,7 @@ async function create(backend: GatedBackend) {
 describe('Tab3Page', () => {
   it('lists the stored programs in order and opens a calendar with the parameter set', async () => {
     const { page, navigateForward } = await create(
-      new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs(12)) }),
+      new MemoryBackend({ [KEY_PROGRAMS]: JSON.stringify(programs(12)) }),
     );
     expect(page.programs().map((p) => [p.id, p.highestDay])).toEqual([
       [1, 0],
@@ -60,7 +61,7 @@ describe('Tab3Page', () => {
   });
 
   it('re-reads the programs after a training, so the calendar opens on the next day', async () => {
-    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
+    const backend = new MemoryBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
     const { page, store, global, navigateForward } = await create(backend);
     // The training completion has written day 5 of program 3 and the current program.
     await store.set(KEY_PROGRAMS, JSON.stringify(programs(5)));
@@ -75,7 +76,7 @@ describe('Tab3Page', () => {
   });
 
   it('reloads the entries on the program channel but leaves the current-program tag', async () => {
-    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
+    const backend = new MemoryBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
     const { page, store, global } = await create(backend);
     await store.set(KEY_PROGRAMS, JSON.stringify(programs(2)));
     await store.set(KEY_CURRENT_PROGRAM, 3);
@@ -86,7 +87,7 @@ describe('Tab3Page', () => {
   });
 
   it('lists each program once when two reloads overlap', async () => {
-    const backend = new GatedBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
+    const backend = new MemoryBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
     const { page, global } = await create(backend);
     const release = backend.hold();
     global.publishProgramData('');
@@ -99,7 +100,7 @@ describe('Tab3Page', () => {
   it.each([[undefined], [0], ['']])(
     'keeps the current program it holds when the store gives %j',
     async (stored) => {
-      const backend = new GatedBackend({
+      const backend = new MemoryBackend({
         [KEY_PROGRAMS]: JSON.stringify(programs()),
         [KEY_CURRENT_PROGRAM]: 3,
       });
@@ -113,7 +114,7 @@ describe('Tab3Page', () => {
   );
 
   it('shows an empty list without a programs table', async () => {
-    const { page } = await create(new GatedBackend());
+    const { page } = await create(new MemoryBackend());
     expect(page.programs()).toEqual([]);
   });
 });

@@ -1,38 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import { STORE_BACKEND, type StoreBackend } from '../../core/store/store-backend';
+import { provideTranslateService } from '@ngx-translate/core';
+import { version } from '../../../../package.json';
+import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
 import { Tab5Page } from './tab5-page';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 
 const REST = 'korvel_workout_resttime';
 const MUSIC = 'korvel_workouts_music';
 const VIBRATION = 'korvel_workouts_vibration';
 
-class MemoryBackend implements StoreBackend {
-  readonly writes: [string, StoredValue][] = [];
-  constructor(readonly data = new Map<string, StoredValue>()) {}
-  async open() {}
-  async get(key: string) {
-    return this.data.get(key);
-  }
-  async set(key: string, value: StoredValue) {
-    this.writes.push([key, value]);
-    this.data.set(key, value);
-  }
-}
-
-async function settled(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise((r) => setTimeout(r));
-}
-
 /** The settings screen over a store holding `stored`, after its three reads have answered. */
 async function build(stored: Record<string, StoredValue> = {}) {
-  const backend = new MemoryBackend(new Map(Object.entries(stored)));
+  const backend = new MemoryBackend(stored);
   TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
   TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
   void TestBed.inject(Store).open();
   const page = TestBed.createComponent(Tab5Page).componentInstance;
-  await settled();
+  await settle();
   return { page, backend };
 }
 
@@ -73,7 +60,7 @@ describe('Tab5Page', () => {
     page.changeRestTime(false);
     expect(page.restTime()).toBe(5);
     page.changeRestTime(true);
-    await settled();
+    await settle();
     expect(page.restTime()).toBe(10);
     expect(backend.writes).toEqual([
       [REST, '5'],
@@ -84,7 +71,7 @@ describe('Tab5Page', () => {
   it('30 s after twenty presses of plus is stored as "130"', async () => {
     const { page, backend } = await build();
     for (let i = 0; i < 20; i++) page.changeRestTime(true);
-    await settled();
+    await settle();
     expect(page.restTime()).toBe(130);
     expect(backend.data.get(REST)).toBe('130');
     expect(backend.writes).toHaveLength(20);
@@ -96,7 +83,7 @@ describe('Tab5Page', () => {
     page.setOn(2);
     page.setOn(1);
     page.setOff(2);
-    await settled();
+    await settle();
     expect(backend.writes).toEqual([
       [MUSIC, '0'],
       [VIBRATION, '1'],
@@ -107,30 +94,41 @@ describe('Tab5Page', () => {
   });
 
   it('keeps a change made before its read answered, so screen and store agree', async () => {
-    const backend = new MemoryBackend(new Map<string, StoredValue>([[MUSIC, '1']]));
+    const backend = new MemoryBackend({ [MUSIC]: '1' });
     TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
     TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
     const page = TestBed.createComponent(Tab5Page).componentInstance;
     page.setOff(1); // before the store has even opened
     void TestBed.inject(Store).open();
-    await settled();
+    await settle();
     expect(page.playMusic()).toBe(false);
     expect(backend.data.get(MUSIC)).toBe('0');
   });
 
-  it('gives its version and the settings banner', async () => {
-    const { page } = await build();
-    expect(page.getVersion()).toBe('v5.0.1');
-    expect(page.getImage('settings.jpg')).toBe(
+  it('shows under the app name the version the package declares, on the settings banner', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService(), { provide: STORE_BACKEND, useValue: new MemoryBackend() }],
+    });
+    void TestBed.inject(Store).open();
+    const fixture = TestBed.createComponent(Tab5Page);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const hero = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.hero')!;
+    expect([...hero.querySelectorAll('h1, p')].map((e) => e.textContent!.trim())).toEqual([
+      'app_name',
+      `v${version}`,
+    ]);
+    expect(hero.style.backgroundImage).toContain('url("assets/imgs/settings.jpg")');
+    expect(fixture.componentInstance.getImage('settings.jpg')).toBe(
       "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/settings.jpg')",
     );
   });
 
   it('a failed write is not reported and leaves the screen working', async () => {
     const { page, backend } = await build();
-    backend.set = () => Promise.reject(new Error('disk full'));
+    backend.failSet.add(REST);
     page.changeRestTime(true);
-    await settled();
+    await settle();
     expect(page.restTime()).toBe(35);
   });
 });

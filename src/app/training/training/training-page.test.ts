@@ -1,0 +1,167 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { provideTranslateService } from '@ngx-translate/core';
+import { Announcer } from '../../core/a11y/announcer';
+import { Translation } from '../../core/i18n/translation';
+import { Notice } from '../../core/look/notice';
+import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
+import { Sound } from '../../core/platform/sound';
+import { Ticker, type Tick } from '../../core/platform/ticker';
+import { Vibration } from '../../core/platform/vibration';
+import { KEY_REST_TIME } from '../../core/store/keys';
+import { STORE_BACKEND } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
+import type { PlayerStep } from '../player';
+import { TrainingPage } from './training-page';
+
+const step = (name: string, over: Partial<PlayerStep> = {}): PlayerStep => ({
+  name,
+  image: 'ex1.jpg',
+  realTime: 3,
+  reps: 0,
+  sets: 0,
+  double: 0,
+  ...over,
+});
+
+/** The player on its own template, on a hand-stepped ticker: `seconds(n)` ticks every running ticker n times. */
+async function play(steps: PlayerStep[]) {
+  const live = new Set<(t: Tick) => void>();
+  TestBed.configureTestingModule({
+    providers: [
+      provideTranslateService(),
+      { provide: STORE_BACKEND, useValue: new MemoryBackend({ [KEY_REST_TIME]: '2' }) },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParams: { type: '1', exercises: JSON.stringify(steps), name: 'W' } } },
+      },
+      {
+        provide: NavController,
+        useValue: { navigateRoot: async () => true, navigateForward: async () => true },
+      },
+      { provide: Translation, useValue: { fetch: async (key: string) => key } },
+      { provide: Notice, useValue: { say: async () => undefined } },
+      { provide: Announcer, useValue: { announce: () => undefined } },
+      { provide: Sound, useValue: { play: async () => undefined } },
+      { provide: Vibration, useValue: { vibrate: () => undefined } },
+      {
+        provide: KeepAwakeAdapter,
+        useValue: { keepAwake: async () => undefined, allowSleep: async () => undefined },
+      },
+      {
+        provide: Ticker,
+        useValue: {
+          start: (fn: (t: Tick) => void) => (live.add(fn), { stop: () => void live.delete(fn) }),
+        },
+      },
+    ],
+  });
+  void TestBed.inject(Store).open();
+  const fixture = TestBed.createComponent(TrainingPage);
+  await settle();
+  await fixture.whenStable();
+  const root = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) =>
+    root.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const update = async () => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+  };
+  return {
+    root,
+    text,
+    /** The control of that accessible name, or null (Ionic's buttons hand their label to the button inside). */
+    control: (name: string) =>
+      [...root.querySelectorAll<HTMLElement>('ion-button, button')].find(
+        (b) =>
+          (b.getAttribute('aria-label') ??
+            b.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ??
+            b.textContent?.trim()) === name,
+      ) ?? null,
+    dialog: (name: string) => root.querySelector(`[role="dialog"][aria-label="${name}"]`),
+    seconds: async (n: number) => {
+      for (let i = 0; i < n; i++) [...live].forEach((fn) => fn({ due: 0, catchUp: false }));
+      await update();
+    },
+    click: async (control: HTMLElement | null) => {
+      control!.click();
+      await update();
+    },
+  };
+}
+
+describe('TrainingPage on screen', () => {
+  it('timed: the countdown digit over the picture, then GO, then only the seconds', async () => {
+    const p = await play([step('Squat'), step('Lunge')]);
+    const overlay = () => [p.text('.countdown'), p.root.querySelector('.countdown.go') !== null];
+    expect(overlay()).toEqual(['5', false]);
+    expect([p.text('[role="timer"]'), p.control('done'), p.text('.reps')]).toEqual(['3', null, null]);
+    await p.seconds(4);
+    expect(overlay()).toEqual(['1', false]);
+    await p.seconds(1);
+    expect(overlay()).toEqual(['go', true]);
+    await p.seconds(1);
+    expect([p.text('.countdown'), p.text('[role="timer"]')]).toEqual([null, '2']);
+  });
+
+  it('a pause covers the player with Stop and Continue in place of the pause button', async () => {
+    const p = await play([step('Squat'), step('Lunge')]);
+    await p.seconds(6);
+    await p.click(p.control('pause'));
+    expect([p.dialog('pause') !== null, p.control('pause')]).toEqual([true, null]);
+    expect(p.control('stop_training')).not.toBeNull();
+    await p.click(p.control('continue'));
+    expect([p.dialog('pause'), p.control('pause') !== null]).toEqual([null, true]);
+  });
+
+  it('a break names the step after it and its side, except before the last; arrows only where there is a step', async () => {
+    const p = await play([step('Squat'), step('Lunge', { double: 1 }), step('Plank')]);
+    expect([p.control('previous_exercise'), p.control('next_exercise') !== null]).toEqual([null, true]);
+    await p.seconds(8);
+    expect(p.dialog('take_a_break')).not.toBeNull();
+    expect([p.text('.overlay .next'), p.text('.overlay .next-side'), p.text('.rest-seconds')]).toEqual([
+      'next_exercise: Lunge',
+      '(left_side)',
+      '2',
+    ]);
+    await p.click(p.control('skip'));
+    expect(p.dialog('take_a_break')).toBeNull();
+    expect([p.text('.side-badge'), p.text('.name h1'), p.text('.position')]).toEqual([
+      'left_side',
+      'Lunge',
+      '2 / 3',
+    ]);
+    // After a skipped break the countdown is the short one: 3 s, then the step's 3 s.
+    await p.seconds(6);
+    expect([p.dialog('take_a_break') !== null, p.text('.overlay .next')]).toEqual([true, null]);
+    await p.click(p.control('skip'));
+    expect([p.text('.side-badge'), p.text('.name h1'), p.text('.position')]).toEqual([
+      null,
+      'Plank',
+      '3 / 3',
+    ]);
+    expect([p.control('previous_exercise') !== null, p.control('next_exercise')]).toEqual([true, null]);
+  });
+
+  it('counted: no countdown and no timer, the repetitions and sets with Done, which moves on', async () => {
+    const p = await play([
+      step('Push-up', { realTime: 0, reps: 10, sets: 3 }),
+      step('Sit-up', { reps: 8, sets: 2 }),
+    ]);
+    expect([p.text('.countdown'), p.text('[role="timer"]'), p.control('pause') !== null]).toEqual([
+      null,
+      null,
+      true,
+    ]);
+    expect([p.text('.reps'), p.text('.position')]).toEqual(['10 reps, 3 sets', '1 / 2']);
+    await p.click(p.control('done'));
+    expect([p.text('.name h1'), p.text('.reps'), p.text('.position')]).toEqual([
+      'Sit-up',
+      '8 reps, 2 sets',
+      '2 / 2',
+    ]);
+  });
+});
