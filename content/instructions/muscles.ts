@@ -108,7 +108,7 @@ export const MUSCLES = {
     it: 'Flessori dell’anca',
     nl: 'Heupbuigers',
     no: 'Hoftebøyere',
-    pt: 'Flexores da anca',
+    pt: 'Flexores do quadril',
     sv: 'Höftböjare',
   },
   outerHips: {
@@ -168,7 +168,7 @@ export const MUSCLES = {
     it: 'Polpacci',
     nl: 'Kuiten',
     no: 'Legger',
-    pt: 'Gémeos',
+    pt: 'Panturrilhas',
     sv: 'Vader',
   },
   shins: {

@@ -6,6 +6,7 @@ import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
 import type { ProgramTile } from '../../programs/program-tile';
 import type { WorkoutTile } from '../workout-tile';
+import { Instructions } from '../instructions/instructions';
 import { ExercisePage } from './exercise-page';
 
 const TABLES = {
@@ -54,6 +55,7 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
       { provide: STORE_BACKEND, useValue: new MemoryBackend(data) },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams } } },
       { provide: NavController, useValue: { navigateForward: async () => true } },
+      { provide: Instructions, useValue: { of: async () => undefined } },
     ],
   });
   TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });
