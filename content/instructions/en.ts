@@ -418,7 +418,7 @@ export const en: Record<string, EnglishInstruction> = {
     muscles: ['triceps', 'shoulders', 'chest'],
     steps: [
       'Sit on the front edge of a sturdy chair set against a wall and hold the edge beside your hips.',
-      'Slide your hips off the seat with your knees bent and feet flat in front of you.',
+      'Slide your hips off the seat and walk your feet forward: legs straight as in the picture, or knees bent to make it easier.',
       'Bend your elbows straight back and lower your hips until your elbows reach about 90 degrees.',
       'Press through your hands to straighten your arms.',
     ],
