@@ -2,16 +2,20 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import { buildFiles } from './generate';
+import { writtenCodes } from './instructions';
 import { planDays, type ProgramPlan } from './programs';
 import { c, t } from './steps';
 
 describe('generated files', () => {
   const files = buildFiles();
 
-  it('are a content file and a string table for each of the ten languages', () => {
+  it('are a content file and a string table for each of the ten languages, and the written instructions', () => {
     const codes = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
     expect([...files.keys()].sort()).toEqual(
-      codes.flatMap((code) => [`src/assets/i18n/${code}.json`, `src/assets/json/${code}.json`]).sort(),
+      [
+        ...codes.flatMap((code) => [`src/assets/i18n/${code}.json`, `src/assets/json/${code}.json`]),
+        ...writtenCodes().map((code) => `src/assets/instructions/${code}.json`),
+      ].sort(),
     );
   });
 

@@ -1,5 +1,6 @@
-// Builds the shipped content files (src/assets/json/<code>.json) and string tables
-// (src/assets/i18n/<code>.json) from the sources in this folder.
+// Builds the shipped content files (src/assets/json/<code>.json), string tables
+// (src/assets/i18n/<code>.json) and exercise instructions (src/assets/instructions/<code>.json)
+// from the sources in this folder.
 //
 // `buildFiles()` is pure and deterministic: it returns every file's text by path,
 // so a test can compare it with what is committed. Run directly (npm run content)
@@ -14,6 +15,7 @@ import { isTimed, type Step } from './steps';
 import { TABLE_ORDER, type LanguageTexts } from './texts/keys';
 import { WORKOUT_STEP_ID_SKIPS_AFTER, WORKOUTS } from './workouts';
 import { LANGUAGES } from './texts';
+import { instructionFiles } from './instructions';
 
 const BY_NAME = new Map(EXERCISES.map((e) => [e.name, e]));
 
@@ -140,6 +142,7 @@ export function buildFiles(): Map<string, string> {
     files.set(`${CONTENT_DIR}/${texts.code}.json`, JSON.stringify(buildContent(texts)));
     files.set(`${STRINGS_DIR}/${texts.code}.json`, JSON.stringify(buildStrings(texts), null, 2) + '\n');
   }
+  for (const [path, text] of instructionFiles()) files.set(path, text);
   return files;
 }
 

@@ -322,6 +322,11 @@ const ENGLISH_SHOWN: Record<string, string> = {
   close: 'Close',
   not_saved: 'Your progress couldn’t be saved. Please try again.',
   progress_not_saved: 'Your program progress couldn’t be saved.',
+  how_to_do_it: 'How to do it',
+  muscles_worked: 'Muscles worked',
+  common_mistake: 'Common mistake',
+  breathing: 'Breathing',
+  exercise_instructions: 'How to do this exercise',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.

@@ -54,7 +54,7 @@ test('after the first visit the whole app works offline: a workout from its deta
   // Installed: the shell, every string table, the sounds and the font. The pictures and the
   // content files (6 MB for ten languages) are kept once asked for, so the installation holds
   // back no picture of the first visit: the app asks for every picture in the background, and
-  // for the content file of this start again once the worker has taken control.
+  // for the content and instructions files of this start again once the worker has taken control.
   expect(prefetched).toEqual(
     expect.arrayContaining(['/index.html', '/assets/i18n/sv.json', '/assets/audio/start.wav']),
   );
@@ -64,10 +64,14 @@ test('after the first visit the whole app works offline: a workout from its deta
   expect(pictures).toContain('/assets/imgs/trophy.png');
   // The worker takes control before it has cached everything: wait for every file.
   await expect
-    .poll(() => uncached(page, [...prefetched, ...pictures, '/assets/json/en.json']), {
-      timeout: 90_000,
-      intervals: [500],
-    })
+    .poll(
+      () =>
+        uncached(page, [...prefetched, ...pictures, '/assets/json/en.json', '/assets/instructions/en.json']),
+      {
+        timeout: 90_000,
+        intervals: [500],
+      },
+    )
     .toEqual([]);
   expect(await uncached(page, ['/assets/json/da.json'])).toEqual(['/assets/json/da.json']);
 

@@ -198,5 +198,10 @@ export const en: EnglishTexts = {
     add_exercises: 'Add exercises',
     save: 'Save',
     instructions: 'Instructions',
+    how_to_do_it: 'How to do it',
+    muscles_worked: 'Muscles worked',
+    common_mistake: 'Common mistake',
+    breathing: 'Breathing',
+    exercise_instructions: 'How to do this exercise',
   },
 };

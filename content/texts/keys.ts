@@ -94,6 +94,13 @@ export const COMMON_KEYS = [
   'add_exercises',
   'save',
   'instructions',
+  // How to do an exercise: the section labels of the exercise detail and of the player's sheet,
+  // and the name of the player's info button that opens that sheet.
+  'how_to_do_it',
+  'muscles_worked',
+  'common_mistake',
+  'breathing',
+  'exercise_instructions',
 ] as const;
 
 export type CommonKey = (typeof COMMON_KEYS)[number];

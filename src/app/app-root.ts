@@ -11,6 +11,9 @@ import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
+import { whenIdle } from './core/platform/idle';
+import { isNativePlatform } from './core/platform/native';
+import { Instructions } from './library/instructions/instructions';
 
 /** The app's primary colour, also the status bar's. */
 export const STATUS_BAR_COLOUR = '#e3827f';
@@ -33,6 +36,7 @@ export class AppRoot {
   private readonly contentFiles = inject(ContentFiles);
   private readonly translation = inject(Translation);
   private readonly global = inject(GlobalService);
+  private readonly instructions = inject(Instructions);
 
   /** The language chosen for this run. */
   lang: string = DEFAULT_LANGUAGE;
@@ -62,6 +66,9 @@ export class AppRoot {
     const code = await this.translation.applyDeviceLanguage();
     this.store.set(KEY_LANGUAGE, code).catch(() => undefined);
     this.lang = code;
+    // In the browser, how to do each exercise is read once the start has settled, so that the
+    // worker keeps the file for offline training before any screen needs it.
+    if (!isNativePlatform()) void whenIdle(5000).then(() => this.instructions.keep());
     await this.initJSON();
   }
 

@@ -5,6 +5,7 @@ import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { ProgramTile } from '../../programs/program-tile';
 import type { WorkoutTile } from '../workout-tile';
+import { Instructions } from '../instructions/instructions';
 import { ExercisePage } from './exercise-page';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { settle } from '../../testing/settle';
@@ -44,6 +45,7 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
       { provide: STORE_BACKEND, useValue: new MemoryBackend(data) },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams } } },
       { provide: NavController, useValue: { navigateForward: async () => true } },
+      { provide: Instructions, useValue: { of: async () => undefined } },
     ],
   });
   TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });

@@ -16,6 +16,9 @@ import { Store } from '../../core/store/store';
 import { workoutParams } from '../../preview/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
+import { ExerciseInstructions } from '../instructions/exercise-instructions';
+import type { ExerciseInstruction } from '../instructions/instruction-reading';
+import { Instructions } from '../instructions/instructions';
 import { programsUsing, workoutsUsing } from '../used-by';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
@@ -23,18 +26,29 @@ import { type WorkoutTile, workoutTile } from '../workout-tile';
 const tileLook = (image: unknown) => bannerBackground(image, 30);
 
 /**
- * The exercise detail: the exercise's picture and one strip of the workouts, then the programs,
- * that contain it. The two searches run independently, so a missing table empties only its half.
+ * The exercise detail: the exercise's picture, how to do it (when its instructions can be read),
+ * and one strip of the workouts, then the programs, that contain it. The two searches run
+ * independently, so a missing table empties only its half.
  */
 @Component({
   selector: 'app-exercise-page',
-  imports: [IonHeader, IonToolbar, IonButtons, BackButton, IonTitle, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonTitle,
+    IonContent,
+    TranslatePipe,
+    ExerciseInstructions,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exercise-page.html',
   styleUrl: './exercise-page.scss',
 })
 export class ExercisePage {
   private readonly store = inject(Store);
+  private readonly instructions = inject(Instructions);
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
 
@@ -45,12 +59,14 @@ export class ExercisePage {
 
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
   protected readonly programs = signal<readonly ProgramTile[]>([]);
+  protected readonly instruction = signal<ExerciseInstruction | undefined>(undefined);
 
   protected readonly picture = pictureUrl(this.image);
 
   constructor() {
     void this.findWorkouts();
     void this.findPrograms();
+    void this.instructions.of(this.id).then((i) => this.instruction.set(i));
   }
 
   private async findWorkouts(): Promise<void> {

@@ -1,11 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  type ElementRef,
+  Injector,
+  afterNextRender,
   type OnDestroy,
   computed,
   effect,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
@@ -20,7 +24,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { chevronBack, chevronForward, close, informationCircleOutline, pause, play } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
@@ -34,7 +38,11 @@ import { Vibration } from '../../core/platform/vibration';
 import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
 import { readFlag, readPositiveInt } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
+import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
+import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
+import { Instructions } from '../../library/instructions/instructions';
 import { TrainingCompletion, type TrainingParams } from '../completion';
+import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
 
@@ -51,7 +59,17 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
  */
 @Component({
   selector: 'app-training-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    TranslatePipe,
+    ExerciseInstructions,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './training-page.html',
   styleUrl: './training-page.scss',
@@ -68,6 +86,7 @@ export class TrainingPage implements OnDestroy {
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
   private readonly notice = inject(Notice);
+  private readonly instructions = inject(Instructions);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
@@ -116,8 +135,29 @@ export class TrainingPage implements OnDestroy {
     return s.goString && !s.countdownString && !s.isPaused ? `${w.go}: ${name}` : '';
   });
 
+  /** The exercise id of each step, for its instructions. */
+  private exerciseIds: number[] = [];
+  /** The current step's exercise id; changes only when the step does. */
+  private readonly exerciseId = computed(() => this.exerciseIds[this.state()?.currentExercise ?? -1] ?? 0);
+  /** How to do the current step's exercise; undefined hides the info button. */
+  protected readonly howTo = signal<ExerciseInstruction | undefined>(undefined);
+  /** The instructions sheet is open over the player (which it paused). */
+  protected readonly howToOpen = signal(false);
+  private readonly injector = inject(Injector);
+  private readonly infoButton = viewChild<ElementRef<HTMLButtonElement>>('infoButton');
+  private readonly howToClose = viewChild<ElementRef<HTMLButtonElement>>('howToClose');
+
   constructor() {
-    addIcons({ chevronBack, chevronForward, close, pause, play });
+    addIcons({ chevronBack, chevronForward, close, informationCircleOutline, pause, play });
+    effect(() => {
+      const id = this.exerciseId();
+      this.howTo.set(undefined);
+      if (id > 0) {
+        void this.instructions.of(id).then((i) => {
+          if (this.exerciseId() === id) this.howTo.set(i);
+        });
+      }
+    });
     effect(() => {
       const text = this.announcement();
       if (text) this.announcer.announce(text);
@@ -127,6 +167,7 @@ export class TrainingPage implements OnDestroy {
     );
     const q = this.route.snapshot.queryParams;
     this.steps = readPlan(textParam(q, 'exercises')) ?? [];
+    this.exerciseIds = planExerciseIds(textParam(q, 'exercises'));
     if (this.steps.length === 0) {
       // Nothing to run (a reload, a bad link): back to the start.
       queueMicrotask(() => void this.nav.navigateRoot(ROOT));
@@ -206,6 +247,24 @@ export class TrainingPage implements OnDestroy {
   protected continue(): void {
     if (this.state()?.useTimer) this.player?.continueTraining();
     else this.player?.continueThis();
+  }
+
+  /** Opens how to do the current exercise over the player, pausing the training meanwhile. */
+  protected openHowTo(): void {
+    const s = this.state();
+    if (!s || s.isBetween || s.finished || !this.howTo()) return;
+    this.player?.pause();
+    if (!this.state()?.isPaused) return;
+    this.howToOpen.set(true);
+    afterNextRender(() => this.howToClose()?.nativeElement.focus(), { injector: this.injector });
+  }
+
+  /** Closes the instructions and goes on the way Continue does after a pause. */
+  protected closeHowTo(): void {
+    if (!this.howToOpen()) return;
+    this.howToOpen.set(false);
+    this.continue();
+    afterNextRender(() => this.infoButton()?.nativeElement.focus(), { injector: this.injector });
   }
 
   protected quit(): void {

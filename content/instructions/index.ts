@@ -1,0 +1,83 @@
+// Builds the instruction files (src/assets/instructions/<code>.json) from the sources in
+// this folder: one object per language, keyed by the exercise id as text, each entry
+// { name, steps, muscles, mistake, breathing? } with the muscles named in the language.
+
+import { EXERCISES } from '../exercises';
+import { en } from './en';
+import type { Instruction } from './format';
+import { MUSCLES } from './muscles';
+
+/** The ten shipped languages, in code order. */
+export const INSTRUCTION_CODES = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+export type InstructionCode = (typeof INSTRUCTION_CODES)[number];
+
+/**
+ * The translations written so far, keyed like en.ts by the English exercise name. A new
+ * language is added here (and leaves PENDING_CODES) once its file covers every exercise.
+ */
+const TRANSLATIONS: Partial<Record<Exclude<InstructionCode, 'en'>, Record<string, Instruction>>> = {};
+
+/** Languages whose translation is still to be written; the app falls back to English for them. */
+export const PENDING_CODES: readonly InstructionCode[] = [
+  'da',
+  'de',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'no',
+  'pt',
+  'sv',
+];
+
+/** One entry of a written file. Field order is the file format. */
+export interface InstructionEntry {
+  name: string;
+  steps: string[];
+  muscles: string[];
+  mistake: string;
+  breathing?: string;
+}
+
+export const INSTRUCTIONS_DIR = 'src/assets/instructions';
+
+/** The languages that have a source, in code order. */
+export function writtenCodes(): InstructionCode[] {
+  return INSTRUCTION_CODES.filter((code) => code === 'en' || TRANSLATIONS[code] !== undefined);
+}
+
+/** The file contents of a written language; throws on a name the catalogue lacks or an exercise left out. */
+export function buildInstructions(
+  code: InstructionCode,
+  source: Record<string, Instruction> | undefined = code === 'en' ? undefined : TRANSLATIONS[code],
+): Record<string, InstructionEntry> {
+  if (code !== 'en' && !source) throw new Error(`no instructions written in ${code}`);
+  const known = new Set(EXERCISES.map((e) => e.name));
+  for (const name of [...Object.keys(en), ...Object.keys(source ?? {})]) {
+    if (!known.has(name)) throw new Error(`${code}: instructions for unknown exercise ${name}`);
+  }
+  const out: Record<string, InstructionEntry> = {};
+  for (const e of EXERCISES) {
+    const english = en[e.name];
+    const own = source ? source[e.name] : english;
+    if (!english || !own) throw new Error(`${code}: no instructions for ${e.name}`);
+    const entry: InstructionEntry = {
+      name: source?.[e.name]?.name ?? e.name,
+      steps: [...own.steps],
+      muscles: english.muscles.map((m) => MUSCLES[m][code]),
+      mistake: own.mistake,
+    };
+    if (own.breathing !== undefined) entry.breathing = own.breathing;
+    out[String(e.id)] = entry;
+  }
+  return out;
+}
+
+/** Every written instruction file's text by path relative to the project root. */
+export function instructionFiles(): Map<string, string> {
+  const files = new Map<string, string>();
+  for (const code of writtenCodes()) {
+    files.set(`${INSTRUCTIONS_DIR}/${code}.json`, JSON.stringify(buildInstructions(code)));
+  }
+  return files;
+}

@@ -1,0 +1,116 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import { EXERCISES } from '../exercises';
+import {
+  buildInstructions,
+  INSTRUCTION_CODES,
+  type InstructionCode,
+  type InstructionEntry,
+  PENDING_CODES,
+  writtenCodes,
+} from './index';
+import { MUSCLES } from './muscles';
+
+/** The committed file of a language, or undefined when there is none yet. */
+function committed(code: InstructionCode): Record<string, InstructionEntry> | undefined {
+  try {
+    const text = readFileSync(new URL(`../../src/assets/instructions/${code}.json`, import.meta.url), 'utf8');
+    return JSON.parse(text) as Record<string, InstructionEntry>;
+  } catch {
+    return undefined;
+  }
+}
+
+const english = buildInstructions('en');
+const ids = EXERCISES.map((e) => String(e.id));
+
+describe('instruction files', () => {
+  it('are written for every language except those listed as still to translate', () => {
+    expect(writtenCodes()).toContain('en');
+    expect([...writtenCodes(), ...PENDING_CODES].sort()).toEqual([...INSTRUCTION_CODES]);
+    expect(writtenCodes().filter((c) => PENDING_CODES.includes(c))).toEqual([]);
+    // Which languages still read the English instructions in the app.
+    console.info(`instructions still to translate: ${PENDING_CODES.join(', ') || 'none'}`);
+  });
+
+  describe.each(writtenCodes())('%s', (code) => {
+    const file = buildInstructions(code);
+    const muscleNames = new Set<string>(Object.values(MUSCLES).map((m) => m[code]));
+
+    it('is the committed file', () => {
+      expect(committed(code)).toEqual(file);
+    });
+
+    it('covers every exercise, by id in catalogue order', () => {
+      expect(Object.keys(file)).toEqual(ids);
+    });
+
+    it('has a name, 3 to 5 steps, 2 to 4 muscles from the list and a mistake for each', () => {
+      for (const id of ids) {
+        const { name, steps, muscles, mistake } = file[id];
+        const where = `${code} ${id} ${english[id].name}`;
+        expect(name.trim(), where).not.toBe('');
+        expect(steps.length, where).toBeGreaterThanOrEqual(3);
+        expect(steps.length, where).toBeLessThanOrEqual(5);
+        expect(
+          steps.every((s) => s.trim() !== ''),
+          where,
+        ).toBe(true);
+        expect(muscles.length, where).toBeGreaterThanOrEqual(2);
+        expect(muscles.length, where).toBeLessThanOrEqual(4);
+        expect(new Set(muscles).size, where).toBe(muscles.length);
+        expect(
+          muscles.every((m) => muscleNames.has(m)),
+          where,
+        ).toBe(true);
+        expect(mistake.trim(), where).not.toBe('');
+      }
+    });
+
+    it('says how to breathe for the holds and stretches, and only for them', () => {
+      for (const e of EXERCISES) {
+        const breathing = file[String(e.id)].breathing;
+        if (e.kind === 'hold') expect(breathing?.trim(), `${code} ${e.name}`).toBeTruthy();
+        else expect(breathing, `${code} ${e.name}`).toBeUndefined();
+      }
+    });
+
+    it.runIf(code !== 'en')(
+      'is translated: same number of steps as English, none of them the English text',
+      () => {
+        for (const id of ids) {
+          const where = `${code} ${english[id].name}`;
+          expect(file[id].steps.length, where).toBe(english[id].steps.length);
+          for (const step of file[id].steps) expect(english[id].steps, where).not.toContain(step);
+          expect(file[id].mistake, where).not.toBe(english[id].mistake);
+        }
+      },
+    );
+  });
+
+  it("takes a translation's names and texts, and names the muscles in its language", () => {
+    const translation = Object.fromEntries(
+      EXERCISES.map((e) => [e.name, { name: `${e.name} (de)`, steps: ['a', 'b', 'c'], mistake: 'm' }]),
+    );
+    const file = buildInstructions('de', translation);
+    expect(file['1']).toEqual({
+      name: 'Arm Circles (de)',
+      steps: ['a', 'b', 'c'],
+      muscles: ['Schultern', 'Oberer Rücken'],
+      mistake: 'm',
+    });
+    expect(() =>
+      buildInstructions('de', { ...translation, 'Arm Swirls': translation['Arm Circles'] }),
+    ).toThrow(/unknown exercise Arm Swirls/);
+    const { ['Squats']: _left, ...short } = translation;
+    expect(() => buildInstructions('de', short)).toThrow(/no instructions for Squats/);
+  });
+
+  it('names each muscle group differently within a language', () => {
+    for (const code of INSTRUCTION_CODES) {
+      const names = Object.values(MUSCLES).map((m) => m[code]);
+      expect(new Set(names).size, code).toBe(names.length);
+    }
+  });
+});
