@@ -4,6 +4,10 @@
 
 import { EXERCISES } from '../exercises';
 import { en } from './en';
+import { es } from './es';
+import { fr } from './fr';
+import { it } from './it';
+import { pt } from './pt';
 import type { Instruction } from './format';
 import { MUSCLES } from './muscles';
 
@@ -15,20 +19,15 @@ export type InstructionCode = (typeof INSTRUCTION_CODES)[number];
  * The translations written so far, keyed like en.ts by the English exercise name. A new
  * language is added here (and leaves PENDING_CODES) once its file covers every exercise.
  */
-const TRANSLATIONS: Partial<Record<Exclude<InstructionCode, 'en'>, Record<string, Instruction>>> = {};
+const TRANSLATIONS: Partial<Record<Exclude<InstructionCode, 'en'>, Record<string, Instruction>>> = {
+  es,
+  fr,
+  it,
+  pt,
+};
 
 /** Languages whose translation is still to be written; the app falls back to English for them. */
-export const PENDING_CODES: readonly InstructionCode[] = [
-  'da',
-  'de',
-  'es',
-  'fr',
-  'it',
-  'nl',
-  'no',
-  'pt',
-  'sv',
-];
+export const PENDING_CODES: readonly InstructionCode[] = ['da', 'de', 'nl', 'no', 'sv'];
 
 /** One entry of a written file. Field order is the file format. */
 export interface InstructionEntry {
