@@ -20,7 +20,10 @@ interface Entry {
   breathing?: string;
 }
 
-const EN = JSON.parse(readFileSync('src/assets/instructions/en.json', 'utf8')) as Record<string, Entry>;
+const file = (code: string) =>
+  JSON.parse(readFileSync(`src/assets/instructions/${code}.json`, 'utf8')) as Record<string, Entry>;
+const EN = file('en');
+const DE = file('de');
 
 /** The detail of exercise `id` as the exercise list opens it, after a first start. */
 async function openDetail(page: Page, id: number, name: string, image: string): Promise<void> {
@@ -54,13 +57,15 @@ test.describe('exercise detail', () => {
   test.describe('on a German device', () => {
     test.use({ locale: 'de-DE' });
 
-    test('labels the sections in German, with the English steps while no German file exists', async ({
-      page,
-    }) => {
+    test('shows the German steps, muscles and name under German section labels', async ({ page }) => {
       await openDetail(page, 102, 'Fire Hydrants', 'ex102.jpg');
       await expect(howTo(page).getByRole('heading', { name: 'So geht’s' })).toBeVisible();
       await expect(howTo(page).getByRole('heading', { name: 'Trainierte Muskeln' })).toBeVisible();
-      await expect(howTo(page).locator('.steps li')).toHaveText(EN['102'].steps);
+      await expect(howTo(page).locator('.steps li')).toHaveText(DE['102'].steps);
+      await expect(howTo(page).locator('.chips li')).toHaveText(DE['102'].muscles);
+      expect(DE['102'].steps).not.toEqual(EN['102'].steps);
+      if (DE['102'].name !== 'Fire Hydrants')
+        await expect(howTo(page).locator('.own-name')).toHaveText(DE['102'].name);
     });
   });
 

@@ -3,11 +3,16 @@
 // { name, steps, muscles, mistake, breathing? } with the muscles named in the language.
 
 import { EXERCISES } from '../exercises';
+import { da } from './da';
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { it } from './it';
+import { nl } from './nl';
+import { no } from './no';
 import { pt } from './pt';
+import { sv } from './sv';
 import type { Instruction } from './format';
 import { MUSCLES } from './muscles';
 
@@ -15,19 +20,18 @@ import { MUSCLES } from './muscles';
 export const INSTRUCTION_CODES = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
 export type InstructionCode = (typeof INSTRUCTION_CODES)[number];
 
-/**
- * The translations written so far, keyed like en.ts by the English exercise name. A new
- * language is added here (and leaves PENDING_CODES) once its file covers every exercise.
- */
-const TRANSLATIONS: Partial<Record<Exclude<InstructionCode, 'en'>, Record<string, Instruction>>> = {
+/** The translations, keyed like en.ts by the English exercise name: one for every language but English. */
+const TRANSLATIONS: Record<Exclude<InstructionCode, 'en'>, Record<string, Instruction>> = {
+  da,
+  de,
   es,
   fr,
   it,
+  nl,
+  no,
   pt,
+  sv,
 };
-
-/** Languages whose translation is still to be written; the app falls back to English for them. */
-export const PENDING_CODES: readonly InstructionCode[] = ['da', 'de', 'nl', 'no', 'sv'];
 
 /** One entry of a written file. Field order is the file format. */
 export interface InstructionEntry {

@@ -7,7 +7,6 @@ import {
   INSTRUCTION_CODES,
   type InstructionCode,
   type InstructionEntry,
-  PENDING_CODES,
   writtenCodes,
 } from './index';
 import { MUSCLES } from './muscles';
@@ -26,12 +25,8 @@ const english = buildInstructions('en');
 const ids = EXERCISES.map((e) => String(e.id));
 
 describe('instruction files', () => {
-  it('are written for every language except those listed as still to translate', () => {
-    expect(writtenCodes()).toContain('en');
-    expect([...writtenCodes(), ...PENDING_CODES].sort()).toEqual([...INSTRUCTION_CODES]);
-    expect(writtenCodes().filter((c) => PENDING_CODES.includes(c))).toEqual([]);
-    // Which languages still read the English instructions in the app.
-    console.info(`instructions still to translate: ${PENDING_CODES.join(', ') || 'none'}`);
+  it('are written for all ten languages', () => {
+    expect(writtenCodes()).toEqual([...INSTRUCTION_CODES]);
   });
 
   describe.each(writtenCodes())('%s', (code) => {
