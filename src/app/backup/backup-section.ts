@@ -94,6 +94,10 @@ const PROBLEM_TEXT: Record<BackupProblem | 'unreadable', string> = {
     ion-icon[slot='start'] {
       color: var(--korvel-primary-text);
     }
+    ion-list-header {
+      font-size: 1.1rem;
+      font-weight: 800;
+    }
   `,
 })
 export class BackupSection {

@@ -13,7 +13,14 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { calendarOutline, chevronBack, chevronForward, flame, trophyOutline } from 'ionicons/icons';
+import {
+  calendarOutline,
+  chevronBack,
+  chevronForward,
+  flame,
+  timerOutline,
+  trophyOutline,
+} from 'ionicons/icons';
 import { BackButton } from '../../core/navigation/back-button';
 import { GlobalService } from '../../core/global.service';
 import type { HistoryEntry } from '../history-entry';
@@ -195,7 +202,7 @@ export class HistoryPage {
   private touch: { x: number; y: number } | undefined;
 
   constructor() {
-    addIcons({ calendarOutline, chevronBack, chevronForward, flame, trophyOutline });
+    addIcons({ calendarOutline, chevronBack, chevronForward, flame, timerOutline, trophyOutline });
     void this.load();
     // A training finished or a backup restored while this screen is open shows at once.
     const global = inject(GlobalService);
