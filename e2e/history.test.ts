@@ -21,11 +21,13 @@ test('two finished trainings show on the history screen with their names and tod
   await page.clock.install({ time: new Date('2026-03-11T09:15:00') });
   await page.goto('/');
   await contentStored(page);
+  const stored = async () =>
+    (JSON.parse(String((await storedValue(page, HISTORY)) ?? '[]')) as unknown[]).length;
   await train(page, 'Morning Wake-Up');
+  // The entry is written once the done screen is open; leave the app only after that.
+  await expect.poll(stored).toBe(1);
   await train(page, 'Core Crusher', { type: 2, program_id: 3, day: 4, days: 28 });
-  await expect
-    .poll(async () => (JSON.parse(String(await storedValue(page, HISTORY))) as unknown[]).length)
-    .toBe(2);
+  await expect.poll(stored).toBe(2);
   const entries = JSON.parse(String(await storedValue(page, HISTORY))) as Record<string, unknown>[];
   expect(entries[0]).toMatchObject({
     type: 1,

@@ -165,14 +165,18 @@ test('a finished program day marks its days done and moves the program before /d
     (p: { id: number }) => p.id !== 3,
   );
   expect(programs.filter((p) => p.id !== 3)).toEqual(untouched);
-  expect((await storeWrites(page)).filter((k) => k !== 'language')).toEqual([
-    'korvel_workouts_allprograms',
-    'korvel_workouts_program_days',
-    'korvel_workouts_stats_total',
-    'korvel_workouts_stats_minutes',
-    'korvel_workouts_stats_calories',
-    'korvel_workouts_stats_exercises',
-  ]);
+  // The history entry comes after every write of the completion.
+  await expect
+    .poll(async () => (await storeWrites(page)).filter((k) => k !== 'language'))
+    .toEqual([
+      'korvel_workouts_allprograms',
+      'korvel_workouts_program_days',
+      'korvel_workouts_stats_total',
+      'korvel_workouts_stats_minutes',
+      'korvel_workouts_stats_calories',
+      'korvel_workouts_stats_exercises',
+      'korvel_history',
+    ]);
   await expect.poll(() => storedStats(page)).toEqual({ total: 5, minutes: 40, calories: 150, exercises: 1 });
 
   const donePage = page.locator('app-done-page');

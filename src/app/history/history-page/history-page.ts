@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   IonButton,
   IonButtons,
@@ -206,7 +207,10 @@ export class HistoryPage {
     void this.load();
     // A training finished or a backup restored while this screen is open shows at once.
     const global = inject(GlobalService);
-    global.getHomeTrainingData().subscribe(() => void this.load());
+    global
+      .getHomeTrainingData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.load());
   }
 
   protected timeOf(entry: HistoryEntry): string {
