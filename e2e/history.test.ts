@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { contentStored, seconds, tap, timedStep, trainingPath } from './player-support';
@@ -193,3 +194,41 @@ test('each bad file leaves the store unchanged and says what is wrong', async ({
     expect(await storedEntries(page)).toEqual(before);
   }
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} mode`, () => {
+    test.use({ colorScheme });
+    test(`the history screen has no serious or critical axe findings, ${colorScheme} mode`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await contentStored(page);
+      const day = (back: number) => new Date(Date.now() - back * 86_400_000).toISOString();
+      await storeValues(page, {
+        [HISTORY]: JSON.stringify(
+          [20, 9, 2, 0].map((back, i) => ({
+            at: day(back),
+            type: 1 + (i % 2),
+            id: 3,
+            name: `Training ${i}`,
+            day: i % 2 ? 5 : 0,
+            minutes: 10 + i,
+            seconds: 600,
+            calories: 150,
+            exercises: 10,
+          })),
+        ),
+      });
+      await page.goto('/history');
+      await page.locator('app-history-page .entry').first().waitFor();
+      const { violations } = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'best-practice'])
+        .analyze();
+      expect(
+        violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`)),
+      ).toEqual([]);
+    });
+  });
+}
