@@ -81,7 +81,8 @@ export class BackupService {
   /** Every key a backup holds, as stored now (undefined when absent). */
   private async readAll(): Promise<Map<string, StoredValue | undefined>> {
     const keys = [...BACKUP_KEYS.keys()];
-    const values = await Promise.all(keys.map((k) => this.store.get(k)));
+    // A key that cannot be read fails the whole: a backup must never leave a value out unseen.
+    const values = await Promise.all(keys.map((k) => this.store.read(k)));
     return new Map(keys.map((k, i) => [k, values[i]]));
   }
 }

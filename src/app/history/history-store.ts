@@ -13,8 +13,9 @@ export class HistoryStore {
    * issued before (the completion's); a failure loses this entry only and is not shown.
    */
   append(entry: HistoryEntry): Promise<void> {
+    // A read that failed must not count as an empty history, which the write would then replace.
     return this.store
-      .get(KEY_HISTORY)
+      .read(KEY_HISTORY)
       .then((stored) => this.store.set(KEY_HISTORY, historyWith(stored, entry)))
       .catch(() => undefined);
   }
