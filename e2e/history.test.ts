@@ -195,6 +195,47 @@ test('each bad file leaves the store unchanged and says what is wrong', async ({
   }
 });
 
+test('the months turn by the arrows and the arrow keys, and the list grows as it scrolls', async ({
+  page,
+}) => {
+  await page.clock.install({ time: new Date('2026-03-18T12:00:00') });
+  await page.goto('/');
+  await contentStored(page);
+  // 75 trainings, one a day back from 18 March to early January.
+  const entries = Array.from({ length: 75 }, (_, i) => ({
+    at: new Date(2026, 2, 18 - 74 + i, 8).toISOString(),
+    type: 1,
+    id: 1,
+    name: `Training ${i + 1}`,
+    day: 0,
+    minutes: 10,
+    seconds: 600,
+    calories: 150,
+    exercises: 10,
+  }));
+  await storeValues(page, { [HISTORY]: JSON.stringify(entries) });
+  await page.goto('/history');
+  const history = page.locator('app-history-page');
+  await expect(history.locator('.entry')).toHaveCount(30);
+  await expect(history.locator('.entry-name').first()).toHaveText('Training 75');
+  await expect(history.locator('.month-arrow.next')).toBeDisabled();
+
+  await tap(page, history.locator('.month-arrow.previous'));
+  await expect(history.locator('#history-month')).toHaveText('February 2026');
+  await expect(history.locator('.date.trained')).toHaveCount(28);
+  await history.locator('.month').press('ArrowLeft');
+  await expect(history.locator('#history-month')).toHaveText('January 2026');
+  await expect(history.locator('.month-arrow.previous')).toBeDisabled();
+  await history.locator('.month').press('ArrowRight');
+  await expect(history.locator('#history-month')).toHaveText('February 2026');
+
+  await history.locator('.entry').last().scrollIntoViewIfNeeded();
+  await expect(history.locator('.entry')).toHaveCount(60);
+  await history.locator('.entry').last().scrollIntoViewIfNeeded();
+  await expect(history.locator('.entry')).toHaveCount(75);
+  await expect(history.locator('.entry-name').last()).toHaveText('Training 1');
+});
+
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} mode`, () => {
     test.use({ colorScheme });
