@@ -89,7 +89,7 @@ describe('backup file', () => {
 describe('restoring', () => {
   const shipped = { [K.KEY_EXERCISES]: '[{"id":1}]', [K.KEY_WORKOUTS]: '[{"id":9}]' };
 
-  it('writes the backup, clears what it lacks, and seeds content tables it lacks', () => {
+  it('writes the backup, clears what it lacks, seeds content tables it lacks, and keeps the stored one when none is shipped', () => {
     const backup = new Map<string, StoredValue>([
       [K.KEY_WORKOUTS, '[{"id":1}]'],
       [K.KEY_PROGRAMS, '[]'],
@@ -104,8 +104,6 @@ describe('restoring', () => {
     expect(writes).toEqual(
       new Map<string, StoredValue>([
         [K.KEY_WORKOUTS, '[{"id":1}]'],
-        // An empty list in the backup, and none shipped: kept as it came.
-        [K.KEY_PROGRAMS, '[]'],
         [K.KEY_EXERCISES, '[{"id":1}]'],
         [K.KEY_STATS_TOTAL, 3],
         [K.KEY_STATS_MINUTES, 0],

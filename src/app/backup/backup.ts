@@ -192,8 +192,8 @@ export function contentMissing(value: StoredValue | undefined): boolean {
 /**
  * The writes that make the store hold exactly the backup: each value of the file; for a known
  * key the file lacks but the store holds, the value its readers take as absent (no key can be
- * removed from the store); and each content table the backup lacks, from `shipped`, so the app
- * is never left without content.
+ * removed from the store); and each content table the backup lacks (or holds empty) from
+ * `shipped`, or else the one stored now is kept, so the app is never left without content.
  */
 export function restoreWrites(
   backup: ReadonlyMap<string, StoredValue>,
@@ -204,9 +204,9 @@ export function restoreWrites(
   for (const [key, kind] of BACKUP_KEYS) {
     const value = backup.get(key);
     if (CONTENT_KEYS.includes(key) && contentMissing(value)) {
+      // Without a shipped table to put in its place, the table stored now stays.
       const seed = shipped[key];
       if (seed !== undefined) writes.push([key, seed]);
-      else if (value !== undefined) writes.push([key, value]);
       continue;
     }
     if (value !== undefined) writes.push([key, value]);
