@@ -17,6 +17,7 @@ import {
 } from './player-support';
 import { recordStoreWrites, storeWrites, storedEntries, waitForSeeding } from './support';
 import {
+  KEY_HISTORY,
   KEY_LANGUAGE,
   KEY_PROGRAMS,
   KEY_PROGRAM_DAYS,
@@ -170,14 +171,18 @@ test('a finished program day marks its days done and moves the program before /d
   expect(programs.find((p) => p.id === 3)).toMatchObject({ progress: '11', highestDay: 3 });
   const untouched = JSON.parse(before[KEY_PROGRAMS] as string).filter((p: { id: number }) => p.id !== 3);
   expect(programs.filter((p) => p.id !== 3)).toEqual(untouched);
-  expect((await storeWrites(page)).filter((k) => k !== KEY_LANGUAGE)).toEqual([
-    KEY_PROGRAMS,
-    KEY_PROGRAM_DAYS,
-    KEY_STATS_TOTAL,
-    KEY_STATS_MINUTES,
-    KEY_STATS_CALORIES,
-    KEY_STATS_EXERCISES,
-  ]);
+  // The history entry comes after every write of the completion.
+  await expect
+    .poll(async () => (await storeWrites(page)).filter((k) => k !== KEY_LANGUAGE))
+    .toEqual([
+      KEY_PROGRAMS,
+      KEY_PROGRAM_DAYS,
+      KEY_STATS_TOTAL,
+      KEY_STATS_MINUTES,
+      KEY_STATS_CALORIES,
+      KEY_STATS_EXERCISES,
+      KEY_HISTORY,
+    ]);
   await expect.poll(() => storedStats(page)).toEqual({ total: 5, minutes: 40, calories: 150, exercises: 1 });
 
   const donePage = page.locator('app-done-page');

@@ -31,7 +31,7 @@ test.describe('settings', () => {
     const s = await openSettings(page);
     await expect(s.screen.locator('ion-title')).toHaveText('More');
     await expect(s.screen.locator('.hero p')).toHaveText('v5.0.1');
-    await expect(s.screen.locator('ion-list-header')).toHaveText('Settings');
+    await expect(s.screen.locator('.settings ion-list-header')).toHaveText('Settings');
     await expect(s.rest).toHaveText('30');
     await expect(s.sound).toHaveJSProperty('checked', true);
     await expect(s.vibration).toHaveJSProperty('checked', false);

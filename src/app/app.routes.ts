@@ -41,5 +41,9 @@ export const routes: Routes = [
     path: 'exercise',
     loadComponent: () => import('./library/exercise/exercise-page').then((m) => m.ExercisePage),
   },
+  {
+    path: 'history',
+    loadComponent: () => import('./history/history-page/history-page').then((m) => m.HistoryPage),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

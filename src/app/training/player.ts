@@ -21,6 +21,8 @@ export interface PlayerPorts {
   done(): void;
   /** The user quit: show the root. */
   quit(): void;
+  /** Milliseconds of a steady clock; measures a counted training, which runs no timer. */
+  now?(): number;
   /** The state changed (after every tick and every operation that changes it). */
   changed(): void;
 }
@@ -59,6 +61,11 @@ export interface PlayerState {
   progressByExerciseLabel: string;
   /** The training is complete; nothing changes any more. */
   finished: boolean;
+  /**
+   * Seconds actually trained: timed, the seconds a step's timer ran (countdowns, breaks, pauses
+   * and the skipped rest of a step left out); counted, the time on the clock outside pauses.
+   */
+  secondsTrained: number;
 }
 
 export const DEFAULT_COUNTDOWN = 5;
@@ -92,6 +99,10 @@ export class TrainingPlayer {
   /** Identifies the current ticker run, so a late tick of an older run changes nothing. */
   private run = 0;
   private closed = false;
+  /** Counted mode: when the running stretch began (no pause since), by the `now` clock. */
+  private runningSince: number | undefined;
+  /** Counted mode: milliseconds of the stretches already ended by a pause. */
+  private countedMs = 0;
 
   /**
    * @param steps the plan, at least one step.
@@ -123,6 +134,7 @@ export class TrainingPlayer {
       percentageBar: '0%',
       progressByExerciseLabel: '0%',
       finished: false,
+      secondsTrained: 0,
     };
   }
 
@@ -146,6 +158,7 @@ export class TrainingPlayer {
   /** Opening: a timed training starts its first countdown; a counted one waits for Done. */
   start(): void {
     if (this.s.useTimer && !this.inactive) this.countdown();
+    else if (!this.inactive) this.runningSince = this.ports.now?.();
     this.ports.changed();
   }
 
@@ -192,6 +205,7 @@ export class TrainingPlayer {
       const s = this.s;
       c += 1;
       s.timer -= 1;
+      s.secondsTrained += 1;
       s.strTimer = secondsText(s.timer);
       if (c === 1) s.goString = '';
       // A step of no length is complete at once (and there is nothing to divide by).
@@ -246,6 +260,7 @@ export class TrainingPlayer {
     this.s.goString = '';
     this.s.isPaused = true;
     this.s.countdownTime = SHORT_COUNTDOWN;
+    if (!this.s.useTimer) this.endCountedStretch();
     this.ports.changed();
   }
 
@@ -261,6 +276,7 @@ export class TrainingPlayer {
   continueThis(): void {
     if (this.inactive || !this.s.isPaused) return;
     this.s.isPaused = false;
+    this.runningSince = this.ports.now?.();
     this.ports.changed();
   }
 
@@ -343,7 +359,18 @@ export class TrainingPlayer {
     this.s.exerciseTimer = step.realTime;
   }
 
+  /** Counted mode: adds the stretch since the last start or continue to the seconds trained. */
+  private endCountedStretch(): void {
+    const now = this.ports.now?.();
+    if (now !== undefined && this.runningSince !== undefined) {
+      this.countedMs += Math.max(0, now - this.runningSince);
+      this.s.secondsTrained = Math.round(this.countedMs / 1000);
+    }
+    this.runningSince = undefined;
+  }
+
   private finish(): void {
+    if (!this.s.useTimer) this.endCountedStretch();
     this.s.finished = true;
     this.stopTicker();
     this.ports.changed();

@@ -21,3 +21,10 @@ export const KEY_LANGUAGE = 'language';
 /** Defaults a reader keeps when nothing present is stored. */
 export const DEFAULT_REST_TIME = 30;
 export const DEFAULT_DIFFICULTY = 3;
+
+/** The finished trainings, oldest first: the JSON text of a list of history entries. */
+export const KEY_HISTORY = 'korvel_history';
+/** The voice coach's settings. */
+export const KEY_VOICE = 'korvel_voice';
+/** The user's own workouts. */
+export const KEY_OWN_WORKOUTS = 'korvel_own_workouts';

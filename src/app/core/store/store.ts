@@ -49,6 +49,17 @@ export class Store {
   }
 
   get(key: string): Promise<StoredValue | undefined> {
+    return this.read(key).then(
+      (v) => v,
+      () => undefined,
+    );
+  }
+
+  /**
+   * As `get`, but a failed read rejects instead of reading as absent: for a caller that rewrites
+   * the value from what it read and must not mistake a failure for nothing stored.
+   */
+  read(key: string): Promise<StoredValue | undefined> {
     const generation = this.forgotten;
     const remember = (v: StoredValue | undefined) => {
       if (this.forgotten === generation) this.known.set(key, v);
@@ -68,10 +79,7 @@ export class Store {
         this.enqueue(() => this.backend.get(key), remember),
       );
     }
-    return run.then(
-      (v) => v,
-      () => undefined,
-    );
+    return run;
   }
 
   set(key: string, value: StoredValue): Promise<void> {

@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, play } from 'ionicons/icons';
+import { arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { gradientBackground, pictureUrl } from '../../core/look/banner';
 import { LazySrc } from '../../core/look/lazy-src';
@@ -86,7 +86,7 @@ export class Tab1Page {
   private shown = false;
 
   constructor() {
-    addIcons({ play, arrowForward });
+    addIcons({ play, arrowForward, calendarOutline, chevronForward });
     const destroyRef = inject(DestroyRef);
     this.global
       .getDatabaseData()
@@ -189,6 +189,10 @@ export class Tab1Page {
 
   protected openWorkout(workout: WorkoutTile): void {
     void this.nav.navigateForward('/workout', { queryParams: workoutParams(workout) });
+  }
+
+  protected openHistory(): void {
+    void this.nav.navigateForward('/history');
   }
 
   protected openExercises(): void {

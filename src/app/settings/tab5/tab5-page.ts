@@ -15,6 +15,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+import { BackupSection } from '../../backup/backup-section';
 import { bannerBackground } from '../../core/look/banner';
 import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
 import { readFlag, readPositiveInt } from '../../core/store/reading';
@@ -46,6 +47,7 @@ export type SettingSwitch = 1 | 2;
     IonIcon,
     IonToggle,
     TranslatePipe,
+    BackupSection,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab5-page.html',
@@ -65,6 +67,12 @@ export class Tab5Page {
 
   constructor() {
     addIcons({ addCircleOutline, removeCircleOutline });
+    this.reloadSettings();
+  }
+
+  /** Reads the three settings from the store (at the start, and after a backup was restored). */
+  reloadSettings(): void {
+    this.changed.clear();
     this.readSetting(KEY_REST_TIME, (v) => this.restTime.set(readPositiveInt(v, DEFAULT_REST_TIME)));
     this.readSetting(KEY_MUSIC, (v) => this.playMusic.set(readFlag(v, true)));
     this.readSetting(KEY_VIBRATION, (v) => this.useVibration.set(readFlag(v, false)));

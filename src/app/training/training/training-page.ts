@@ -35,8 +35,16 @@ import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
 import { Sound } from '../../core/platform/sound';
 import { Ticker } from '../../core/platform/ticker';
 import { Vibration } from '../../core/platform/vibration';
-import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
-import { readFlag, readPositiveInt } from '../../core/store/reading';
+import {
+  DEFAULT_REST_TIME,
+  KEY_CURRENT_WORKOUT,
+  KEY_MUSIC,
+  KEY_REST_TIME,
+  KEY_VIBRATION,
+} from '../../core/store/keys';
+import { readFlag, readNumber, readPositiveInt } from '../../core/store/reading';
+import { historyEntry } from '../../history/history-entry';
+import { HistoryStore } from '../../history/history-store';
 import { Store } from '../../core/store/store';
 import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
@@ -87,6 +95,7 @@ export class TrainingPage implements OnDestroy {
   private readonly announcer = inject(Announcer);
   private readonly notice = inject(Notice);
   private readonly instructions = inject(Instructions);
+  private readonly history = inject(HistoryStore);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
@@ -201,12 +210,29 @@ export class TrainingPage implements OnDestroy {
     });
     this.completion = completion;
     if (type !== 1) completion.getProgramData();
+    // The workout's id is stored as the last workout when its Start is pressed, before the
+    // player opens; read now, it is this training's even if another tab starts one meanwhile.
+    let workoutId = 0;
+    if (type === 1) void this.store.get(KEY_CURRENT_WORKOUT).then((v) => (workoutId = readNumber(v, 0)));
+    const finished = (): void => {
+      const entry = historyEntry(
+        {
+          ...params,
+          id: type === 1 ? workoutId : params.programId,
+          secondsTrained: player.state.secondsTrained,
+        },
+        new Date(),
+      );
+      // After the completion's writes and its done screen; it holds up nothing.
+      void completion.done().then(() => this.history.append(entry));
+    };
 
     const player = new TrainingPlayer(this.steps, {
       startTicker: this.ticker.start,
       playSound: (id) => void this.sound.play(id),
       vibrate: (ms) => this.vibration.vibrate(ms),
-      done: () => void completion.done(),
+      done: finished,
+      now: () => performance.now(),
       quit: () => void this.nav.navigateRoot(ROOT),
       changed: () => this.state.set(player.state),
     });

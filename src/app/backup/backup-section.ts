@@ -1,0 +1,204 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  type ElementRef,
+  inject,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import {
+  AlertController,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonSpinner,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { calendarOutline, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
+import { firstValueFrom } from 'rxjs';
+import { Translation } from '../core/i18n/translation';
+import { Notice } from '../core/look/notice';
+import type { StoredValue } from '../core/store/records';
+import type { BackupProblem, BackupSummary } from './backup';
+import { BackupService } from './backup-service';
+
+/** The sentence that says what is wrong with a refused file. */
+const PROBLEM_TEXT: Record<BackupProblem | 'unreadable', string> = {
+  unreadable: 'backup_error_read',
+  json: 'backup_error_json',
+  format: 'backup_error_format',
+  version: 'backup_error_version',
+  key: 'backup_error_key',
+  kind: 'backup_error_kind',
+  table: 'backup_error_table',
+};
+
+/**
+ * The settings rows for the history and the backup: open the history, save a backup file, and
+ * restore one. A picked file is checked whole, its contents shown, and only a confirmed restore
+ * changes anything; a refused file changes nothing and says why in one sentence.
+ */
+@Component({
+  selector: 'app-backup-section',
+  imports: [IonList, IonListHeader, IonItem, IonLabel, IonIcon, IonSpinner, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-list lines="full" class="backup">
+      <ion-list-header>
+        <ion-label>{{ 'history' | translate }}</ion-label>
+      </ion-list-header>
+      <ion-item button detail="true" class="open-history" (click)="openHistory()">
+        <ion-icon slot="start" name="calendar-outline" aria-hidden="true" />
+        <ion-label>{{ 'history_show' | translate }}</ion-label>
+      </ion-item>
+      <ion-list-header>
+        <ion-label>{{ 'backup' | translate }}</ion-label>
+      </ion-list-header>
+      <ion-item button detail="false" class="export" [disabled]="busy()" (click)="exportBackup()">
+        <ion-icon slot="start" name="cloud-upload-outline" aria-hidden="true" />
+        <ion-label>
+          <h3>{{ 'backup_export' | translate }}</h3>
+          <p>{{ 'backup_export_hint' | translate }}</p>
+        </ion-label>
+      </ion-item>
+      <ion-item button detail="false" class="import" [disabled]="busy()" (click)="pickFile()">
+        <ion-icon slot="start" name="cloud-download-outline" aria-hidden="true" />
+        <ion-label>
+          <h3>{{ 'backup_import' | translate }}</h3>
+          <p>{{ 'backup_import_hint' | translate }}</p>
+        </ion-label>
+        @if (busy()) {
+          <ion-spinner slot="end" name="crescent" />
+        }
+      </ion-item>
+    </ion-list>
+    <input
+      #file
+      class="file"
+      type="file"
+      accept="application/json,.json"
+      tabindex="-1"
+      aria-hidden="true"
+      (change)="filePicked(file)"
+    />
+  `,
+  styles: `
+    .file {
+      display: none;
+    }
+    ion-icon[slot='start'] {
+      color: var(--korvel-primary-text);
+    }
+    ion-list-header {
+      font-size: 1.1rem;
+      font-weight: 800;
+    }
+  `,
+})
+export class BackupSection {
+  private readonly backup = inject(BackupService);
+  private readonly alerts = inject(AlertController);
+  private readonly notice = inject(Notice);
+  private readonly translation = inject(Translation);
+  private readonly translate = inject(TranslateService);
+  private readonly nav = inject(NavController);
+  private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('file');
+
+  /** Every stored value has been replaced by a backup's. */
+  readonly restored = output();
+  protected readonly busy = signal(false);
+
+  constructor() {
+    addIcons({ calendarOutline, cloudDownloadOutline, cloudUploadOutline });
+  }
+
+  protected openHistory(): void {
+    void this.nav.navigateForward('/history');
+  }
+
+  protected async exportBackup(): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      await this.backup.export();
+    } catch {
+      void this.notice.say('backup_export_failed');
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  protected pickFile(): void {
+    if (this.busy()) return;
+    const input = this.fileInput().nativeElement;
+    // The same file picked again must still report a change.
+    input.value = '';
+    input.click();
+  }
+
+  protected async filePicked(input: HTMLInputElement): Promise<void> {
+    const file = input.files?.[0];
+    if (!file || this.busy()) return;
+    this.busy.set(true);
+    try {
+      const check = await this.backup.check(file);
+      if (check === 'unreadable' || !check.ok) {
+        void this.notice.say(PROBLEM_TEXT[check === 'unreadable' ? check : check.problem]);
+        return;
+      }
+      if (await this.confirm(check.summary)) await this.restore(check.values);
+    } finally {
+      this.busy.set(false);
+      input.value = '';
+    }
+  }
+
+  private async restore(values: ReadonlyMap<string, StoredValue>): Promise<void> {
+    try {
+      await this.backup.restore(values);
+    } catch {
+      void this.notice.say('backup_restore_failed');
+      return;
+    }
+    this.restored.emit();
+    void this.notice.say('backup_restored');
+  }
+
+  /** Shows what the backup holds; true when the user chose to restore it. */
+  private async confirm(summary: BackupSummary): Promise<boolean> {
+    const lang = this.translate.getCurrentLang() || 'en';
+    const date = new Intl.DateTimeFormat(lang, { dateStyle: 'long', timeStyle: 'short' }).format(
+      summary.date,
+    );
+    const [header, message, cancel, restore] = await Promise.all([
+      this.translation.fetch('backup_confirm_header'),
+      firstValueFrom(
+        this.translate.get('backup_confirm_message', {
+          date,
+          trainings: summary.trainings,
+          programs: summary.programsInProgress,
+          entries: summary.historyEntries,
+        }),
+      ).then((t: unknown) => (typeof t === 'string' ? t : '')),
+      this.translation.fetch('cancel'),
+      this.translation.fetch('backup_restore'),
+    ]);
+    const alert = await this.alerts.create({
+      cssClass: 'korvel-backup-alert',
+      header,
+      message,
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: restore, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+}

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { GlobalService } from '../core/global.service';
+import { FileExport } from '../core/platform/file-export';
+import { ContentFiles } from '../core/store/content-files';
+import { KEY_STATS_CALORIES, KEY_STATS_MINUTES, KEY_STATS_TOTAL } from '../core/store/keys';
+import type { StoredValue } from '../core/store/records';
+import { readNumber } from '../core/store/reading';
+import { SEED_TABLES } from '../core/store/seeding';
+import { Store } from '../core/store/store';
+import { TranslateService } from '@ngx-translate/core';
+import { APP_VERSION } from '../settings/app-version';
+import {
+  BACKUP_KEYS,
+  BACKUP_MAX_BYTES,
+  type BackupCheck,
+  CONTENT_KEYS,
+  backupFile,
+  backupFileName,
+  contentMissing,
+  checkBackup,
+  restoreWrites,
+} from './backup';
+
+/** Saving every stored value to one file, and putting a checked file's values back. */
+@Injectable({ providedIn: 'root' })
+export class BackupService {
+  private readonly store = inject(Store);
+  private readonly files = inject(FileExport);
+  private readonly global = inject(GlobalService);
+  private readonly content = inject(ContentFiles);
+  private readonly translate = inject(TranslateService);
+
+  /** Writes the backup file of everything stored now and hands it to the user. */
+  async export(now = new Date()): Promise<void> {
+    const values = await this.readAll();
+    const present = new Map<string, StoredValue>();
+    for (const [k, v] of values) if (v !== undefined) present.set(k, v);
+    const file = backupFile(present, APP_VERSION, now);
+    await this.files.save(backupFileName(now), JSON.stringify(file, null, 1));
+  }
+
+  /** Reads and checks a picked file whole; nothing is changed. */
+  async check(file: Blob): Promise<BackupCheck | 'unreadable'> {
+    if (file.size > BACKUP_MAX_BYTES) return 'unreadable';
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      return 'unreadable';
+    }
+    return checkBackup(text);
+  }
+
+  /**
+   * Replaces every stored value by the backup's in one write (all or nothing), then tells every
+   * screen: the content count as complete, a finished training, the new totals and the programs.
+   */
+  async restore(values: ReadonlyMap<string, StoredValue>): Promise<void> {
+    const current = await this.readAll();
+    const shipped: Partial<Record<string, string>> = {};
+    if (CONTENT_KEYS.some((k) => contentMissing(values.get(k)))) {
+      const texts = await this.content.read(this.translate.getCurrentLang() || 'en');
+      for (const { member, key } of SEED_TABLES) {
+        const t = texts?.[member];
+        if (t !== undefined) shipped[key] = t;
+      }
+    }
+    const writes = restoreWrites(values, current, shipped);
+    await this.store.setAll(writes);
+    const after = new Map(writes);
+    this.global.publishDatabaseData(6);
+    this.global.publishHomeTrainingData('');
+    this.global.publishStatsData({
+      stat1: readNumber(after.get(KEY_STATS_TOTAL) ?? current.get(KEY_STATS_TOTAL), 0),
+      stat2: readNumber(after.get(KEY_STATS_CALORIES) ?? current.get(KEY_STATS_CALORIES), 0),
+      stat3: readNumber(after.get(KEY_STATS_MINUTES) ?? current.get(KEY_STATS_MINUTES), 0),
+    });
+    this.global.publishProgramData('');
+  }
+
+  /** Every key a backup holds, as stored now (undefined when absent). */
+  private async readAll(): Promise<Map<string, StoredValue | undefined>> {
+    const keys = [...BACKUP_KEYS.keys()];
+    // A key that cannot be read fails the whole: a backup must never leave a value out unseen.
+    const values = await Promise.all(keys.map((k) => this.store.read(k)));
+    return new Map(keys.map((k, i) => [k, values[i]]));
+  }
+}

@@ -1,0 +1,114 @@
+import * as K from '../core/store/keys';
+import type { StoredValue } from '../core/store/records';
+import { BACKUP_KEYS, backupFile, backupFileName, checkBackup, restoreWrites } from './backup';
+
+const programs = JSON.stringify([
+  { id: 1, name: 'A', progress: '43', highestDay: 6 },
+  { id: 2, name: 'B', progress: 0 },
+  { id: 3, name: 'C', progress: '100', highestDay: 14 },
+]);
+const stored = new Map<string, StoredValue>([
+  [K.KEY_PROGRAMS, programs],
+  [K.KEY_WORKOUTS, '[{"id":1,"name":"W"}]'],
+  [K.KEY_STATS_TOTAL, 12],
+  [K.KEY_MUSIC, '0'],
+  [K.KEY_REST_TIME, '35'],
+  [K.KEY_DIFFICULTY, 5],
+  [K.KEY_LANGUAGE, 'de'],
+  [K.KEY_HISTORY, '[{"at":"2026-12-01T10:00:00.000Z","name":"W"},{"at":"2026-12-02T10:00:00.000Z"}]'],
+]);
+const good = backupFile(stored, 'v5.0.1', new Date('2026-12-23T18:00:00.000Z'));
+const text = JSON.stringify(good);
+/** The good file with its parsed object changed by `edit`. */
+const edited = (edit: (f: Record<string, unknown> & { values: Record<string, unknown> }) => void) => {
+  const f = JSON.parse(text) as Record<string, unknown> & { values: Record<string, unknown> };
+  edit(f);
+  return JSON.stringify(f);
+};
+
+describe('backup file', () => {
+  it('keeps every known value with its kind, and reads back to the same values and a summary', () => {
+    expect(good.values[K.KEY_STATS_TOTAL]).toEqual({ kind: 'number', value: 12 });
+    expect(good.values[K.KEY_REST_TIME]).toEqual({ kind: 'text', value: '35' });
+    const check = checkBackup(text);
+    expect(check).toMatchObject({
+      ok: true,
+      summary: { trainings: 12, programsInProgress: 1, historyEntries: 2 },
+    });
+    if (check.ok)
+      expect([...check.values]).toEqual(
+        [...BACKUP_KEYS.keys()].flatMap((k) => (stored.has(k) ? [[k, stored.get(k)]] : [])),
+      );
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('korvel-backup-2026-01-05.json');
+  });
+
+  it.each([
+    ['not JSON', 'hello', 'json'],
+    ['a truncated file', text.slice(0, text.length - 40), 'json'],
+    ['an empty file', '', 'json'],
+    ['JSON that is no backup', '[1,2,3]', 'format'],
+    ['another format', edited((f) => (f['format'] = 'other-app')), 'format'],
+    ['a version that is no number', edited((f) => (f['version'] = '1')), 'format'],
+    ['no date', edited((f) => delete f['date']), 'format'],
+    ['values missing', edited((f) => (f.values = null as unknown as Record<string, unknown>)), 'format'],
+    ['a newer version', edited((f) => (f['version'] = 2)), 'version'],
+    ['an unknown key', edited((f) => (f.values['korvel_secret'] = { kind: 'text', value: 'x' })), 'key'],
+    [
+      'a statistic as text',
+      edited((f) => (f.values[K.KEY_STATS_TOTAL] = { kind: 'text', value: '12' })),
+      'kind',
+    ],
+    ['a kind that lies', edited((f) => (f.values[K.KEY_MUSIC] = { kind: 'number', value: '1' })), 'kind'],
+    ['a value without its kind', edited((f) => (f.values[K.KEY_MUSIC] = '1')), 'kind'],
+    ['a table as a number', edited((f) => (f.values[K.KEY_PROGRAMS] = { kind: 'number', value: 3 })), 'kind'],
+    [
+      'an own-workouts text that is not JSON',
+      edited((f) => (f.values[K.KEY_OWN_WORKOUTS] = { kind: 'text', value: '{' })),
+      'kind',
+    ],
+    [
+      'a table that is not a list',
+      edited((f) => (f.values[K.KEY_PROGRAMS] = { kind: 'text', value: '{"id":1}' })),
+      'table',
+    ],
+    [
+      'a table of numbers',
+      edited((f) => (f.values[K.KEY_HISTORY] = { kind: 'text', value: '[1,2]' })),
+      'table',
+    ],
+    [
+      'a table that is not JSON',
+      edited((f) => (f.values[K.KEY_WORKOUTS] = { kind: 'text', value: '[{"id":1' })),
+      'table',
+    ],
+  ])('refuses %s', (_, file, problem) => {
+    expect(checkBackup(file)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('restoring', () => {
+  const shipped = { [K.KEY_EXERCISES]: '[{"id":1}]', [K.KEY_WORKOUTS]: '[{"id":9}]' };
+
+  it('writes the backup, clears what it lacks, seeds content tables it lacks, and keeps the stored one when none is shipped', () => {
+    const backup = new Map<string, StoredValue>([
+      [K.KEY_WORKOUTS, '[{"id":1}]'],
+      [K.KEY_PROGRAMS, '[]'],
+      [K.KEY_STATS_TOTAL, 3],
+    ]);
+    const current = new Map<string, StoredValue | undefined>([
+      [K.KEY_STATS_MINUTES, 90],
+      [K.KEY_MUSIC, '0'],
+      [K.KEY_CURRENT_PROGRAM, undefined],
+    ]);
+    const writes = new Map(restoreWrites(backup, current, shipped));
+    expect(writes).toEqual(
+      new Map<string, StoredValue>([
+        [K.KEY_WORKOUTS, '[{"id":1}]'],
+        [K.KEY_EXERCISES, '[{"id":1}]'],
+        [K.KEY_STATS_TOTAL, 3],
+        [K.KEY_STATS_MINUTES, 0],
+        [K.KEY_MUSIC, ''],
+      ]),
+    );
+  });
+});

@@ -1,0 +1,216 @@
+import * as K from '../core/store/keys';
+import type { StoredValue } from '../core/store/records';
+import { isPresent, isRecord, readInt } from '../core/store/reading';
+
+/** The name in every backup file, and the newest version of its layout this app reads and writes. */
+export const BACKUP_FORMAT = 'korvel-backup';
+export const BACKUP_VERSION = 1;
+/** Larger files are refused unread: a backup is a few megabytes at most. */
+export const BACKUP_MAX_BYTES = 32 * 1024 * 1024;
+
+/** What a stored value may be, as its reading rule reads it. */
+type Kind = 'table' | 'number' | 'text' | 'text-or-number' | 'json-text';
+
+/** The six content tables, seeded from the shipped content when a backup has none. */
+export const CONTENT_KEYS: readonly string[] = [
+  K.KEY_WORKOUTS,
+  K.KEY_WORKOUT_EXERCISES,
+  K.KEY_PROGRAMS,
+  K.KEY_PROGRAM_EXERCISES,
+  K.KEY_EXERCISES,
+  K.KEY_PROGRAM_DAYS,
+];
+
+/** Every key a backup holds, with the kind its readers expect. */
+export const BACKUP_KEYS: ReadonlyMap<string, Kind> = new Map<string, Kind>([
+  ...CONTENT_KEYS.map((k) => [k, 'table'] as [string, Kind]),
+  [K.KEY_STATS_TOTAL, 'number'],
+  [K.KEY_STATS_MINUTES, 'number'],
+  [K.KEY_STATS_CALORIES, 'number'],
+  [K.KEY_STATS_EXERCISES, 'number'],
+  [K.KEY_MUSIC, 'text'],
+  [K.KEY_VIBRATION, 'text'],
+  [K.KEY_REST_TIME, 'text-or-number'],
+  [K.KEY_PROGRAM_REST_TIME, 'text-or-number'],
+  [K.KEY_DIFFICULTY, 'text-or-number'],
+  [K.KEY_CURRENT_WORKOUT, 'number'],
+  [K.KEY_CURRENT_PROGRAM, 'number'],
+  [K.KEY_LANGUAGE, 'text'],
+  [K.KEY_HISTORY, 'table'],
+  // Kept by their own screens; a backup only carries them, as JSON texts.
+  [K.KEY_VOICE, 'json-text'],
+  [K.KEY_OWN_WORKOUTS, 'json-text'],
+]);
+
+/** One stored value in the file, its kind written beside it. */
+interface FileValue {
+  kind: 'text' | 'number';
+  value: string | number;
+}
+
+export interface BackupFile {
+  format: string;
+  version: number;
+  /** The app version that wrote it. */
+  app: string;
+  /** When it was written: ISO date and time. */
+  date: string;
+  values: Record<string, FileValue>;
+}
+
+/** The file of the values stored now (absent keys are left out). */
+export function backupFile(values: ReadonlyMap<string, StoredValue>, app: string, now: Date): BackupFile {
+  const out: Record<string, FileValue> = {};
+  for (const key of BACKUP_KEYS.keys()) {
+    const v = values.get(key);
+    if (v === undefined) continue;
+    out[key] = typeof v === 'number' ? { kind: 'number', value: v } : { kind: 'text', value: v };
+  }
+  return { format: BACKUP_FORMAT, version: BACKUP_VERSION, app, date: now.toISOString(), values: out };
+}
+
+/** The file's name: korvel-backup-<local date>.json. */
+export function backupFileName(now: Date): string {
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `korvel-backup-${now.getFullYear()}-${p(now.getMonth() + 1)}-${p(now.getDate())}.json`;
+}
+
+/** Why a file was refused: each has its one sentence for the user. */
+export type BackupProblem = 'json' | 'format' | 'version' | 'key' | 'kind' | 'table';
+
+/** What a checked file holds, shown before the user confirms. */
+export interface BackupSummary {
+  date: Date;
+  trainings: number;
+  programsInProgress: number;
+  historyEntries: number;
+}
+
+export type BackupCheck =
+  | { ok: true; values: Map<string, StoredValue>; summary: BackupSummary }
+  | { ok: false; problem: BackupProblem };
+
+/**
+ * Checks a whole backup text before anything is changed: JSON, its format and version, every key
+ * known, every value of the kind its readers expect and every table a list of records. Only a
+ * file that passes every check gives values; nothing of it is ever shown as markup.
+ */
+export function checkBackup(text: string): BackupCheck {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { ok: false, problem: 'json' };
+  }
+  if (!isRecord(parsed) || parsed['format'] !== BACKUP_FORMAT) return { ok: false, problem: 'format' };
+  const version = parsed['version'];
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) {
+    return { ok: false, problem: 'format' };
+  }
+  if (version > BACKUP_VERSION) return { ok: false, problem: 'version' };
+  const date = typeof parsed['date'] === 'string' ? new Date(parsed['date']) : undefined;
+  const fileValues = parsed['values'];
+  if (!date || Number.isNaN(date.getTime()) || !isRecord(fileValues)) return { ok: false, problem: 'format' };
+
+  const values = new Map<string, StoredValue>();
+  for (const [key, item] of Object.entries(fileValues)) {
+    const kind = BACKUP_KEYS.get(key);
+    if (!kind) return { ok: false, problem: 'key' };
+    const value = fileValue(item);
+    if (value === undefined || !hasKind(value, kind)) return { ok: false, problem: 'kind' };
+    if (kind === 'table' && !isTableText(value as string)) return { ok: false, problem: 'table' };
+    values.set(key, value);
+  }
+  return { ok: true, values, summary: summary(values, date) };
+}
+
+/** A value of the file with its kind, or undefined when the kind written is not the value's. */
+function fileValue(item: unknown): StoredValue | undefined {
+  if (!isRecord(item)) return undefined;
+  const { kind, value } = item;
+  if (kind === 'text' && typeof value === 'string') return value;
+  if (kind === 'number' && typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+function hasKind(value: StoredValue, kind: Kind): boolean {
+  switch (kind) {
+    case 'number':
+      return typeof value === 'number';
+    case 'text':
+    case 'table':
+      return typeof value === 'string';
+    case 'text-or-number':
+      return true;
+    case 'json-text':
+      return typeof value === 'string' && (value === '' || parsesAsJson(value));
+  }
+}
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** A table's text: empty (nothing stored) or the JSON text of a list whose every element is a record. */
+function isTableText(text: string): boolean {
+  if (text === '') return true;
+  try {
+    const rows: unknown = JSON.parse(text);
+    return Array.isArray(rows) && rows.every(isRecord);
+  } catch {
+    return false;
+  }
+}
+
+function rows(text: StoredValue | undefined): Record<string, unknown>[] {
+  if (typeof text !== 'string' || text === '') return [];
+  return JSON.parse(text) as Record<string, unknown>[];
+}
+
+function summary(values: ReadonlyMap<string, StoredValue>, date: Date): BackupSummary {
+  const total = values.get(K.KEY_STATS_TOTAL);
+  return {
+    date,
+    trainings: isPresent(total) ? Math.max(0, readInt(total)) : 0,
+    programsInProgress: rows(values.get(K.KEY_PROGRAMS)).filter(
+      (p) => readInt(p['highestDay']) > 0 && readInt(p['progress']) < 100,
+    ).length,
+    historyEntries: rows(values.get(K.KEY_HISTORY)).length,
+  };
+}
+
+/** A content table that leaves the app without content: absent, empty, or a list of nothing. */
+export function contentMissing(value: StoredValue | undefined): boolean {
+  return typeof value !== 'string' || rows(value).length === 0;
+}
+
+/**
+ * The writes that make the store hold exactly the backup: each value of the file; for a known
+ * key the file lacks but the store holds, the value its readers take as absent (no key can be
+ * removed from the store); and each content table the backup lacks (or holds empty) from
+ * `shipped`, or else the one stored now is kept, so the app is never left without content.
+ */
+export function restoreWrites(
+  backup: ReadonlyMap<string, StoredValue>,
+  current: ReadonlyMap<string, StoredValue | undefined>,
+  shipped: Partial<Record<string, string>>,
+): [string, StoredValue][] {
+  const writes: [string, StoredValue][] = [];
+  for (const [key, kind] of BACKUP_KEYS) {
+    const value = backup.get(key);
+    if (CONTENT_KEYS.includes(key) && contentMissing(value)) {
+      // Without a shipped table to put in its place, the table stored now stays.
+      const seed = shipped[key];
+      if (seed !== undefined) writes.push([key, seed]);
+      continue;
+    }
+    if (value !== undefined) writes.push([key, value]);
+    else if (isPresent(current.get(key))) writes.push([key, kind === 'number' ? 0 : '']);
+  }
+  return writes;
+}

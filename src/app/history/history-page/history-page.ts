@@ -1,0 +1,268 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chevronBack,
+  chevronForward,
+  flame,
+  timerOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import { BackButton } from '../../core/navigation/back-button';
+import { GlobalService } from '../../core/global.service';
+import type { HistoryEntry } from '../history-entry';
+import { HistoryStore } from '../history-store';
+import { dateOfDay, dayNumber, firstDayOfWeek, minutesPerWeek, monthWeeks, streaks, weekday } from '../weeks';
+
+/** Entries the list shows at first and adds each time its end scrolls into view. */
+const PAGE = 30;
+/** A horizontal swipe this long (px), mostly sideways, changes the month. */
+const SWIPE_PX = 60;
+/** Chart drawing units. */
+const CHART_W = 320;
+const CHART_H = 140;
+const CHART_TOP = 18;
+const CHART_BOTTOM = 22;
+
+interface Listed {
+  entry: HistoryEntry;
+  day: number;
+  key: string;
+}
+
+interface DayGroup {
+  day: number;
+  title: string;
+  entries: Listed[];
+}
+
+/**
+ * The training history: a month calendar with the days trained, the weekly streaks, minutes per
+ * week over the last twelve weeks and every training, newest first, by day. The list grows as
+ * it scrolls, so a long history costs only what is shown. Dates and weekdays are in the app's
+ * language; weeks start where that language's region starts them.
+ */
+@Component({
+  selector: 'app-history-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    BackButton,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './history-page.html',
+  styleUrl: './history-page.scss',
+})
+export class HistoryPage {
+  private readonly history = inject(HistoryStore);
+  private readonly nav = inject(NavController);
+  private readonly lang = inject(TranslateService).currentLang;
+
+  /** Oldest first, as stored. */
+  protected readonly entries = signal<HistoryEntry[] | undefined>(undefined);
+  protected readonly today = signal(dayNumber(new Date()));
+  /** The month shown: year × 12 + month. */
+  protected readonly month = signal(monthIndex(new Date()));
+  protected readonly shown = signal(PAGE);
+
+  /** The locale of dates: the app's language, with the device's region when it speaks the same. */
+  protected readonly locale = computed(() => {
+    const code = this.lang() || 'en';
+    const device = globalThis.navigator?.language ?? '';
+    return device.split('-')[0] === code ? device : code;
+  });
+  private readonly firstDay = computed(() => firstDayOfWeek(this.locale()));
+
+  private readonly listed = computed<Listed[]>(() =>
+    (this.entries() ?? [])
+      .map((entry, i) => ({ entry, day: dayNumber(new Date(entry.at)), key: `${i}` }))
+      .reverse(),
+  );
+  private readonly trainedDays = computed(() => new Set(this.listed().map((l) => l.day)));
+
+  protected readonly streak = computed(() => streaks(this.trainedDays(), this.today(), this.firstDay()));
+
+  protected readonly weekdays = computed(() => {
+    const f = new Intl.DateTimeFormat(this.locale(), { weekday: 'short' });
+    const long = new Intl.DateTimeFormat(this.locale(), { weekday: 'long' });
+    // 5 January 1970 was a Monday (day 4).
+    return Array.from({ length: 7 }, (_, i) => {
+      const day = 4 + ((this.firstDay() - 1 + i) % 7);
+      return { short: f.format(dateOfDay(day)), long: long.format(dateOfDay(day)) };
+    });
+  });
+
+  protected readonly monthTitle = computed(() => {
+    const m = this.month();
+    return new Intl.DateTimeFormat(this.locale(), { month: 'long', year: 'numeric' }).format(
+      new Date(Math.floor(m / 12), m % 12, 1, 12),
+    );
+  });
+
+  protected readonly calendar = computed(() => {
+    const m = this.month();
+    const trained = this.trainedDays();
+    const today = this.today();
+    const label = new Intl.DateTimeFormat(this.locale(), { dateStyle: 'full' });
+    return monthWeeks(Math.floor(m / 12), m % 12, this.firstDay()).map((week) =>
+      week.map((day) =>
+        day === undefined
+          ? undefined
+          : {
+              day,
+              date: dateOfDay(day).getDate(),
+              trained: trained.has(day),
+              today: day === today,
+              weekend: weekday(day) >= 6,
+              label: label.format(dateOfDay(day)),
+            },
+      ),
+    );
+  });
+
+  /** The first month with a training (or this month), the earliest the arrows go back to. */
+  private readonly firstMonth = computed(() => {
+    const oldest = this.entries()?.[0];
+    const now = monthIndex(new Date());
+    if (!oldest) return now;
+    return Math.min(now, monthIndex(dateOfDay(dayNumber(new Date(oldest.at)))));
+  });
+  protected readonly canGoBack = computed(() => this.month() > this.firstMonth());
+  protected readonly canGoForward = computed(() => this.month() < monthIndex(new Date()));
+
+  protected readonly weeks = computed(() => {
+    const weeks = minutesPerWeek(
+      this.listed().map((l) => ({ day: l.day, minutes: l.entry.minutes })),
+      this.today(),
+      this.firstDay(),
+    );
+    const max = Math.max(1, ...weeks.map((w) => w.minutes));
+    const short = new Intl.DateTimeFormat(this.locale(), { day: 'numeric', month: 'short' });
+    const step = CHART_W / weeks.length;
+    const plot = CHART_H - CHART_TOP - CHART_BOTTOM;
+    return {
+      max,
+      bars: weeks.map((w, i) => {
+        const h = w.minutes > 0 ? Math.max(2, (w.minutes / max) * plot) : 0;
+        return {
+          x: i * step + step * 0.18,
+          width: step * 0.64,
+          y: CHART_TOP + plot - h,
+          height: h,
+          minutes: w.minutes,
+          label: short.format(dateOfDay(w.start)),
+          // Every third week is named under the axis, the week under way always.
+          showLabel: (weeks.length - 1 - i) % 3 === 0,
+          centre: i * step + step / 2,
+          current: i === weeks.length - 1,
+        };
+      }),
+    };
+  });
+  protected readonly chart = {
+    width: CHART_W,
+    height: CHART_H,
+    base: CHART_H - CHART_BOTTOM,
+    top: CHART_TOP,
+  };
+
+  protected readonly groups = computed<DayGroup[]>(() => {
+    const title = new Intl.DateTimeFormat(this.locale(), { dateStyle: 'full' });
+    const groups: DayGroup[] = [];
+    for (const l of this.listed().slice(0, this.shown())) {
+      const last = groups.at(-1);
+      if (last?.day === l.day) last.entries.push(l);
+      else groups.push({ day: l.day, title: title.format(dateOfDay(l.day)), entries: [l] });
+    }
+    return groups;
+  });
+  protected readonly more = computed(() => this.shown() < this.listed().length);
+
+  private touch: { x: number; y: number } | undefined;
+
+  constructor() {
+    addIcons({ calendarOutline, chevronBack, chevronForward, flame, timerOutline, trophyOutline });
+    void this.load();
+    // A training finished or a backup restored while this screen is open shows at once.
+    const global = inject(GlobalService);
+    global
+      .getHomeTrainingData()
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => void this.load());
+  }
+
+  protected timeOf(entry: HistoryEntry): string {
+    return new Intl.DateTimeFormat(this.locale(), { hour: 'numeric', minute: '2-digit' }).format(
+      new Date(entry.at),
+    );
+  }
+
+  /** The time actually trained, as minutes and seconds ("12:05"). */
+  protected trainedTime(entry: HistoryEntry): string {
+    const m = Math.floor(entry.seconds / 60);
+    const s = entry.seconds % 60;
+    return `${m}:${String(s).padStart(2, '0')}`;
+  }
+
+  protected moveMonth(by: number): void {
+    const next = this.month() + by;
+    if (next < this.firstMonth() || next > monthIndex(new Date())) return;
+    this.month.set(next);
+  }
+
+  protected touchStart(e: TouchEvent): void {
+    const t = e.changedTouches[0];
+    this.touch = t && { x: t.clientX, y: t.clientY };
+  }
+
+  protected touchEnd(e: TouchEvent): void {
+    const t = e.changedTouches[0];
+    const from = this.touch;
+    this.touch = undefined;
+    if (!t || !from) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
+    // Swiping to the left shows the next month, as pages turn.
+    this.moveMonth(dx < 0 ? 1 : -1);
+  }
+
+  protected showMore(e: Event): void {
+    this.shown.update((n) => n + PAGE);
+    void (e.target as HTMLIonInfiniteScrollElement).complete();
+  }
+
+  protected startTraining(): void {
+    void this.nav.navigateRoot('/tabs/tab2');
+  }
+
+  private async load(): Promise<void> {
+    this.entries.set(await this.history.entries());
+    this.today.set(dayNumber(new Date()));
+  }
+}
+
+function monthIndex(d: Date): number {
+  return d.getFullYear() * 12 + d.getMonth();
+}
