@@ -51,6 +51,11 @@ export class Translation {
     return code;
   }
 
+  /** The code of the current language ("de"); English until one is set. */
+  language(): string {
+    return this.translate.getCurrentLang() ?? DEFAULT_LANGUAGE;
+  }
+
   /** The text of a key once the current table is available: current → English → the key. */
   fetch(key: string): Promise<string> {
     return firstValueFrom(this.translate.get(key)).then(
