@@ -322,6 +322,12 @@ const ENGLISH_SHOWN: Record<string, string> = {
   close: 'Close',
   not_saved: 'Your progress couldn’t be saved. Please try again.',
   progress_not_saved: 'Your program progress couldn’t be saved.',
+  // The voice coach.
+  coach_second: 'second',
+  coach_halfway: 'Halfway',
+  coach_rest_next: 'Rest. Next:',
+  voice_coach: 'Voice coach',
+  no_voice: 'No voice for this language is installed on this device',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.

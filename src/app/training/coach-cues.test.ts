@@ -1,4 +1,4 @@
-import { type CoachCue, CoachCues, type CoachWords } from './coach-cues';
+import { type CoachCue, CoachCues, type CoachWords, planExerciseIds } from './coach-cues';
 import { type PlayerPorts, type PlayerStep, TrainingPlayer } from './player';
 
 const en: CoachWords = {
@@ -37,7 +37,7 @@ const text = (cue: CoachCue) => ('say' in cue ? cue.say : '(hush)');
  * A player on a hand-stepped ticker with the coach watching every change: `run(n)` delivers n
  * seconds, and `cues` lists what the coach said, each with the second it came at.
  */
-function setup(steps: PlayerStep[], rest = 10, nameOf = (s: PlayerStep) => s.name) {
+function setup(steps: PlayerStep[], rest = 10, nameOf = (s: PlayerStep, _k: number) => s.name) {
   const coach = new CoachCues(steps, en, nameOf);
   const cues: string[] = [];
   let sec = 0;
@@ -191,4 +191,12 @@ describe('the voice coach', () => {
     );
     expect(t.cues).toEqual(['0 Liegestütze, 10 reps, 2 sets']);
   });
+});
+
+describe('exercise ids of a plan', () => {
+  it.each<[string, (number | undefined)[]]>([
+    ['[{"exercise_id":3},{"exercise_id":"7"},{},null]', [3, 7, undefined, undefined]],
+    ['{"exercise_id":3}', []],
+    ['not json', []],
+  ])('%s gives %j', (text, ids) => expect(planExerciseIds(text)).toEqual(ids));
 });

@@ -1,3 +1,4 @@
+import { isRecord, safeInteger } from '../core/store/reading';
 import type { PlayerState, PlayerStep } from './player';
 
 /** The words the coach's cues are made of, in the current language. */
@@ -40,12 +41,12 @@ export class CoachCues {
   /**
    * @param steps the plan, as the player runs it.
    * @param words the texts of the cues.
-   * @param nameOf the spoken name of a step (its name in the current language).
+   * @param nameOf the spoken name of a step, by the step and its index in the plan.
    */
   constructor(
     private readonly steps: readonly PlayerStep[],
     private readonly words: CoachWords,
-    private readonly nameOf: (step: PlayerStep) => string,
+    private readonly nameOf: (step: PlayerStep, index: number) => string,
   ) {}
 
   /** The cue of the player's new state, if any; `catchUp` marks a second being caught up. */
@@ -67,17 +68,19 @@ export class CoachCues {
 
     if (a.isBetween) {
       if (b?.isBetween) return undefined;
-      return { say: step.double === 2 ? w.changeSides : `${w.restNext} ${this.spokenName(step)}` };
+      return {
+        say: step.double === 2 ? w.changeSides : `${w.restNext} ${this.spokenName(a.currentExercise)}`,
+      };
     }
     if (!a.useTimer) {
       return movedOn
-        ? { say: `${this.spokenName(step)}, ${step.reps} ${w.reps}, ${step.sets} ${w.sets}` }
+        ? { say: `${this.spokenName(a.currentExercise)}, ${step.reps} ${w.reps}, ${step.sets} ${w.sets}` }
         : undefined;
     }
     // GO ends a countdown (an arrow tapped during GO starts a countdown with GO still set).
     if (a.goString && !a.countdownString && (b?.countdownString || !b?.goString)) {
       const unit = a.timer === 1 ? w.second : w.seconds;
-      return { say: `${this.spokenName(step)}, ${a.timer} ${unit}` };
+      return { say: `${this.spokenName(a.currentExercise)}, ${a.timer} ${unit}` };
     }
     if (a.countdownString) {
       const digitChanged = movedOn || a.countdownString !== b?.countdownString;
@@ -92,10 +95,27 @@ export class CoachCues {
   }
 
   /** The name, with its side when the step is one side of a two-sided exercise. */
-  private spokenName(step: PlayerStep): string {
-    const name = this.nameOf(step);
+  private spokenName(k: number): string {
+    const step = this.steps[k];
+    const name = this.nameOf(step, k);
     if (step.double === 1) return `${name}, ${this.words.leftSide}`;
     if (step.double === 2) return `${name}, ${this.words.rightSide}`;
     return name;
   }
+}
+
+/**
+ * The exercise id of each step of a plan's JSON text, in order (undefined where a step has none);
+ * an empty list when the text is not a list. The player itself does not need the ids.
+ */
+export function planExerciseIds(text: string): (number | undefined)[] {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return [];
+  }
+  return Array.isArray(parsed)
+    ? parsed.map((e) => (isRecord(e) ? safeInteger(e['exercise_id']) : undefined))
+    : [];
 }

@@ -37,6 +37,7 @@ import { Store } from '../../core/store/store';
 import { TrainingCompletion, type TrainingParams } from '../completion';
 import { readPlan } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
+import { TrainingVoice } from './training-voice';
 
 const ROOT = '/tabs/tab1';
 
@@ -53,6 +54,7 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
   selector: 'app-training-page',
   imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TrainingVoice],
   templateUrl: './training-page.html',
   styleUrl: './training-page.scss',
 })
@@ -68,6 +70,7 @@ export class TrainingPage implements OnDestroy {
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
   private readonly notice = inject(Notice);
+  private readonly voice = inject(TrainingVoice);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
@@ -162,14 +165,21 @@ export class TrainingPage implements OnDestroy {
     if (type !== 1) completion.getProgramData();
 
     const player = new TrainingPlayer(this.steps, {
-      startTicker: this.ticker.start,
+      startTicker: this.voice.wrapTicker(this.ticker.start),
       playSound: (id) => void this.sound.play(id),
       vibrate: (ms) => this.vibration.vibrate(ms),
       done: () => void completion.done(),
-      quit: () => void this.nav.navigateRoot(ROOT),
-      changed: () => this.state.set(player.state),
+      quit: () => {
+        this.voice.end();
+        void this.nav.navigateRoot(ROOT);
+      },
+      changed: () => {
+        this.state.set(player.state);
+        this.voice.changed(player.state);
+      },
     });
     this.player = player;
+    this.voice.begin(this.steps, textParam(q, 'exercises'));
     void restRead.then((v) => player.setRestTime(readPositiveInt(v, DEFAULT_REST_TIME)));
 
     completion.getStats();
@@ -195,6 +205,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.voice.end();
     this.player?.close();
     if (this.player) void this.keepAwake.allowSleep();
   }
