@@ -179,3 +179,25 @@ test('with the voice coach switched off nothing is spoken; switched on the coach
     ['Plank, 20 seconds', 'en'],
   ]);
 });
+
+test('the player names its phase over the big number, and a break shows the next picture', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openTraining(
+    page,
+    trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+  );
+  const label = page.locator('app-training-page .panel .phase');
+  await expect(label).toHaveText('Get ready');
+  await seconds(page, 5);
+  await expect(label).toHaveText('Work');
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+  await expect(page.locator('app-training-page .overlay.paused .phase')).toHaveText('Pause');
+  await tap(page, page.getByText('Continue'));
+  await seconds(page, 3 + 20);
+  const rest = page.locator('app-training-page .overlay.rest');
+  await expect(rest.locator('.phase')).toHaveText('Rest');
+  await expect(rest.locator('.next-picture')).toHaveAttribute('src', 'assets/imgs/ex2.jpg');
+  await expect(page.locator('app-training-page .panel .seconds')).toBeHidden();
+});

@@ -100,6 +100,19 @@ export class TrainingPage implements OnDestroy {
     return undefined;
   });
 
+  /**
+   * The phase of a timed training, named over the big number: getting ready (a countdown), work
+   * (the step runs), rest (a break) or paused. Counted trainings have no phases.
+   */
+  protected readonly phase = computed(() => {
+    const s = this.state();
+    if (!s?.useTimer || s.finished) return undefined;
+    if (s.isPaused) return { name: 'pause', key: 'pause' };
+    if (s.isBetween) return { name: 'rest', key: 'timer_setting3' };
+    if (s.countdownString) return { name: 'ready', key: 'timer_setting1' };
+    return { name: 'work', key: 'timer_setting2' };
+  });
+
   /** The words of the announcements, once the string table has given them. */
   private readonly spoken = signal<Spoken | undefined>(undefined);
   /**
