@@ -1,7 +1,7 @@
 // Screenshots of the player's phases with their labels, and of the settings' voice coach switch,
 // light and dark, at phone and tablet size:
 //   E2E_PORT=<port> npx tsx e2e/voice-shots.ts [out-dir]   (the build must be served)
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { waitForSeeding } from './support';
 

@@ -58,6 +58,7 @@ export class Speech {
   /** The utterance this adapter started and that has not ended. */
   private current: SpeechSynthesisUtterance | undefined;
   private staleTimer: ReturnType<typeof setTimeout> | undefined;
+  private following = false;
 
   /** Looks for a voice of the app language `code` ("de"); gives and publishes the answer. */
   prepare(code: string): Promise<VoiceState> {
@@ -143,6 +144,7 @@ export class Speech {
     this.webVoice = undefined;
     const synth = this.web?.synth;
     if (!synth) return false;
+    this.followVoiceChanges(synth);
     let voices = synth.getVoices();
     if (voices.length === 0) {
       await new Promise<void>((resolve) => {
@@ -160,6 +162,18 @@ export class Speech {
     }
     this.webVoice = chooseVoice(voices, code);
     return this.webVoice !== undefined;
+  }
+
+  /** Voices installed or loaded later (after the wait) change the answer for the language. */
+  private followVoiceChanges(synth: SpeechSynthesis): void {
+    if (this.following) return;
+    this.following = true;
+    synth.addEventListener('voiceschanged', () => {
+      const code = this.code;
+      if (code === undefined || this.state() === 'checking') return;
+      this.webVoice = chooseVoice(synth.getVoices(), code);
+      this.state.set(this.webVoice ? 'ready' : 'none');
+    });
   }
 
   private async findNativeTag(code: string): Promise<boolean> {

@@ -15,7 +15,7 @@ const VOICE = 'korvel_voice';
 /** The speech adapter as the settings see it: whether the language has a voice. */
 const voice = signal<VoiceState>('checking');
 const platformFakes = [
-  { provide: Translation, useValue: { language: () => 'de' } },
+  { provide: Translation, useValue: { languageSet: async () => 'de' } },
   { provide: Speech, useValue: { voice, prepare: async () => voice() } },
 ];
 

@@ -80,7 +80,7 @@ export class Tab5Page {
 
   /** Each visit looks again whether the language has a voice (the answer is kept per language). */
   ionViewWillEnter(): void {
-    void this.speech.prepare(this.translation.language());
+    void this.translation.languageSet().then((code) => this.speech.prepare(code));
   }
 
   /** Raises the rest time by 5 seconds, or lowers it by 5 down to 5, and stores it as text. */

@@ -45,26 +45,27 @@ export class TrainingVoice {
 
   /** Starts getting ready for a plan (`planText` is the plan's JSON text, for the exercise ids). */
   begin(steps: readonly PlayerStep[], planText: string): void {
-    const code = this.translation.language();
     const ids = planExerciseIds(planText);
-    const keys = Object.entries(WORD_KEYS) as [keyof CoachWords, string][];
-    void Promise.all([
-      this.store.get(KEY_VOICE).then(
-        (v) => readFlag(v, true),
-        () => true,
-      ),
-      Promise.all(keys.map(([, key]) => this.translation.fetch(key))),
-      this.names.namesIn(code),
-    ]).then(async ([on, texts, names]) => {
+    const fields = Object.keys(WORD_KEYS) as (keyof CoachWords)[];
+    const switchedOn = this.store.get(KEY_VOICE).then(
+      (v) => readFlag(v, true),
+      () => true,
+    );
+    void this.translation.languageSet().then(async (code) => {
+      const [on, texts, names] = await Promise.all([
+        switchedOn,
+        Promise.all(fields.map((f) => this.translation.fetch(WORD_KEYS[f]))),
+        this.names.namesIn(code),
+      ]);
       if (!on || this.ended || (await this.speech.prepare(code)) !== 'ready' || this.ended) return;
-      const words = Object.fromEntries(keys.map(([field], i) => [field, texts[i]])) as unknown as CoachWords;
+      const words = Object.fromEntries(fields.map((f, i) => [f, texts[i]])) as unknown as CoachWords;
       const coach = new CoachCues(steps, words, (step, k) => {
         const id = ids[k];
         return (id !== undefined && names.get(id)) || step.name;
       });
       this.coach = coach;
-      // What is on screen by now has been said by the clips and the screen; only a counted
-      // step, which waits for the user, is still worth saying.
+      // What is on screen by now has been shown and sounded already; only a counted step, which
+      // waits for the user, is still worth saying.
       if (this.latest) {
         const cue = coach.observe(this.latest);
         if (cue && !this.latest.useTimer) this.perform(cue);
