@@ -21,34 +21,44 @@ interface Voice {
  * offers the given voices and keeps every text it is told to speak, with its language, in
  * window.__spoken.
  */
-async function recordSpeech(page: Page, voices: Voice[]): Promise<void> {
-  await page.addInitScript((voices) => {
-    const w = window as unknown as { __spoken: { text: string; lang: string }[] };
-    w.__spoken = [];
-    class Utterance {
-      voice: unknown = null;
-      lang = '';
-      onstart: unknown = null;
-      onend: unknown = null;
-      onerror: unknown = null;
-      constructor(readonly text: string) {}
-    }
-    const synth = {
-      speaking: false,
-      pending: false,
-      paused: false,
-      getVoices: () => voices.map((v) => ({ ...v, voiceURI: v.name })),
-      speak: (u: Utterance) => w.__spoken.push({ text: u.text, lang: u.lang }),
-      cancel: () => undefined,
-      pause: () => undefined,
-      resume: () => undefined,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
-    };
-    Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synth });
-    Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
-  }, voices);
+async function recordSpeech(page: Page, voices: Voice[], speaking = false): Promise<void> {
+  await page.addInitScript(
+    ({ voices, speaking }) => {
+      const w = window as unknown as { __spoken: { text: string; lang: string }[]; __cancels: number };
+      w.__spoken = [];
+      w.__cancels = 0;
+      class Utterance {
+        voice: unknown = null;
+        lang = '';
+        onstart: unknown = null;
+        onend: unknown = null;
+        onerror: unknown = null;
+        constructor(readonly text: string) {}
+      }
+      const synth = {
+        speaking: false,
+        pending: false,
+        paused: false,
+        getVoices: () => voices.map((v) => ({ ...v, voiceURI: v.name })),
+        speak: (u: Utterance) => {
+          w.__spoken.push({ text: u.text, lang: u.lang });
+          // A voice that starts at once and is still speaking when the next thing happens.
+          if (speaking) queueMicrotask(() => (u.onstart as (() => void) | null)?.());
+        },
+        cancel: () => void (w.__cancels += 1),
+        pause: () => undefined,
+        resume: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      };
+      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synth });
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
+    },
+    { voices, speaking },
+  );
 }
+
+const cancels = (page: Page) => page.evaluate(() => (window as unknown as { __cancels: number }).__cancels);
 
 const spoken = (page: Page) =>
   page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
@@ -200,4 +210,27 @@ test('the player names its phase over the big number, and a break shows the next
   await expect(rest.locator('.phase')).toHaveText('Rest');
   await expect(rest.locator('.next-picture')).toHaveAttribute('src', 'assets/imgs/ex2.jpg');
   await expect(page.locator('app-training-page .panel .seconds')).toBeHidden();
+});
+
+test('a pause silences the voice, and after Quit nothing more is said', async ({ page }) => {
+  await recordSpeech(page, [ENGLISH_VOICE], true);
+  await page.clock.install();
+  await openTraining(
+    page,
+    trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+  );
+  await seconds(page, 5);
+  expect((await spoken(page)).at(-1)?.text).toBe('Plank, 20 seconds');
+  const before = await cancels(page);
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+  expect(await cancels(page)).toBe(before + 1);
+  await tap(page, page.getByText('Continue'));
+  expect((await spoken(page)).at(-1)?.text).toBe('3');
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+  const said = (await spoken(page)).length;
+  await tap(page, page.getByText('Quit'));
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await cancels(page)).toBeGreaterThan(before + 1);
+  await seconds(page, 60);
+  expect(await spoken(page)).toHaveLength(said);
 });
