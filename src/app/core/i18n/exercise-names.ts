@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
+import { isNativePlatform } from '../platform/native';
 import { instructionNames } from './spoken-names';
 
 /**
@@ -16,12 +17,26 @@ export class ExerciseNames {
   namesIn(code: string): Promise<Map<number, string>> {
     let names = this.byLanguage.get(code);
     if (!names) {
-      names = firstValueFrom(this.http.get(`assets/instructions/${encodeURIComponent(code)}.json`)).then(
-        instructionNames,
-        () => new Map<number, string>(),
-      );
+      const url = `assets/instructions/${encodeURIComponent(code)}.json`;
+      names = this.reachable(url)
+        .then((ok) => (ok ? firstValueFrom(this.http.get(url)) : undefined))
+        .then(instructionNames, () => new Map<number, string>());
       this.byLanguage.set(code, names);
     }
     return names;
+  }
+
+  /**
+   * Whether asking for the file can be answered: always in the apps, which carry their files;
+   * in a browser when online or when the offline cache holds the file. Offline, a file the cache
+   * does not hold is not asked for at all, so an optional file costs no failed request.
+   */
+  private async reachable(url: string): Promise<boolean> {
+    if (isNativePlatform() || globalThis.navigator?.onLine !== false) return true;
+    try {
+      return (await globalThis.caches?.match(url)) !== undefined;
+    } catch {
+      return false;
+    }
   }
 }
