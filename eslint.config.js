@@ -10,6 +10,8 @@ const ruleFiles = [
   'src/app/core/store/records.ts',
   'src/app/core/store/keys.ts',
   'src/app/core/i18n/language.ts',
+  'src/app/core/i18n/voice-choice.ts',
+  'src/app/core/i18n/spoken-names.ts',
   'src/app/core/percent.ts',
   'src/app/core/look/banner.ts',
   'src/app/core/navigation/route-params.ts',

@@ -365,6 +365,12 @@ const ENGLISH_SHOWN: Record<string, string> = {
   backup_error_key: 'This backup holds data this version of the app doesn’t know.',
   backup_error_kind: 'This backup holds a value of the wrong type, so it can’t be restored.',
   backup_error_table: 'A table in this backup isn’t a list of records, so it can’t be restored.',
+  // The voice coach.
+  coach_second: 'second',
+  coach_halfway: 'Halfway',
+  coach_rest_next: 'Rest. Next:',
+  voice_coach: 'Voice coach',
+  no_voice: 'No voice for this language is installed on this device',
 };
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.

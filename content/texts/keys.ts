@@ -89,6 +89,13 @@ export const COMMON_KEYS = [
   'total_time',
   'recovery',
   'change_side',
+  // The voice coach: its words (with "seconds", "reps", "sets", "change_side", "well_done"), its
+  // switch in the settings and the note when the device has no voice for the language.
+  'coach_second',
+  'coach_halfway',
+  'coach_rest_next',
+  'voice_coach',
+  'no_voice',
   'create_workout',
   'create_challenge',
   'add_exercises',

@@ -51,6 +51,12 @@ export class Translation {
     return code;
   }
 
+  /** The code of the current language, once start-up has set one (a screen may open before). */
+  languageSet(): Promise<string> {
+    const now = this.translate.getCurrentLang();
+    return now ? Promise.resolve(now) : firstValueFrom(this.translate.onLangChange.pipe(map((e) => e.lang)));
+  }
+
   /** The text of a key once the current table is available: current → English → the key. */
   fetch(key: string): Promise<string> {
     return firstValueFrom(this.translate.get(key)).then(

@@ -17,6 +17,8 @@ export const KEY_DIFFICULTY = 'korvel_workout_difficulty';
 export const KEY_CURRENT_WORKOUT = 'korvel_workout_current_workout';
 export const KEY_CURRENT_PROGRAM = 'korvel_workouts_current_program';
 export const KEY_LANGUAGE = 'language';
+/** The voice coach's switch, "1" or "0"; on when nothing is stored. */
+export const KEY_VOICE = 'korvel_voice';
 
 /** Defaults a reader keeps when nothing present is stored. */
 export const DEFAULT_REST_TIME = 30;
@@ -24,7 +26,5 @@ export const DEFAULT_DIFFICULTY = 3;
 
 /** The finished trainings, oldest first: the JSON text of a list of history entries. */
 export const KEY_HISTORY = 'korvel_history';
-/** The voice coach's settings. */
-export const KEY_VOICE = 'korvel_voice';
 /** The user's own workouts. */
 export const KEY_OWN_WORKOUTS = 'korvel_own_workouts';

@@ -4,6 +4,9 @@ import { version } from '../../../../package.json';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { StoredValue } from '../../core/store/records';
+import { Translation } from '../../core/i18n/translation';
+import { Speech, type VoiceState } from '../../core/platform/speech';
+import { signal } from '@angular/core';
 import { Tab5Page } from './tab5-page';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { settle } from '../../testing/settle';
@@ -11,11 +14,21 @@ import { settle } from '../../testing/settle';
 const REST = 'korvel_workout_resttime';
 const MUSIC = 'korvel_workouts_music';
 const VIBRATION = 'korvel_workouts_vibration';
+const VOICE = 'korvel_voice';
+
+/** The speech adapter as the settings see it: whether the language has a voice. */
+const voice = signal<VoiceState>('checking');
+const platformFakes = [
+  { provide: Translation, useValue: { languageSet: async () => 'de' } },
+  { provide: Speech, useValue: { voice, prepare: async () => voice() } },
+];
 
 /** The settings screen over a store holding `stored`, after its three reads have answered. */
 async function build(stored: Record<string, StoredValue> = {}) {
   const backend = new MemoryBackend(stored);
-  TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
+  TestBed.configureTestingModule({
+    providers: [{ provide: STORE_BACKEND, useValue: backend }, ...platformFakes],
+  });
   TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
   void TestBed.inject(Store).open();
   const page = TestBed.createComponent(Tab5Page).componentInstance;
@@ -93,9 +106,28 @@ describe('Tab5Page', () => {
     expect([page.playMusic(), page.useVibration()]).toEqual([true, false]);
   });
 
+  it.each<[string, StoredValue | undefined, boolean]>([
+    ['"0"', '0', false],
+    ['"1"', '1', true],
+    ['"no"', 'no', false],
+    ['absent', undefined, true],
+  ])('the voice coach stored %s reads as %s; switching stores "0" and "1"', async (_, stored, on) => {
+    const { page, backend } = await build(stored === undefined ? {} : { [VOICE]: stored });
+    expect(page.useVoice()).toBe(on);
+    page.setOff(3);
+    page.setOn(3);
+    await settle();
+    expect(backend.writes).toEqual([
+      [VOICE, '0'],
+      [VOICE, '1'],
+    ]);
+  });
+
   it('keeps a change made before its read answered, so screen and store agree', async () => {
     const backend = new MemoryBackend({ [MUSIC]: '1' });
-    TestBed.configureTestingModule({ providers: [{ provide: STORE_BACKEND, useValue: backend }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: STORE_BACKEND, useValue: backend }, ...platformFakes],
+    });
     TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
     const page = TestBed.createComponent(Tab5Page).componentInstance;
     page.setOff(1); // before the store has even opened

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import {
   IonButton,
   IonContent,
@@ -17,15 +17,17 @@ import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { BackupSection } from '../../backup/backup-section';
 import { bannerBackground } from '../../core/look/banner';
-import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
+import { Translation } from '../../core/i18n/translation';
+import { Speech } from '../../core/platform/speech';
+import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION, KEY_VOICE } from '../../core/store/keys';
 import { readFlag, readPositiveInt } from '../../core/store/reading';
 import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { APP_VERSION } from '../app-version';
 import { nextRestTime } from '../rest-time';
 
-/** Which switch: 1 sound, 2 vibration. */
-export type SettingSwitch = 1 | 2;
+/** Which switch: 1 sound, 2 vibration, 3 the voice coach. */
+export type SettingSwitch = 1 | 2 | 3;
 
 /**
  * The settings tab: the app's name and version, the rest time between exercises and the sound
@@ -55,10 +57,15 @@ export type SettingSwitch = 1 | 2;
 })
 export class Tab5Page {
   private readonly store = inject(Store);
+  private readonly speech = inject(Speech);
+  private readonly translation = inject(Translation);
 
   readonly restTime = signal(DEFAULT_REST_TIME);
   readonly playMusic = signal(true);
   readonly useVibration = signal(false);
+  readonly useVoice = signal(true);
+  /** No voice speaks the app's language on this device: the coach stays silent. */
+  protected readonly noVoice = computed(() => this.speech.voice() === 'none');
 
   /** Fields the user has changed before their first read answered: that read is then dropped. */
   private readonly changed = new Set<string>();
@@ -76,6 +83,12 @@ export class Tab5Page {
     this.readSetting(KEY_REST_TIME, (v) => this.restTime.set(readPositiveInt(v, DEFAULT_REST_TIME)));
     this.readSetting(KEY_MUSIC, (v) => this.playMusic.set(readFlag(v, true)));
     this.readSetting(KEY_VIBRATION, (v) => this.useVibration.set(readFlag(v, false)));
+    this.readSetting(KEY_VOICE, (v) => this.useVoice.set(readFlag(v, true)));
+  }
+
+  /** Each visit looks again whether the language has a voice (the answer is kept per language). */
+  ionViewWillEnter(): void {
+    void this.translation.languageSet().then((code) => this.speech.prepare(code));
   }
 
   /** Raises the rest time by 5 seconds, or lowers it by 5 down to 5, and stores it as text. */
@@ -107,7 +120,12 @@ export class Tab5Page {
   }
 
   private setSwitch(which: SettingSwitch, on: boolean): void {
-    const [field, key] = which === 1 ? [this.playMusic, KEY_MUSIC] : [this.useVibration, KEY_VIBRATION];
+    const [field, key] =
+      which === 1
+        ? [this.playMusic, KEY_MUSIC]
+        : which === 2
+          ? [this.useVibration, KEY_VIBRATION]
+          : [this.useVoice, KEY_VOICE];
     field.set(on);
     this.write(key, on ? '1' : '0');
   }

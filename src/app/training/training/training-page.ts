@@ -53,6 +53,7 @@ import { TrainingCompletion, type TrainingParams } from '../completion';
 import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
+import { TrainingVoice } from './training-voice';
 
 const ROOT = '/tabs/tab1';
 
@@ -79,6 +80,7 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
     ExerciseInstructions,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [TrainingVoice],
   templateUrl: './training-page.html',
   styleUrl: './training-page.scss',
 })
@@ -96,6 +98,7 @@ export class TrainingPage implements OnDestroy {
   private readonly notice = inject(Notice);
   private readonly instructions = inject(Instructions);
   private readonly history = inject(HistoryStore);
+  private readonly voice = inject(TrainingVoice);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
@@ -123,6 +126,19 @@ export class TrainingPage implements OnDestroy {
     if (s.countdownString) return { digit: s.countdownString };
     if (s.goString) return { go: true };
     return undefined;
+  });
+
+  /**
+   * The phase of a timed training, named over the big number: getting ready (a countdown), work
+   * (the step runs), rest (a break) or paused. Counted trainings have no phases.
+   */
+  protected readonly phase = computed(() => {
+    const s = this.state();
+    if (!s?.useTimer || s.finished) return undefined;
+    if (s.isPaused) return { name: 'pause', key: 'pause' };
+    if (s.isBetween) return { name: 'rest', key: 'timer_setting3' };
+    if (s.countdownString) return { name: 'ready', key: 'timer_setting1' };
+    return { name: 'work', key: 'timer_setting2' };
   });
 
   /** The words of the announcements, once the string table has given them. */
@@ -228,15 +244,22 @@ export class TrainingPage implements OnDestroy {
     };
 
     const player = new TrainingPlayer(this.steps, {
-      startTicker: this.ticker.start,
+      startTicker: this.voice.wrapTicker(this.ticker.start),
       playSound: (id) => void this.sound.play(id),
       vibrate: (ms) => this.vibration.vibrate(ms),
       done: finished,
       now: () => performance.now(),
-      quit: () => void this.nav.navigateRoot(ROOT),
-      changed: () => this.state.set(player.state),
+      quit: () => {
+        this.voice.end();
+        void this.nav.navigateRoot(ROOT);
+      },
+      changed: () => {
+        this.state.set(player.state);
+        this.voice.changed(player.state);
+      },
     });
     this.player = player;
+    this.voice.begin(this.steps, textParam(q, 'exercises'));
     void restRead.then((v) => player.setRestTime(readPositiveInt(v, DEFAULT_REST_TIME)));
 
     completion.getStats();
@@ -262,6 +285,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.voice.end();
     this.player?.close();
     if (this.player) void this.keepAwake.allowSleep();
   }

@@ -1,0 +1,236 @@
+import { type Page, expect, test } from '@playwright/test';
+import { KEY_VOICE } from '../src/app/core/store/keys';
+import { contentStored, openTraining, seconds, tap, timedStep, trainingPath } from './player-support';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The shipped German content. */
+const GERMAN_CONTENT = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/de.json'), 'utf8'))[0] as {
+  workouts: { id: number; name: string; description: string }[];
+};
+
+interface Voice {
+  name: string;
+  lang: string;
+  localService: boolean;
+  default: boolean;
+}
+
+/**
+ * Replaces the page's speech synthesis (headless Chromium has no voices) by a recorder that
+ * offers the given voices and keeps every text it is told to speak, with its language, in
+ * window.__spoken.
+ */
+async function recordSpeech(page: Page, voices: Voice[], speaking = false): Promise<void> {
+  await page.addInitScript(
+    ({ voices, speaking }) => {
+      const w = window as unknown as { __spoken: { text: string; lang: string }[]; __cancels: number };
+      w.__spoken = [];
+      w.__cancels = 0;
+      class Utterance {
+        voice: unknown = null;
+        lang = '';
+        onstart: unknown = null;
+        onend: unknown = null;
+        onerror: unknown = null;
+        constructor(readonly text: string) {}
+      }
+      const synth = {
+        speaking: false,
+        pending: false,
+        paused: false,
+        getVoices: () => voices.map((v) => ({ ...v, voiceURI: v.name })),
+        speak: (u: Utterance) => {
+          w.__spoken.push({ text: u.text, lang: u.lang });
+          // A voice that starts at once and is still speaking when the next thing happens.
+          if (speaking) queueMicrotask(() => (u.onstart as (() => void) | null)?.());
+        },
+        cancel: () => void (w.__cancels += 1),
+        pause: () => undefined,
+        resume: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+      };
+      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synth });
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
+    },
+    { voices, speaking },
+  );
+}
+
+const cancels = (page: Page) => page.evaluate(() => (window as unknown as { __cancels: number }).__cancels);
+
+const spoken = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
+
+const GERMAN_VOICE: Voice = { name: 'Anna', lang: 'de-DE', localService: true, default: false };
+const ENGLISH_VOICE: Voice = { name: 'Sam', lang: 'en-US', localService: true, default: true };
+
+/** German names of the exercises of workout 1, as an instructions file gives them. */
+const GERMAN_NAMES: Record<number, string> = {
+  7: 'Marschieren auf der Stelle',
+  1: 'Armkreisen',
+  23: 'Hampelmann',
+  127: 'Stuhlkniebeugen',
+  43: 'Liegestütze an der Wand',
+  99: 'Glute Bridge',
+  62: 'Vierfüßlerstand mit Arm und Bein',
+  94: 'Ausfallschritt rückwärts',
+  44: 'Schräge Liegestütze',
+  75: 'Dead Bug',
+  148: 'Vorbeuge im Stand',
+  133: 'Kindhaltung',
+};
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('a shipped workout is coached in German, with the German names, from its detail screen to the end', async ({
+    page,
+  }) => {
+    await recordSpeech(page, [ENGLISH_VOICE, GERMAN_VOICE]);
+    await page.route('**/assets/instructions/de.json', (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify(
+          Object.fromEntries(Object.entries(GERMAN_NAMES).map(([id, name]) => [id, { name }])),
+        ),
+      }),
+    );
+    await page.clock.install({ time: 0 });
+    await page.goto('/');
+    await contentStored(page);
+    const w = GERMAN_CONTENT.workouts.find((x) => x.id === 1)!;
+    await page.goto(`/workout?${new URLSearchParams({ id: '1', name: w.name, description: w.description })}`);
+    const start = page.locator('app-workout-page ion-button.start');
+    await expect(start).toBeEnabled();
+    await tap(page, start);
+    await expect(page).toHaveURL(/\/training\?/);
+    const plan = JSON.parse(new URL(page.url()).searchParams.get('exercises')!) as {
+      exercise_id: number;
+      realTime: number;
+      double: number;
+    }[];
+
+    await seconds(page, 30 * 60);
+    await expect(page).toHaveURL(/\/done\?/);
+
+    const side = (d: number) => (d === 1 ? ', Linke Seite' : d === 2 ? ', Rechte Seite' : '');
+    const name = (k: number) => `${GERMAN_NAMES[plan[k].exercise_id]}${side(plan[k].double)}`;
+    const expected = plan.flatMap((step, k) => [
+      '3',
+      '2',
+      '1',
+      `${name(k)}, ${step.realTime} Sekunden`,
+      ...(step.realTime >= 20 ? ['Halbzeit'] : []),
+      '3',
+      '2',
+      '1',
+      k === plan.length - 1
+        ? 'Gut gemacht!'
+        : plan[k + 1].double === 2
+          ? 'Seite wechseln'
+          : `Pause. Als Nächstes: ${name(k + 1)}`,
+    ]);
+    const said = await spoken(page);
+    expect(said.map((s) => s.text)).toEqual(expected);
+    expect(new Set(said.map((s) => s.lang))).toEqual(new Set(['de']));
+  });
+
+  test('without a German voice nothing is spoken, and the settings say so', async ({ page }) => {
+    await recordSpeech(page, [ENGLISH_VOICE]);
+    await page.clock.install();
+    await openTraining(
+      page,
+      trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+    );
+    await seconds(page, 80);
+    expect(await spoken(page)).toEqual([]);
+
+    await page.clock.resume();
+    await page.goto('/');
+    await page.locator('ion-tab-button[tab="tab4"]').click();
+    const voice = page.locator('app-tab5-page ion-toggle.voice');
+    await expect(voice).toContainText('Sprachcoach');
+    await expect(voice).toHaveJSProperty('checked', true);
+    await expect(voice.locator('.note')).toHaveText(
+      'Auf diesem Gerät ist keine Stimme für diese Sprache installiert',
+    );
+  });
+});
+
+test('with the voice coach switched off nothing is spoken; switched on the coach speaks', async ({
+  page,
+}) => {
+  await recordSpeech(page, [ENGLISH_VOICE]);
+  await page.clock.install();
+  const plan = trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]);
+  await openTraining(page, plan, { [KEY_VOICE]: '0' });
+  await seconds(page, 80);
+  expect(await spoken(page)).toEqual([]);
+
+  // The switch in the settings turns it on again, and the note stays away: English has a voice.
+  await page.clock.resume();
+  await page.goto('/');
+  await page.locator('ion-tab-button[tab="tab4"]').click();
+  const voice = page.locator('app-tab5-page ion-toggle.voice');
+  await expect(voice).toHaveJSProperty('checked', false);
+  await voice.click();
+  await expect(voice).toHaveJSProperty('checked', true);
+  await expect(voice.locator('.note')).toHaveCount(0);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.goto(plan);
+  await page.locator('app-training-page .player').waitFor();
+  await seconds(page, 5.5);
+  expect((await spoken(page)).map((s) => [s.text, s.lang])).toEqual([
+    ['3', 'en'],
+    ['2', 'en'],
+    ['1', 'en'],
+    ['Plank, 20 seconds', 'en'],
+  ]);
+});
+
+test('the player names its phase over the big number, and a break shows the next picture', async ({
+  page,
+}) => {
+  await page.clock.install();
+  await openTraining(
+    page,
+    trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+  );
+  const label = page.locator('app-training-page .panel .phase');
+  await expect(label).toHaveText('Get ready');
+  await seconds(page, 5);
+  await expect(label).toHaveText('Work');
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+  await expect(page.locator('app-training-page .overlay.paused .phase')).toHaveText('Pause');
+  await tap(page, page.getByText('Continue'));
+  await seconds(page, 3 + 20);
+  const rest = page.locator('app-training-page .overlay.rest');
+  await expect(rest.locator('.phase')).toHaveText('Rest');
+  await expect(rest.locator('.next-picture')).toHaveAttribute('src', 'assets/imgs/ex2.jpg');
+  await expect(page.locator('app-training-page .panel .seconds')).toBeHidden();
+});
+
+test('a pause silences the voice, and after Quit nothing more is said', async ({ page }) => {
+  await recordSpeech(page, [ENGLISH_VOICE], true);
+  await page.clock.install();
+  await openTraining(
+    page,
+    trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+  );
+  await seconds(page, 5);
+  expect((await spoken(page)).at(-1)?.text).toBe('Plank, 20 seconds');
+  const before = await cancels(page);
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+  expect(await cancels(page)).toBe(before + 1);
+  await tap(page, page.getByText('Continue'));
+  expect((await spoken(page)).at(-1)?.text).toBe('3');
+  await tap(page, page.getByRole('button', { name: 'Pause' }));
+  const said = (await spoken(page)).length;
+  await tap(page, page.getByText('Quit'));
+  await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  expect(await cancels(page)).toBeGreaterThan(before + 1);
+  await seconds(page, 60);
+  expect(await spoken(page)).toHaveLength(said);
+});

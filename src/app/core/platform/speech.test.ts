@@ -1,0 +1,78 @@
+import { TestBed } from '@angular/core/testing';
+import { STALE_AFTER_MS, Speech, WEB_SPEECH } from './speech';
+
+/** Utterances as the fake engine sees them. */
+class FakeUtterance {
+  voice: unknown = null;
+  lang = '';
+  onstart: (() => void) | null = null;
+  onend: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor(readonly text: string) {}
+}
+
+/** A speech engine that records what it is told, with the voices it is given. */
+function fakeEngine(voices: { name: string; lang: string; localService: boolean; default: boolean }[]) {
+  const log: string[] = [];
+  const spoken: FakeUtterance[] = [];
+  const synth = {
+    getVoices: () => voices,
+    addEventListener: () => undefined,
+    speak: (u: FakeUtterance) => {
+      spoken.push(u);
+      log.push(`speak ${u.text}`);
+    },
+    cancel: () => log.push('cancel'),
+  };
+  TestBed.configureTestingModule({
+    providers: [{ provide: WEB_SPEECH, useValue: { synth, Utterance: FakeUtterance } }],
+  });
+  return { speech: TestBed.inject(Speech), log, spoken };
+}
+
+const german = { name: 'Anna', lang: 'de-DE', localService: true, default: false };
+const english = { name: 'Sam', lang: 'en-US', localService: true, default: true };
+
+describe('speech', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('speaks with a voice of the language, tagged with the app language, one text replacing another', async () => {
+    const { speech, log, spoken } = fakeEngine([english, german]);
+    expect(await speech.prepare('de')).toBe('ready');
+    expect(speech.voice()).toBe('ready');
+    speech.say('Hampelmann, 30 Sekunden', performance.now());
+    speech.say('Halbzeit', performance.now());
+    expect(log).toEqual(['speak Hampelmann, 30 Sekunden', 'cancel', 'speak Halbzeit']);
+    expect(spoken.map((u) => [u.lang, (u.voice as typeof german).name])).toEqual([
+      ['de', 'Anna'],
+      ['de', 'Anna'],
+    ]);
+    speech.stop();
+    expect(log.at(-1)).toBe('cancel');
+  });
+
+  it('stays silent without a voice of the language, and says so', async () => {
+    const { speech, log } = fakeEngine([english]);
+    expect(await speech.prepare('de')).toBe('none');
+    expect(speech.voice()).toBe('none');
+    speech.say('Halbzeit', performance.now());
+    expect(log).toEqual([]);
+  });
+
+  it('drops a text whose moment is more than a second past, and one that has not started a second after it', async () => {
+    const { speech, log, spoken } = fakeEngine([german]);
+    await speech.prepare('de');
+    speech.say('zu spät', performance.now() - STALE_AFTER_MS - 1);
+    expect(log).toEqual([]);
+
+    vi.useFakeTimers();
+    speech.say('3', performance.now());
+    vi.advanceTimersByTime(STALE_AFTER_MS + 10);
+    expect(log).toEqual(['speak 3', 'cancel']);
+
+    speech.say('2', performance.now());
+    spoken.at(-1)?.onstart?.();
+    vi.advanceTimersByTime(STALE_AFTER_MS + 10);
+    expect(log.slice(2)).toEqual(['speak 2']);
+  });
+});

@@ -1,0 +1,185 @@
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
+import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { chooseVoice, speaksLanguage } from '../i18n/voice-choice';
+import { isNativePlatform } from './native';
+
+/** Whether the app's language has a voice: still looking, one found, or none on this device. */
+export type VoiceState = 'checking' | 'ready' | 'none';
+
+/** The browser's speech synthesis, where it has one. */
+export interface WebSpeech {
+  synth: SpeechSynthesis;
+  Utterance: typeof SpeechSynthesisUtterance;
+}
+
+export const WEB_SPEECH = new InjectionToken<WebSpeech | undefined>('web speech synthesis', {
+  providedIn: 'root',
+  factory: () => {
+    const w = globalThis as {
+      speechSynthesis?: SpeechSynthesis;
+      SpeechSynthesisUtterance?: typeof SpeechSynthesisUtterance;
+    };
+    return w.speechSynthesis && w.SpeechSynthesisUtterance
+      ? { synth: w.speechSynthesis, Utterance: w.SpeechSynthesisUtterance }
+      : undefined;
+  },
+});
+
+/** A text that has not started within this long of its moment is not spoken any more. */
+export const STALE_AFTER_MS = 1000;
+
+/** Browsers may list their voices a moment after the page loads; wait this long at most. */
+const VOICES_WAIT_MS = 2000;
+
+/** The clock of cue moments, the same as the ticker's. */
+const now = () => performance.now();
+
+/**
+ * Speaks short texts in the app's language: the Web Speech API in a browser, the device's
+ * text-to-speech natively. Only a voice of the language itself is used; without one the app stays
+ * silent rather than read the words in another language's voice. A new text replaces the one
+ * being spoken, a text whose moment is more than a second past is dropped, and `stop` silences
+ * the voice at once. Failures are ignored: the coach is a help, never a fault.
+ */
+@Injectable({ providedIn: 'root' })
+export class Speech {
+  private readonly web = inject(WEB_SPEECH);
+  private readonly native = isNativePlatform();
+
+  private readonly state = signal<VoiceState>('checking');
+  /** Whether the language last prepared has a voice. */
+  readonly voice = this.state.asReadonly();
+
+  private code: string | undefined;
+  private looking: Promise<VoiceState> | undefined;
+  /** The voice, or natively the language tag, that speaks the prepared language. */
+  private webVoice: SpeechSynthesisVoice | undefined;
+  private nativeTag: string | undefined;
+  /** The utterance this adapter started and that has not ended. */
+  private current: SpeechSynthesisUtterance | undefined;
+  private staleTimer: ReturnType<typeof setTimeout> | undefined;
+  private following = false;
+
+  /** Looks for a voice of the app language `code` ("de"); gives and publishes the answer. */
+  prepare(code: string): Promise<VoiceState> {
+    if (code === this.code && this.looking) return this.looking;
+    this.code = code;
+    this.state.set('checking');
+    const looking = (this.native ? this.findNativeTag(code) : this.findWebVoice(code)).then(
+      (found) => (found ? 'ready' : 'none') as VoiceState,
+      () => 'none' as VoiceState,
+    );
+    this.looking = looking;
+    void looking.then((s) => {
+      if (this.looking === looking) this.state.set(s);
+    });
+    return looking;
+  }
+
+  /**
+   * Speaks `text` in the prepared language, in place of anything still being spoken; `moment` is
+   * when it was due (on the ticker's clock). Nothing happens without a voice, or when the moment
+   * has passed by more than a second before the text could start.
+   */
+  say(text: string, moment: number): void {
+    if (this.state() !== 'ready' || now() - moment > STALE_AFTER_MS) return;
+    if (this.native) {
+      // Flush: the new text replaces whatever the engine has queued or is speaking.
+      TextToSpeech.speak({
+        text,
+        lang: this.nativeTag,
+        category: 'ambient',
+        queueStrategy: QueueStrategy.Flush,
+      }).catch(() => undefined);
+      return;
+    }
+    const web = this.web;
+    if (!web || !this.webVoice) return;
+    this.stop();
+    const u = new web.Utterance(text);
+    u.voice = this.webVoice;
+    u.lang = this.code ?? this.webVoice.lang;
+    let started = false;
+    u.onstart = () => {
+      started = true;
+      if (this.current === u && now() - moment > STALE_AFTER_MS) this.stop();
+    };
+    u.onend = u.onerror = () => {
+      if (this.current === u) this.current = undefined;
+    };
+    this.current = u;
+    try {
+      web.synth.speak(u);
+    } catch {
+      this.current = undefined;
+      return;
+    }
+    // An engine that is busy elsewhere may start it late: then it is no longer wanted.
+    this.staleTimer = setTimeout(
+      () => {
+        if (this.current === u && !started) this.stop();
+      },
+      Math.max(0, moment + STALE_AFTER_MS - now()),
+    );
+  }
+
+  /** Silences the voice now and drops what was waiting to be said. */
+  stop(): void {
+    clearTimeout(this.staleTimer);
+    this.staleTimer = undefined;
+    if (this.native) {
+      TextToSpeech.stop().catch(() => undefined);
+      return;
+    }
+    if (!this.current) return;
+    this.current = undefined;
+    try {
+      this.web?.synth.cancel();
+    } catch {
+      // nothing to silence
+    }
+  }
+
+  private async findWebVoice(code: string): Promise<boolean> {
+    this.webVoice = undefined;
+    const synth = this.web?.synth;
+    if (!synth) return false;
+    this.followVoiceChanges(synth);
+    let voices = synth.getVoices();
+    if (voices.length === 0) {
+      await new Promise<void>((resolve) => {
+        const timer = setTimeout(resolve, VOICES_WAIT_MS);
+        synth.addEventListener(
+          'voiceschanged',
+          () => {
+            clearTimeout(timer);
+            resolve();
+          },
+          { once: true },
+        );
+      });
+      voices = synth.getVoices();
+    }
+    this.webVoice = chooseVoice(voices, code);
+    return this.webVoice !== undefined;
+  }
+
+  /** Voices installed or loaded later (after the wait) change the answer for the language. */
+  private followVoiceChanges(synth: SpeechSynthesis): void {
+    if (this.following) return;
+    this.following = true;
+    synth.addEventListener('voiceschanged', () => {
+      const code = this.code;
+      if (code === undefined || this.state() === 'checking') return;
+      this.webVoice = chooseVoice(synth.getVoices(), code);
+      this.state.set(this.webVoice ? 'ready' : 'none');
+    });
+  }
+
+  private async findNativeTag(code: string): Promise<boolean> {
+    this.nativeTag = undefined;
+    const { languages } = await TextToSpeech.getSupportedLanguages();
+    this.nativeTag = languages.find((tag) => speaksLanguage(tag, code));
+    return this.nativeTag !== undefined;
+  }
+}
