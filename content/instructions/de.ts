@@ -29,7 +29,7 @@ export const de: Record<string, Instruction> = {
       'Steh oder sitz aufrecht, die Schultern locker.',
       'Senk das Kinn sanft zur Brust.',
       'Roll den Kopf langsam zu einer Schulter, dann über die Mitte zur anderen.',
-      'Bleib mit der Bewegung vorn; leg den Kopf nicht in den Nacken.',
+      'Führ den Kopf nur vorn herum; leg ihn nicht in den Nacken.',
     ],
     mistake: 'Den Kopf in ganzen Kreisen nach hinten rollen – das staucht den Nacken.',
   },
@@ -136,7 +136,7 @@ export const de: Record<string, Instruction> = {
       'Dreh die Brust zum vorderen Bein und streck den anderen Arm zur Decke.',
       'Bring die Hand wieder nach unten, komm zurück in den Stand und wechsle die Seite.',
     ],
-    mistake: 'Das vordere Knie nach innen fallen lassen – es zeigt in Richtung Zehen.',
+    mistake: 'Das vordere Knie nach innen fallen lassen – halte es über den Zehen.',
   },
   'Ankle Circles': {
     name: 'Fußkreisen',
@@ -204,7 +204,7 @@ export const de: Record<string, Instruction> = {
     name: 'Skater-Sprünge',
     steps: [
       'Stell dich auf ein Bein, das Knie leicht gebeugt.',
-      'Spring seitlich auf den anderen Fuß und führ das freie Bein hinter dem Körper vorbei.',
+      'Spring seitlich auf den anderen Fuß und schwing das freie Bein diagonal hinter das Standbein.',
       'Schwing die Arme vor dem Körper mit, um das Gleichgewicht zu halten.',
       'Lande weich mit gebeugtem Knie und spring zurück zur anderen Seite.',
     ],
@@ -224,12 +224,12 @@ export const de: Record<string, Instruction> = {
     name: 'Burpees',
     steps: [
       'Stell dich schulterbreit hin, geh dann in die Hocke und setz die Hände auf den Boden.',
-      'Setz oder spring mit den Füßen nach hinten in die Liegestützposition.',
-      'Setz oder spring mit den Füßen wieder zu den Händen.',
+      'Tritt oder spring mit den Füßen nach hinten in die Liegestützposition.',
+      'Tritt oder spring mit den Füßen wieder zu den Händen.',
       'Richte dich auf und spring mit den Armen über dem Kopf senkrecht hoch; lande weich.',
     ],
     mistake:
-      'Die Hüfte im Stütz durchhängen lassen – spann den Bauch an. Steig bei Bedarf zurück, statt zu springen.',
+      'Die Hüfte im Stütz durchhängen lassen – spann den Bauch an. Mach bei Bedarf Schritte, statt zu springen.',
   },
   'Squat Thrusts': {
     name: 'Squat Thrusts',
@@ -425,8 +425,8 @@ export const de: Record<string, Instruction> = {
     name: 'Dips am Stuhl',
     steps: [
       'Setz dich auf die vordere Kante eines stabilen Stuhls, der an einer Wand steht, und greif die Kante neben der Hüfte.',
-      'Schieb die Hüfte von der Sitzfläche und setz die Füße nach vorn: Beine gestreckt wie im Bild oder, leichter, die Knie gebeugt.',
-      'Beug die Ellbogen gerade nach hinten und senk die Hüfte, bis die Ellbogen etwa 90 Grad erreichen.',
+      'Schieb die Hüfte von der Sitzfläche und lauf mit den Füßen nach vorn: Beine gestreckt wie im Bild oder, leichter, die Knie gebeugt.',
+      'Beug die Ellbogen gerade nach hinten und senk die Hüfte, bis die Ellbogen etwa im rechten Winkel gebeugt sind.',
       'Drück dich über die Hände hoch, bis die Arme gestreckt sind.',
     ],
     mistake: 'Tiefer als 90 Grad sinken – das belastet die Vorderseite der Schultern.',
@@ -537,7 +537,7 @@ export const de: Record<string, Instruction> = {
     name: 'Bird Dog',
     steps: [
       'Geh in den Vierfüßlerstand: Hände unter den Schultern, Knie unter der Hüfte.',
-      'Streck einen Arm nach vorn und das gegenüberliegende Bein nach hinten, bis beide auf Körperhöhe sind.',
+      'Streck einen Arm nach vorn und das gegenüberliegende Bein nach hinten, bis beide mit dem Rumpf eine Linie bilden.',
       'Halte kurz, ohne die Hüfte zu bewegen.',
       'Bring beide zurück und wechsle die Seite.',
     ],
@@ -635,7 +635,7 @@ export const de: Record<string, Instruction> = {
     steps: [
       'Setz dich mit gebeugten Knien hin und lehn dich mit geradem Rücken leicht zurück.',
       'Heb die Füße vom Boden oder lass für eine leichtere Variante die Fersen unten.',
-      'Falte die Hände und dreh den Oberkörper zu einer Seite.',
+      'Verschränk die Finger und dreh den Oberkörper zu einer Seite.',
       'Dreh dich über die Mitte zur anderen Seite.',
     ],
     mistake: 'Den Rücken rund machen und nur die Arme bewegen – dreh die Brust mit den Händen mit.',
@@ -687,7 +687,7 @@ export const de: Record<string, Instruction> = {
       'Leg dich auf den Rücken und drück den unteren Rücken fest in den Boden.',
       'Heb die Schultern und die gestreckten Beine vom Boden.',
       'Streck die Arme über den Kopf oder leg sie für eine leichtere Variante neben den Körper.',
-      'Halte die Form; beug die Knie, wenn sich der untere Rücken hebt.',
+      'Halte die Position; beug die Knie, wenn sich der untere Rücken hebt.',
     ],
     mistake: 'Den unteren Rücken vom Boden abheben – heb die Beine höher oder beug die Knie.',
     breathing: 'Atme kurz und ruhig, ohne die Bauchspannung zu lösen.',
@@ -943,7 +943,7 @@ export const de: Record<string, Instruction> = {
       'Senk es langsam ab. Wechsle nach der Hälfte der Zeit das Bein.',
     ],
     mistake:
-      'Sich zur Seite weglehnen, um das Bein höher zu heben – bleib mittig und heb es nur so hoch, wie die Hüfte gerade bleibt.',
+      'Sich zur anderen Seite lehnen, um das Bein höher zu bekommen – halte das Gewicht in der Mitte und heb das Bein nur so weit, dass die Hüfte waagerecht bleibt.',
   },
   'Calf Raises': {
     name: 'Wadenheben',
@@ -980,10 +980,10 @@ export const de: Record<string, Instruction> = {
     steps: [
       'Leg dich auf die Seite, den Kopf auf dem Arm, die Knie gebeugt, die Füße zusammen.',
       'Lass die Füße aneinander und öffne das obere Knie nach oben.',
-      'Öffne nur so weit, wie die Hüften übereinander bleiben.',
+      'Öffne das Knie nur so weit, dass die Hüften übereinander bleiben.',
       'Schließ langsam. Wechsle nach der Hälfte der Zeit die Seite.',
     ],
-    mistake: 'Die Hüfte beim Öffnen nach hinten rollen – halte sie ruhig.',
+    mistake: 'Die Hüfte beim Öffnen nach hinten kippen lassen – halte sie ruhig.',
   },
   'Pulse Squats': {
     name: 'Pulsierende Kniebeugen',
@@ -1029,18 +1029,18 @@ export const de: Record<string, Instruction> = {
     name: 'Hip Thrusts',
     steps: [
       'Setz dich auf den Boden und lehn den oberen Rücken an die Sitzfläche eines Stuhls, der an einer Wand steht.',
-      'Beug die Knie, die Füße flach und hüftbreit.',
-      'Drück dich über die Fersen hoch, bis die Hüfte auf einer Höhe mit Knien und Schultern ist.',
+      'Stell die Füße hüftbreit und flach auf, die Knie gebeugt.',
+      'Drück die Fersen in den Boden und heb die Hüfte, bis sie mit Knien und Schultern eine Linie bildet.',
       'Spann den Po an und senk dann die Hüfte ab.',
     ],
-    mistake: 'Oben ins Hohlkreuz gehen – nimm Kinn und Rippen leicht nach unten.',
+    mistake: 'Oben ins Hohlkreuz gehen – zieh das Kinn leicht zur Brust und die Rippen nach unten.',
   },
   'Good Mornings': {
     name: 'Good Mornings',
     steps: [
       'Stell dich hüftbreit hin, die Knie locker, die Hände liegen leicht hinter dem Kopf.',
       'Schieb die Hüfte nach hinten und kipp die Brust mit geradem Rücken nach vorn.',
-      'Geh so weit runter, bis du eine Dehnung an der Rückseite der Beine spürst.',
+      'Beug dich vor, bis du eine Dehnung an der Rückseite der Oberschenkel spürst.',
       'Spann den Po an und richte dich wieder auf.',
     ],
     mistake: 'Den Rücken rund machen, um tiefer zu kommen – stopp dort, wo der Rücken gerade bleibt.',
@@ -1238,7 +1238,7 @@ export const de: Record<string, Instruction> = {
     ],
     mistake:
       'Den Kopf in den Nacken werfen und die Schultern hochziehen – halte den Nacken lang und die Schultern unten.',
-    breathing: 'Atme beim Hochkommen ein und dann langsam und ruhig, während du hältst.',
+    breathing: 'Atme beim Hochkommen ein und in der Position langsam und ruhig weiter.',
   },
   'Downward Dog': {
     name: 'Herabschauender Hund',
@@ -1412,8 +1412,8 @@ export const de: Record<string, Instruction> = {
     steps: [
       'Bring aus dem Vierfüßlerstand ein Knie nach vorn hinter das Handgelenk derselben Seite, das Schienbein quer am Boden.',
       'Schieb das andere Bein gestreckt nach hinten.',
-      'Halte die Hüfte gerade und den Oberkörper aufrecht auf den Händen.',
-      'Halte. Wechsle nach der Hälfte der Zeit das Bein.',
+      'Halte die Hüfte gerade und den Oberkörper aufrecht, die Hände stützen neben dir am Boden.',
+      'Halte die Position. Wechsle nach der Hälfte der Zeit das Bein.',
     ],
     mistake:
       'Das vordere Knie verdrehen, um das Schienbein flach zu bekommen – bring den Fuß lieber näher zum Körper.',

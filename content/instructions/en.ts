@@ -131,7 +131,7 @@ export const en: Record<string, EnglishInstruction> = {
     muscles: ['hipFlexors', 'hamstrings', 'upperBack'],
     steps: [
       'Step one foot forward into a deep lunge, back knee off the floor.',
-      'Place the hand on the side of the back leg on the floor inside the front foot.',
+      'Put the hand on your back-leg side on the floor, just inside your front foot.',
       'Turn your chest toward the front leg and reach the other arm up to the ceiling.',
       'Bring the hand back down, step back to standing and switch sides.',
     ],
@@ -1393,7 +1393,7 @@ export const en: Record<string, EnglishInstruction> = {
     steps: [
       'From hands and knees, bring one knee forward behind that wrist, the shin across the floor.',
       'Slide the other leg straight back.',
-      'Keep your hips level and your torso upright on your hands.',
+      'Keep your hips level and your torso upright, hands on the floor beside you.',
       'Hold. Switch legs halfway through.',
     ],
     mistake: 'Twisting the front knee to get the shin flat; bring the foot closer to your body instead.',

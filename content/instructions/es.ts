@@ -29,7 +29,7 @@ export const es: Record<string, Instruction> = {
     steps: [
       'Ponte de pie o siéntate con la espalda recta y los hombros relajados.',
       'Baja la barbilla con suavidad hacia el pecho.',
-      'Rueda la cabeza despacio hacia un hombro y vuelve por el centro hacia el otro.',
+      'Lleva la cabeza despacio hacia un hombro y, pasando por el centro, hacia el otro.',
       'Mantén el movimiento por delante; no eches la cabeza hacia atrás.',
     ],
     mistake: 'Hacer círculos completos llevando la cabeza hacia atrás, lo que comprime el cuello.',
@@ -124,7 +124,7 @@ export const es: Record<string, Instruction> = {
       'De pie, dóblate hacia delante y apoya las manos en el suelo, flexionando las rodillas si hace falta.',
       'Avanza con las manos hasta quedar en plancha alta, con los hombros sobre las muñecas.',
       'Aguanta un momento la plancha con el cuerpo recto.',
-      'Camina con las manos de vuelta hacia los pies y sube enrollando la espalda hasta quedar de pie.',
+      'Vuelve caminando con las manos hacia los pies y sube enrollando la espalda hasta quedar de pie.',
     ],
     mistake: 'Dejar caer la cadera en la plancha; aprieta el abdomen y mantén el cuerpo en línea.',
   },
@@ -207,8 +207,8 @@ export const es: Record<string, Instruction> = {
     name: 'Saltos de patinador',
     steps: [
       'Apóyate sobre una pierna con la rodilla algo flexionada.',
-      'Salta hacia un lado sobre el otro pie y lleva la pierna libre por detrás.',
-      'Cruza los brazos por delante del cuerpo para mantener el equilibrio.',
+      'Salta hacia un lado sobre el otro pie, cruzando la pierna libre por detrás.',
+      'Balancea los brazos por delante del cuerpo para mantener el equilibrio.',
       'Aterriza suave con la rodilla flexionada y salta de vuelta al otro lado.',
     ],
     mistake: 'Aterrizar con la pierna estirada; flexiona la rodilla para absorber cada salto.',
@@ -427,10 +427,10 @@ export const es: Record<string, Instruction> = {
     steps: [
       'Siéntate en el borde de una silla firme apoyada contra la pared y agárrate al borde junto a la cadera.',
       'Desliza la cadera fuera del asiento y lleva los pies hacia delante: piernas estiradas, como en la imagen, o rodillas dobladas para que sea más fácil.',
-      'Dobla los codos hacia atrás y baja la cadera hasta que los codos lleguen a unos 90 grados.',
+      'Dobla los codos hacia atrás y baja la cadera hasta que los codos formen un ángulo de unos 90 grados.',
       'Empuja con las manos para estirar los brazos.',
     ],
-    mistake: 'Bajar de los 90 grados, lo que sobrecarga la parte delantera de los hombros.',
+    mistake: 'Bajar más allá de los 90 grados, lo que sobrecarga la parte delantera de los hombros.',
   },
   'Plank Up-Downs': {
     name: 'Plancha arriba y abajo',
@@ -485,7 +485,7 @@ export const es: Record<string, Instruction> = {
   'Archer Push-Ups': {
     name: 'Flexiones de arquero',
     steps: [
-      'Colócate en plancha alta muy abierta, con los dedos girados hacia fuera.',
+      'Colócate en plancha alta con las manos muy separadas y los dedos girados hacia fuera.',
       'Dobla un brazo y baja el cuerpo hacia esa mano, con el otro brazo estirado.',
       'Sube empujando hasta el centro.',
       'Baja hacia el otro lado.',
@@ -536,7 +536,7 @@ export const es: Record<string, Instruction> = {
     name: 'Bird dog',
     steps: [
       'Colócate a cuatro patas, con las manos bajo los hombros y las rodillas bajo la cadera.',
-      'Estira un brazo hacia delante y la pierna contraria hacia atrás hasta que queden a la altura del cuerpo.',
+      'Estira un brazo hacia delante y la pierna contraria hacia atrás hasta que queden alineados con el tronco.',
       'Aguanta un momento sin mover la cadera.',
       'Vuelve a la posición inicial y cambia de lado.',
     ],
@@ -1028,11 +1028,11 @@ export const es: Record<string, Instruction> = {
     name: 'Hip thrust',
     steps: [
       'Siéntate en el suelo con la parte alta de la espalda apoyada en el asiento de una silla colocada contra la pared.',
-      'Dobla las rodillas con los pies apoyados a la anchura de las caderas.',
+      'Dobla las rodillas con los pies bien apoyados en el suelo, separados a la anchura de la cadera.',
       'Empuja con los talones y eleva la cadera hasta que quede a la altura de las rodillas y los hombros.',
       'Aprieta los glúteos y después baja la cadera.',
     ],
-    mistake: 'Arquear la zona lumbar arriba; baja un poco la barbilla y las costillas.',
+    mistake: 'Arquear la zona lumbar al llegar arriba; mete un poco la barbilla y baja las costillas.',
   },
   'Good Mornings': {
     name: 'Buenos días',
@@ -1042,7 +1042,7 @@ export const es: Record<string, Instruction> = {
       'Baja hasta notar un estiramiento en la parte de atrás de las piernas.',
       'Aprieta los glúteos para volver a la posición inicial.',
     ],
-    mistake: 'Redondear la espalda para bajar más; para donde la espalda siga recta.',
+    mistake: 'Redondear la espalda para bajar más; detente antes de que la espalda se redondee.',
   },
   'Single-Leg Romanian Deadlifts': {
     name: 'Peso muerto rumano a una pierna',
@@ -1233,7 +1233,7 @@ export const es: Record<string, Instruction> = {
     name: 'Estiramiento de la cobra',
     steps: [
       'Túmbate boca abajo con las manos bajo los hombros y las piernas estiradas.',
-      'Presiona el empeine contra el suelo.',
+      'Presiona los empeines contra el suelo.',
       'Empuja con suavidad con las manos para elevar el pecho, sin despegar la cadera.',
       'Estira los brazos solo hasta donde la zona lumbar esté cómoda.',
     ],
@@ -1411,10 +1411,10 @@ export const es: Record<string, Instruction> = {
     steps: [
       'Desde la posición a cuatro patas, lleva una rodilla hacia delante, detrás de la muñeca de ese lado, con la espinilla cruzada en el suelo.',
       'Desliza la otra pierna estirada hacia atrás.',
-      'Mantén la cadera nivelada y el tronco erguido sobre las manos.',
+      'Mantén la cadera nivelada y el tronco erguido, con las manos apoyadas en el suelo a los lados.',
       'Aguanta. A mitad de tiempo, cambia de pierna.',
     ],
-    mistake: 'Forzar la rodilla delantera para dejar la espinilla plana; acerca el pie al cuerpo.',
+    mistake: 'Torcer la rodilla delantera para dejar la espinilla plana; es mejor acercar el pie al cuerpo.',
     breathing: 'Respira hondo y deja que la cadera baje un poco en cada exhalación.',
   },
   'Happy Baby': {
@@ -1438,7 +1438,7 @@ export const es: Record<string, Instruction> = {
       'Aguanta y vuelve a subir. A mitad de tiempo, cambia de lado.',
     ],
     mistake: 'Cargar el peso sobre la cabeza y el cuello; sigue empujando el suelo con la otra mano.',
-    breathing: 'Respira hondo hacia la parte alta de la espalda.',
+    breathing: 'Respira hondo llevando el aire hacia la parte alta de la espalda.',
   },
   'Frog Stretch': {
     name: 'Estiramiento de la rana',

@@ -207,7 +207,7 @@ export const fr: Record<string, Instruction> = {
     name: 'Sauts du patineur',
     steps: [
       'Tenez-vous sur une jambe, genou légèrement fléchi.',
-      'Sautez sur le côté sur l’autre pied, en ramenant la jambe libre derrière vous.',
+      'Sautez sur le côté sur l’autre pied, en croisant la jambe libre derrière vous.',
       'Balancez les bras devant le corps pour garder l’équilibre.',
       'Réceptionnez-vous en douceur genou fléchi, puis repartez de l’autre côté.',
     ],
@@ -219,7 +219,7 @@ export const fr: Record<string, Instruction> = {
       'En planche bras tendus, mains sous les épaules, corps bien aligné.',
       'Ramenez énergiquement un genou vers la poitrine.',
       'Changez de jambe : l’autre genou avance pendant que le premier pied repart en arrière.',
-      'Gardez le bassin à niveau et allez à un rythme que vous contrôlez.',
+      'Gardez le bassin bien horizontal et allez à un rythme que vous contrôlez.',
     ],
     mistake: 'Monter les fesses trop haut ; gardez le bassin aligné avec les épaules.',
   },
@@ -426,7 +426,7 @@ export const fr: Record<string, Instruction> = {
     steps: [
       'Asseyez-vous au bord d’une chaise solide calée contre un mur et tenez le bord de l’assise près des hanches.',
       'Faites glisser les hanches hors de l’assise et avancez les pieds : jambes tendues comme sur l’image, ou genoux pliés pour faciliter l’exercice.',
-      'Pliez les coudes vers l’arrière et descendez le bassin jusqu’à environ 90 degrés aux coudes.',
+      'Pliez les coudes vers l’arrière et descendez le bassin jusqu’à ce que les coudes forment un angle d’environ 90 degrés.',
       'Poussez sur les mains pour tendre les bras.',
     ],
     mistake: 'Descendre sous les 90 degrés, ce qui surcharge l’avant des épaules.',
@@ -485,7 +485,7 @@ export const fr: Record<string, Instruction> = {
   'Archer Push-Ups': {
     name: 'Pompes archer',
     steps: [
-      'En planche bras tendus très large, doigts tournés vers l’extérieur.',
+      'En planche bras tendus, mains très écartées, doigts tournés vers l’extérieur.',
       'Pliez un bras et descendez le corps vers cette main, l’autre bras restant tendu.',
       'Remontez en poussant jusqu’au centre.',
       'Descendez vers l’autre côté.',
@@ -784,7 +784,7 @@ export const fr: Record<string, Instruction> = {
       'Basculez-les de l’autre côté.',
     ],
     mistake:
-      'Laisser l’épaule opposée se décoller du sol ; n’allez que jusqu’où les deux épaules restent posées.',
+      'Laisser l’épaule opposée se décoller du sol ; arrêtez-vous avant que l’une des épaules ne décolle.',
   },
   'Boat Hold': {
     name: 'Posture du bateau',
@@ -945,7 +945,7 @@ export const fr: Record<string, Instruction> = {
       'Redescendez lentement. À mi-temps, changez de jambe.',
     ],
     mistake:
-      'Se pencher de l’autre côté pour lever la jambe plus haut ; gardez le poids au centre et montez seulement tant que le bassin reste à niveau.',
+      'Se pencher de l’autre côté pour lever la jambe plus haut ; gardez le poids au centre et ne montez que tant que le bassin reste horizontal.',
   },
   'Calf Raises': {
     name: 'Élévations des mollets',
@@ -1033,7 +1033,7 @@ export const fr: Record<string, Instruction> = {
     steps: [
       'Asseyez-vous au sol, le haut du dos contre l’assise d’une chaise calée contre un mur.',
       'Pliez les genoux, pieds à plat écartés de la largeur des hanches.',
-      'Poussez sur les talons et montez le bassin jusqu’à l’alignement avec les genoux et les épaules.',
+      'Poussez sur les talons et montez le bassin jusqu’à ce qu’il soit aligné avec les genoux et les épaules.',
       'Serrez les fessiers, puis redescendez le bassin.',
     ],
     mistake: 'Cambrer le bas du dos en haut ; rentrez légèrement le menton et les côtes.',
@@ -1046,7 +1046,7 @@ export const fr: Record<string, Instruction> = {
       'Descendez jusqu’à sentir un étirement à l’arrière des jambes.',
       'Serrez les fessiers pour revenir debout.',
     ],
-    mistake: 'Arrondir le dos pour descendre plus bas ; arrêtez-vous tant que le dos reste plat.',
+    mistake: 'Arrondir le dos pour descendre plus bas ; arrêtez-vous avant que le dos ne s’arrondisse.',
   },
   'Single-Leg Romanian Deadlifts': {
     name: 'Soulevé de terre roumain sur une jambe',
@@ -1241,7 +1241,7 @@ export const fr: Record<string, Instruction> = {
       'Allongez-vous sur le ventre, mains sous les épaules, jambes tendues.',
       'Appuyez le dessus des pieds contre le sol.',
       'Poussez doucement sur les mains pour soulever la poitrine, bassin au sol.',
-      'Ne tendez les bras que tant que le bas du dos reste à l’aise.',
+      'Tendez les bras sans aller au-delà de ce qui reste confortable pour le bas du dos.',
     ],
     mistake:
       'Rejeter la tête en arrière et hausser les épaules ; gardez la nuque longue et les épaules basses.',
@@ -1417,8 +1417,8 @@ export const fr: Record<string, Instruction> = {
     steps: [
       'À quatre pattes, avancez un genou derrière le poignet du même côté, tibia en travers au sol.',
       'Faites glisser l’autre jambe tendue vers l’arrière.',
-      'Gardez le bassin à niveau et le buste droit, en appui sur les mains.',
-      'Tenez. À mi-temps, changez de jambe.',
+      'Gardez le bassin horizontal et le buste droit, les mains posées au sol de chaque côté.',
+      'Tenez la position. À mi-temps, changez de jambe.',
     ],
     mistake: 'Tordre le genou avant pour mettre le tibia à plat ; rapprochez plutôt le pied du corps.',
     breathing: 'Respirez profondément et laissez les hanches descendre un peu à chaque expiration.',
@@ -1440,11 +1440,11 @@ export const fr: Record<string, Instruction> = {
     steps: [
       'Placez-vous à quatre pattes.',
       'Glissez un bras sous la poitrine le long du sol, paume vers le haut.',
-      'Descendez cette épaule et la joue jusqu’au sol.',
+      'Posez cette épaule et la joue au sol.',
       'Tenez, puis remontez. À mi-temps, changez de côté.',
     ],
     mistake: 'Mettre le poids sur la tête et la nuque ; gardez l’autre main bien appuyée au sol.',
-    breathing: 'Respirez profondément dans le haut du dos.',
+    breathing: 'Respirez profondément en dirigeant le souffle vers le haut du dos.',
   },
   'Frog Stretch': {
     name: 'Étirement de la grenouille',
