@@ -30,7 +30,7 @@ const down = (p: Vec, d = 0.12): { from: Vec; to: Vec } => ({ from: p, to: [p[0]
 const across = (p: Vec, d: number): { from: Vec; to: Vec } => ({ from: p, to: [p[0] + d, p[1]] });
 
 // Recurring positions.
-const squat = (o: Pose = {}): Pose =>
+export const squat = (o: Pose = {}): Pose =>
   stand({
     torso: 38,
     legNear: [112, 108],
@@ -40,7 +40,7 @@ const squat = (o: Pose = {}): Pose =>
     at: ['ankleN', 0],
     ...o,
   });
-const lunge = (o: Pose = {}): Pose => ({
+export const lunge = (o: Pose = {}): Pose => ({
   torso: 4,
   root: [0, 0.36],
   ground: true,
@@ -50,7 +50,7 @@ const lunge = (o: Pose = {}): Pose => ({
   armFar: [-10, 20],
   ...o,
 });
-const bridge = (o: Pose = {}): Pose =>
+export const bridge = (o: Pose = {}): Pose =>
   supine({
     torso: -118,
     root: [0, 0.288],
@@ -62,7 +62,7 @@ const bridge = (o: Pose = {}): Pose =>
     neck: -10,
     ...o,
   });
-const fold = (o: Pose = {}): Pose =>
+export const fold = (o: Pose = {}): Pose =>
   stand({
     torso: 150,
     curl: 10,
@@ -74,9 +74,9 @@ const fold = (o: Pose = {}): Pose =>
     ...o,
   });
 /** A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. */
-const headOn = (o: Pose): Pose =>
+export const headOn = (o: Pose): Pose =>
   front({ depth: 0.2, neck: 180, ground: true, legNear: [4, 0, 0, 0.1], legFar: [4, 0, 0, 0.1], ...o });
-const kneeLine = (shoulderH: number): Pose => {
+export const kneeLine = (shoulderH: number): Pose => {
   // Knees on the floor at x = 0, the body straight from the knees to the shoulders.
   const a = Math.asin((shoulderH - KNEE) / (0.245 + 0.3));
   const root: Vec = [Math.cos(a) * 0.245, KNEE + Math.sin(a) * 0.245];
