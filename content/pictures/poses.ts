@@ -106,7 +106,7 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Neck Half Circles': {
-    ghosts: [front({ neck: -48 })],
+    // One head only: a faded second head read as a figure with two.
     pose: front({ neck: 48 }),
     arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
   },

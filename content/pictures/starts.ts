@@ -49,6 +49,7 @@ const crouch: Pose = handsDown(
 export const ROUTES: Record<string, Route> = {
   'Arm Circles': { start: key('Arm Circles', { armNear: [72, 0], armFar: [72, 0] }) },
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
+  'Neck Half Circles': { start: front({ neck: -48 }) },
   'Hip Circles': { start: key('Hip Circles', { torso: 6 }) },
   'Torso Twists': {
     start: key('Torso Twists', { armNear: { abs: [-30, -110] }, armFar: { abs: [30, 110] } }),
