@@ -75,7 +75,7 @@ describe('the demonstrations', () => {
     for (const a of all) {
       const scene = POSES[a.label];
       const figures = demoFigures(a.demo);
-      const v = demoView(figures, scene.props ?? []);
+      const v = demoView(figures, scene.props ?? [], scene.top);
       const jumps = a.demo.path.some((p) => p.lift);
       figures.forEach((f, i) => {
         const e = extent(f);
@@ -83,7 +83,7 @@ describe('the demonstrations', () => {
           problems.push(`${a.label} #${i}: outside the picture`);
         }
         if (e.y0 < -0.005) problems.push(`${a.label} #${i}: ${(-e.y0).toFixed(3)} below the floor`);
-        if (!jumps && !scene.props?.length && e.y0 > 0.01) {
+        if (!jumps && !scene.props?.length && !scene.top && e.y0 > 0.01) {
           problems.push(`${a.label} #${i}: ${e.y0.toFixed(3)} above the floor`);
         }
       });

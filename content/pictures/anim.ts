@@ -18,13 +18,15 @@ import {
 } from './body';
 import { type Vec, type View, angleOf, len, lerp, sub } from './geometry';
 import type { Prop } from './props';
-import { H, SOLID, type Scene, W, backdrop, fit } from './scene';
+import { H, SOLID, SOLID_ON_FLOOR, type Scene, W, backdrop, fit } from './scene';
 
 export interface Demo {
   /** The positions the loop runs through, start first and key position last. */
   path: readonly Pose[];
   /** A hold or stretch: eases into the key position and stays there most of the loop. */
   hold: boolean;
+  /** Seen from above: the figure keeps its hips, with no floor below it to stay on. */
+  top?: boolean;
 }
 
 /** Loop lengths in seconds. */
@@ -113,7 +115,7 @@ const LOW = 0.2;
 const CONTACTS = ['toeN', 'toeF', 'heelN', 'heelF', 'kneeN', 'kneeF', 'handN', 'handF', 'hip'] as const;
 
 /** The figure a fraction u of the way from one position to the next. */
-function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number): Figure {
+function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top: boolean): Figure {
   const root = lerp(a.root, b.root, u);
   const pose: Pose = {
     view: a.view,
@@ -152,6 +154,7 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number): Fig
       f = flipped;
     }
   }
+  if (top) return f;
   if (pins.length) return settle(pose, f);
   // Nothing pinned: keep the least moving floor contact from sliding and the lowest point
   // on its way between where it is in the two positions.
@@ -199,7 +202,7 @@ export function demoFigures(demo: Demo): Figure[] {
       out.push(
         s === STEPS
           ? figures[i]
-          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / STEPS),
+          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / STEPS, demo.top ?? false),
       );
     }
   }
@@ -244,18 +247,19 @@ export function poseAt(demo: Demo, u: number): Figure {
 }
 
 /** The view that frames every sampled figure of the loop with the scene's props. */
-export function demoView(figures: Figure[], props: readonly Prop[]): View {
-  return fit(figures, props);
+export function demoView(figures: Figure[], props: readonly Prop[], top = false): View {
+  return fit(figures, props, top);
 }
 
 /** The animated SVG of a demonstration. */
 export function renderDemo(scene: Scene, demo: Demo): string {
   const figures = demoFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props);
+  const v = demoView(figures, props, scene.top);
+  const style = scene.top ? SOLID_ON_FLOOR : SOLID;
   const keys = timeline(figures.length, demo.hold);
   const seconds = demo.hold ? HOLD_SECONDS : MOVE_SECONDS;
-  const frames: Shape[][][] = figures.map((f) => figureShapes(v, f, SOLID));
+  const frames: Shape[][][] = figures.map((f) => figureShapes(v, f, style));
   const first = frames[0];
   let defs = '';
   let figure = '';
@@ -298,7 +302,7 @@ export function renderDemo(scene: Scene, demo: Demo): string {
     group.forEach((sh, k) => {
       if (sh.gap) {
         figure +=
-          `<use href="#${refs[k]}" fill="${SOLID.gap}" stroke="${SOLID.gap}"` +
+          `<use href="#${refs[k]}" fill="${style.gap}" stroke="${style.gap}"` +
           ` stroke-width="${(sh.gap + sh.round).toFixed(1)}" stroke-linejoin="round"/>`;
       }
     });
@@ -313,7 +317,7 @@ export function renderDemo(scene: Scene, demo: Demo): string {
       if (!sh.gap) figure += `<use href="#${refs[k]}" fill="${sh.fill}"/>`;
     });
   });
-  let body = backdrop(v, props, figures) + figure;
+  let body = backdrop(v, props, figures, scene.top) + figure;
   if (scene.mirror) body = `<g transform="matrix(-1 0 0 1 ${W} 0)">${body}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
@@ -364,8 +368,10 @@ export function thin(times: readonly number[], values: readonly string[]): numbe
 export function renderDemoFrame(scene: Scene, demo: Demo, u: number): string {
   const figures = demoFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props);
-  let body = backdrop(v, props, figures) + drawFigure(v, poseAt(demo, u), SOLID);
+  const v = demoView(figures, props, scene.top);
+  let body =
+    backdrop(v, props, figures, scene.top) +
+    drawFigure(v, poseAt(demo, u), scene.top ? SOLID_ON_FLOOR : SOLID);
   if (scene.mirror) body = `<g transform="matrix(-1 0 0 1 ${W} 0)">${body}</g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;
 }

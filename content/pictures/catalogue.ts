@@ -73,7 +73,7 @@ export function demoOf(name: string): Demo {
   const route = ROUTES[name] ?? {};
   const start = route.start ?? scene.ghosts?.[0];
   if (!start) throw new Error(`no start position for the demonstration of "${name}"`);
-  return { path: [start, ...(route.via ?? []), scene.pose], hold: def.kind === 'hold' };
+  return { path: [start, ...(route.via ?? []), scene.pose], hold: def.kind === 'hold', top: scene.top };
 }
 
 export function animations(): Animation[] {

@@ -87,6 +87,32 @@ export const kneeLine = (shoulderH: number): Pose => {
     0.01,
   );
 };
+/**
+ * A high plank seen from above, head to the right, the legs spread by the given angle. Views
+ * from above are not grounded: the floor is all round, and every figure keeps the same hips.
+ */
+const planFromAbove = (spread: number): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    legNear: [spread, 0],
+    legFar: [spread, 0],
+    armNear: [90, 0, 0, 0.3],
+    armFar: [90, 0, 0, 0.3],
+  });
+/**
+ * Lying on the back seen from above, arms out, the straight legs together: raised (0, pointing
+ * at the viewer) or lowered to the near (1) or the far (-1) side.
+ */
+export const wipers = (side: -1 | 0 | 1): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    armNear: [118, 0],
+    armFar: [118, 0],
+    legNear: side === 0 ? [8, 0, 0, 0.22] : [side * 62, 0, 0, 0.8],
+    legFar: side === 0 ? [8, 0, 0, 0.22] : [-side * 62, 0, 0, 0.8],
+  });
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -325,10 +351,14 @@ export const POSES: Record<string, Scene> = {
     arrows: [across([0.2, 0.9], 0.25), across([-0.2, 0.9], -0.25)],
   },
   'Plank Jacks': {
-    // Seen slightly from above, the far foot jumping out to the side shows higher up.
-    ghosts: [plank()],
-    pose: plank(0.345, { legFar: { to: [-0.05, 0.27] } }),
-    arrows: [{ from: [-0.16, 0.1], to: [-0.16, 0.32], both: true }],
+    // Seen from above: the feet jumping apart and together.
+    top: true,
+    ghosts: [planFromAbove(6)],
+    pose: planFromAbove(24),
+    arrows: [
+      { around: joint(planFromAbove(6), 'hip'), r: 0.42, start: -118, end: -92, both: true },
+      { around: joint(planFromAbove(6), 'hip'), r: 0.42, start: -62, end: -88, both: true },
+    ],
   },
   'Fast Feet': {
     pose: stand({
@@ -832,13 +862,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.5, 0.3], to: [0.5, 0.5], bend: 0.3 }],
   },
   'Windshield Wipers': {
-    pose: supine({
-      legNear: [90, 90],
-      legFar: [90, 90],
-      armNear: [92, 0, 0, 0.35],
-      armFar: [92, 0, 0, 0.35],
-    }),
-    arrows: [{ around: [0.0, 0.1], r: 0.46, start: 140, end: 220, both: true }],
+    // Seen from above: the raised legs lowered to one side, then over to the other.
+    top: true,
+    ghosts: [wipers(-1)],
+    pose: wipers(1),
+    arrows: [{ around: joint(wipers(1), 'hip'), r: 0.36, start: -160, end: -20, both: true }],
   },
   'Boat Hold': {
     pose: seated({

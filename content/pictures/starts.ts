@@ -19,7 +19,7 @@ import {
   stand,
   supine,
 } from './kit';
-import { POSES, bridge, squat } from './poses';
+import { POSES, bridge, squat, wipers } from './poses';
 
 /** The key position of an exercise with some of it changed. */
 const key = (name: string, o: Pose = {}): Pose => {
@@ -121,9 +121,7 @@ export const ROUTES: Record<string, Route> = {
   'Standing Oblique Crunches': {
     start: key('Standing Oblique Crunches', { curl: 0, legNear: [4, 0], armNear: [140, 140] }),
   },
-  'Windshield Wipers': {
-    start: key('Windshield Wipers', { legNear: [90, 90, 0, 0.7], legFar: [90, 90, 0, 0.7] }),
-  },
+  'Windshield Wipers': { via: [wipers(0)] },
   'Boat Hold': {
     start: seated({ torso: -15, armNear: { abs: [92, 92] }, armFar: { abs: [90, 90] } }),
   },
