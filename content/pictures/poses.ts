@@ -101,17 +101,43 @@ const planFromAbove = (spread: number): Pose =>
     armFar: [90, 0, 0, 0.3],
   });
 /**
- * Lying on the back seen from above, arms out, the straight legs together: raised (0, pointing
- * at the viewer) or lowered to the near (1) or the far (-1) side.
+ * Lying on the back seen from above, arms out, knees bent at 90° and together: thighs raised
+ * (0, pointing at the viewer, shins toward the feet) or tipped to the near (1) or the far (-1) side.
  */
-export const wipers = (side: -1 | 0 | 1): Pose =>
-  front({
+export const wipers = (side: -1 | 0 | 1): Pose => {
+  const legs: Pose['legNear'] =
+    side === 0 ? { abs: [-90, -90], k: [0.16, 1] } : { abs: [side > 0 ? -18 : -162, -90], k: [0.75, 1] };
+  return front({
     torso: 90,
     root: [0, 0.5],
     armNear: [118, 0],
     armFar: [118, 0],
-    legNear: side === 0 ? [8, 0, 0, 0.22] : [side * 62, 0, 0, 0.8],
-    legFar: side === 0 ? [8, 0, 0, 0.22] : [-side * 62, 0, 0, 0.8],
+    legNear: legs,
+    legFar: legs,
+  });
+};
+/** Lying on the back seen from above, arms out, the legs as given (relative angles). */
+export const spinalTwist = (legNear: Pose['legNear'], legFar: Pose['legFar']): Pose =>
+  front({ torso: 90, root: [0, 0.6], armNear: [95, 0], armFar: [95, 0], legNear, legFar });
+/** On the forearms seen from above, head to the right, the knees out by the given angle. */
+export const frogFromAbove = (knees: number): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    armNear: [165, -25, 0, 0.6],
+    armFar: [165, -25, 0, 0.6],
+    legNear: [knees, knees],
+    legFar: [knees, knees],
+  });
+/** On all fours seen from above, head to the right: thighs and arms upright (short), shins back along the floor. */
+export const hydrant = (lifted: boolean): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    armNear: { abs: [10, 10], k: 0.14 },
+    armFar: { abs: [170, 170], k: 0.14 },
+    legNear: lifted ? { abs: [-12, -92] } : { abs: [-90, -90], k: [0.16, 1] },
+    legFar: { abs: [-90, -90], k: [0.16, 1] },
   });
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
@@ -1040,17 +1066,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([-0.38, 0.45], 0.14)],
   },
   'Fire Hydrants': {
-    pose: front({
-      depth: 0.12,
-      neck: 0,
-      root: [0, KNEE + 0.245],
-      ground: true,
-      legFar: [0, 0, 0, 0.55],
-      legNear: { abs: [88, 5], k: 0.8 },
-      armNear: { to: [0.12, WRIST] },
-      armFar: { to: [-0.12, WRIST] },
-    }),
-    arrows: [{ from: [0.15, 0.1], to: [0.38, 0.38], bend: 0.3 }],
+    // Seen from above: on all fours, the bent leg lifted out to the side (head-on it was a knot of limbs).
+    top: true,
+    ghosts: [hydrant(false)],
+    pose: hydrant(true),
+    arrows: [{ joint: 'kneeN', bend: -0.3 }],
   },
   'Calf Raises': {
     ghosts: [stand({ armNear: [40, -100], armFar: [40, -100] })],
@@ -1494,14 +1514,10 @@ export const POSES: Record<string, Scene> = {
     }),
   },
   'Supine Spinal Twist': {
-    pose: supine({
-      legNear: { abs: [96, -10], k: 0.8 },
-      legFar: { abs: [100, -5], k: 0.8 },
-      armNear: { abs: [92, 92] },
-      armFar: { abs: [88, 88] },
-      root: [0, SEAT],
-    }),
-    arrows: [{ from: [0.3, 0.42], to: [0.42, 0.2], bend: -0.3 }],
+    // Seen from above: shoulders flat, arms out, both bent knees dropped to one side (from the
+    // side it read as a bridge).
+    top: true,
+    pose: spinalTwist([70, 85], [-70, -85]),
   },
   'Kneeling Hip Flexor Stretch': {
     pose: {
@@ -1568,16 +1584,9 @@ export const POSES: Record<string, Scene> = {
     pose: allFours({ torso: 108, neck: 20, armNear: { abs: [-20, -80, -90], k: 0.6 } }),
   },
   'Frog Stretch': {
-    pose: front({
-      depth: 0.15,
-      neck: 0,
-      root: [0, 0.1],
-      ground: true,
-      legNear: { abs: [84, 0], k: [1, 0.25] },
-      legFar: { abs: [-84, 0], k: [1, 0.25] },
-      armNear: { abs: [4, 4], k: 0.42 },
-      armFar: { abs: [-4, -4], k: 0.42 },
-    }),
+    // Seen from above: on the forearms, knees out wide, shins parallel behind.
+    top: true,
+    pose: frogFromAbove(95),
   },
   'Seated Spinal Twist': {
     pose: seated({

@@ -19,7 +19,7 @@ import {
   stand,
   supine,
 } from './kit';
-import { POSES, bridge, squat, wipers } from './poses';
+import { POSES, bridge, frogFromAbove, spinalTwist, squat, wipers } from './poses';
 
 /** The key position of an exercise with some of it changed. */
 const key = (name: string, o: Pose = {}): Pose => {
@@ -135,7 +135,6 @@ export const ROUTES: Record<string, Route> = {
     }),
   },
   'Donkey Kicks': { start: allFours() },
-  'Fire Hydrants': { start: key('Fire Hydrants', { legNear: [0, 0, 0, 0.55] }) },
   'Pulse Squats': { start: squat() },
   'Prisoner Squats': { start: stand({ armNear: [155, 150], armFar: [155, 150], at: ['ankleN', 0] }) },
   'Cossack Squats': { start: key('Cossack Squats', { root: [0.1, 0.4] }) },
@@ -168,14 +167,7 @@ export const ROUTES: Record<string, Route> = {
   'Knees-to-Chest Stretch': {
     start: supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] } }),
   },
-  'Supine Spinal Twist': {
-    start: supine({
-      legNear: [90, 90],
-      legFar: [90, 90],
-      armNear: { abs: [92, 92] },
-      armFar: { abs: [88, 88] },
-    }),
-  },
+  'Supine Spinal Twist': { start: spinalTwist([8, 0, 0, 0.4], [8, 0, 0, 0.4]) },
   'Kneeling Hip Flexor Stretch': {
     start: key('Kneeling Hip Flexor Stretch', { torso: 4, root: [-0.06, KNEE + 0.235] }),
   },
@@ -191,12 +183,7 @@ export const ROUTES: Record<string, Route> = {
   'Pigeon Stretch': { start: key('Pigeon Stretch', { torso: 45 }) },
   'Happy Baby': { start: supine({ legNear: [120, 120], legFar: [120, 120] }) },
   'Thread the Needle': { start: allFours() },
-  'Frog Stretch': {
-    start: key('Frog Stretch', {
-      legNear: { abs: [60, 0], k: [1, 0.25] },
-      legFar: { abs: [-60, 0], k: [1, 0.25] },
-    }),
-  },
+  'Frog Stretch': { start: frogFromAbove(55) },
   'Seated Spinal Twist': { start: key('Seated Spinal Twist', { armNear: [20, 10], armFar: [20, 10] }) },
   'Wrist Stretch': { start: allFours() },
   'Legs Up the Wall': {
