@@ -187,7 +187,7 @@ export const ROUTES: Record<string, Route> = {
   'Seated Spinal Twist': { start: key('Seated Spinal Twist', { armNear: [20, 10], armFar: [20, 10] }) },
   'Wrist Stretch': { start: allFours() },
   'Legs Up the Wall': {
-    start: supine({ legNear: [90, 70], legFar: [90, 70], armNear: [70, 0], armFar: [70, 0] }),
+    start: supine({ legNear: [125, 125], legFar: [125, 125], armNear: [70, 0], armFar: [70, 0] }),
   },
   'Deep Squat Hold': { start: stand({ armNear: [30, 125], armFar: [30, 125] }) },
   'Seated Straddle Stretch': { start: key('Seated Straddle Stretch', { depth: 0.95 }) },
