@@ -134,7 +134,8 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
     const pinned = len(sub(la.end, lb.end)) < PINNED;
     // A hand or foot that starts and ends low moves along the floor rather than swinging
     // through it: its wrist or ankle is led straight from one place to the other.
-    const low = la.end[1] < LOW && lb.end[1] < LOW;
+    // Seen from above, height is not shown: there only a hand or foot that stays put is held.
+    const low = !top && la.end[1] < LOW && lb.end[1] < LOW;
     if (pinned || low) {
       (pinned ? pins : reaching).push(name);
       pose[name] = { to: lerp(la.end, lb.end, u), end: turn(la.tip, lb.tip, u), k };

@@ -2,7 +2,7 @@
 // (solid), the position it starts from or passes through (faded), any prop, and arrows
 // for the movement. Side views face right; lying on the back puts the head on the left.
 
-import type { Pose } from './body';
+import { type Pose, solve } from './body';
 import type { Vec } from './geometry';
 import {
   ANKLE,
@@ -139,6 +139,33 @@ export const hydrant = (lifted: boolean): Pose =>
     legNear: lifted ? { abs: [-12, -92] } : { abs: [-90, -90], k: [0.16, 1] },
     legFar: { abs: [-90, -90], k: [0.16, 1] },
   });
+/**
+ * Lying face down seen from above, head to the right, the straight arms at the given angle from
+ * the sides (0 along the body, 90 out, 180 overhead), shortened as they lift toward the viewer.
+ */
+export const proneFromAbove = (arms: number, lift = 1): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.6],
+    armNear: [arms, 0, 0, lift],
+    armFar: [arms, 0, 0, lift],
+    legNear: [4, 0],
+    legFar: [4, 0],
+  });
+/** Happy baby seen from above: thighs out toward the armpits, shins pointing up (short), hands on the feet. */
+export const happyBaby = (): Pose => {
+  const legs = front({
+    torso: 90,
+    root: [0, 0.6],
+    legNear: { abs: [22, 22], k: [0.9, 0.3] },
+    legFar: { abs: [158, 158], k: [0.9, 0.3] },
+  });
+  const j = solve(legs).joints;
+  return { ...legs, armNear: { to: j['ankleN'] }, armFar: { to: j['ankleF'] } };
+};
+/** Lying on the back seen from above, head to the right, straight legs together, arms along the sides. */
+export const supineFromAbove = (): Pose =>
+  front({ torso: 90, root: [0, 0.6], legNear: [4, 0], legFar: [4, 0], armNear: [10, 0], armFar: [10, 0] });
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -668,14 +695,22 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.95, 0.17], 0.1), up([-0.7, 0.12], 0.1)],
   },
   'Reverse Snow Angels': {
-    ghosts: [prone({ curl: -12, armNear: [-10, 0], armFar: [-10, 0] })],
-    pose: prone({ curl: -12, armNear: [170, 0], armFar: [170, 0] }),
-    arrows: [{ from: [0.0, 0.25], to: [0.75, 0.3], bend: -0.35 }],
+    // Seen from above: lying face down, the straight arms sweeping from the hips to overhead
+    // (from the side the arms were hidden).
+    top: true,
+    ghosts: [proneFromAbove(8)],
+    pose: proneFromAbove(165),
+    arrows: [
+      { around: joint(proneFromAbove(8), 'shoulderN'), r: 0.28, start: -60, end: 60 },
+      { around: joint(proneFromAbove(8), 'shoulderF'), r: 0.28, start: -120, end: -240 },
+    ],
   },
   'Prone Y Raises': {
-    ghosts: [prone({ curl: -8, armNear: [172, 0], armFar: [172, 0] })],
-    pose: prone({ curl: -10, armNear: [192, 0], armFar: [190, 0] }),
-    arrows: [up([0.86, 0.24], 0.12)],
+    // Seen from above: face down, the arms overhead in a Y, lifted off the floor (from the side
+    // the raised arm read as a leg).
+    top: true,
+    ghosts: [proneFromAbove(145)],
+    pose: proneFromAbove(145, 0.82),
   },
   'Bird Dog': {
     pose: allFours({ armNear: [170, 0], legFar: { abs: [-90, -90, -150] } }),
@@ -1573,12 +1608,9 @@ export const POSES: Record<string, Scene> = {
     },
   },
   'Happy Baby': {
-    pose: supine({
-      legNear: [135, 45, 90],
-      legFar: [135, 45, 90],
-      armNear: { to: [0.12, 0.52] },
-      armFar: { to: [0.12, 0.52] },
-    }),
+    // Seen from above: on the back, knees wide toward the armpits, shins up, hands on the feet.
+    top: true,
+    pose: happyBaby(),
   },
   'Thread the Needle': {
     pose: allFours({ torso: 108, neck: 20, armNear: { abs: [-20, -80, -90], k: 0.6 } }),

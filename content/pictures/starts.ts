@@ -19,7 +19,7 @@ import {
   stand,
   supine,
 } from './kit';
-import { POSES, bridge, frogFromAbove, spinalTwist, squat, wipers } from './poses';
+import { POSES, bridge, frogFromAbove, spinalTwist, squat, supineFromAbove, wipers } from './poses';
 
 /** The key position of an exercise with some of it changed. */
 const key = (name: string, o: Pose = {}): Pose => {
@@ -181,7 +181,7 @@ export const ROUTES: Record<string, Route> = {
   'Overhead Side Stretch': { start: front({ armNear: { to: [0.02, 1.32] }, armFar: { to: [-0.02, 1.32] } }) },
   'Neck Side Stretch': { start: front() },
   'Pigeon Stretch': { start: key('Pigeon Stretch', { torso: 45 }) },
-  'Happy Baby': { start: supine({ legNear: [120, 120], legFar: [120, 120] }) },
+  'Happy Baby': { start: supineFromAbove() },
   'Thread the Needle': { start: allFours() },
   'Frog Stretch': { start: frogFromAbove(55) },
   'Seated Spinal Twist': { start: key('Seated Spinal Twist', { armNear: [20, 10], armFar: [20, 10] }) },
