@@ -6,15 +6,18 @@ import { KEY_STATS_TOTAL } from '../src/app/core/store/keys';
 
 /**
  * Paths the service worker keeps after a first visit, from its manifest: what it fetches at
- * installation, and the pictures, which the app asks for in the background.
+ * installation, and the pictures and moving demonstrations, which the app asks for in the background.
  */
-async function keptPaths(page: Page): Promise<{ prefetched: string[]; pictures: string[] }> {
+async function keptPaths(
+  page: Page,
+): Promise<{ prefetched: string[]; pictures: string[]; animations: string[] }> {
   const manifest = (await (await page.request.get('/ngsw.json')).json()) as {
     assetGroups: { name: string; installMode: string; urls: string[] }[];
   };
   return {
     prefetched: manifest.assetGroups.filter((g) => g.installMode === 'prefetch').flatMap((g) => g.urls),
     pictures: manifest.assetGroups.find((g) => g.name === 'pictures')!.urls,
+    animations: manifest.assetGroups.find((g) => g.name === 'animations')!.urls,
   };
 }
 
@@ -50,7 +53,7 @@ test('after the first visit the whole app works offline: a workout from its deta
 
   await page.goto('/');
   await waitForSeeding(page);
-  const { prefetched, pictures } = await keptPaths(page);
+  const { prefetched, pictures, animations } = await keptPaths(page);
   // Installed: the shell, every string table, the sounds and the font. The pictures and the
   // content files (6 MB for ten languages) are kept once asked for, so the installation holds
   // back no picture of the first visit: the app asks for every picture in the background, and
@@ -58,15 +61,23 @@ test('after the first visit the whole app works offline: a workout from its deta
   expect(prefetched).toEqual(
     expect.arrayContaining(['/index.html', '/assets/i18n/sv.json', '/assets/audio/start.wav']),
   );
-  expect(prefetched.filter((p) => /^\/assets\/(json|imgs)\//.test(p))).toEqual([]);
+  expect(prefetched.filter((p) => /^\/assets\/(json|imgs|anim)\//.test(p))).toEqual([]);
   expect(prefetched.some((p) => /^\/media\/nunito-latin-800-normal.*\.woff2$/.test(p))).toBe(true);
   expect(pictures).toHaveLength(167);
   expect(pictures).toContain('/assets/imgs/trophy.png');
+  expect(animations).toHaveLength(147);
+  expect(animations).toContain('/assets/anim/ex_41.svg');
   // The worker takes control before it has cached everything: wait for every file.
   await expect
     .poll(
       () =>
-        uncached(page, [...prefetched, ...pictures, '/assets/json/en.json', '/assets/instructions/en.json']),
+        uncached(page, [
+          ...prefetched,
+          ...pictures,
+          ...animations,
+          '/assets/json/en.json',
+          '/assets/instructions/en.json',
+        ]),
       {
         timeout: 90_000,
         intervals: [500],

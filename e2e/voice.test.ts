@@ -1,6 +1,7 @@
 import { type Page, expect, test } from '@playwright/test';
 import { KEY_VOICE } from '../src/app/core/store/keys';
-import { contentStored, openTraining, seconds, tap, timedStep, trainingPath } from './player-support';
+import { openTraining, seconds, tap, timedStep, trainingPath } from './player-support';
+import { waitForSeeding } from './support';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -99,7 +100,7 @@ test.describe('in German', () => {
     );
     await page.clock.install({ time: 0 });
     await page.goto('/');
-    await contentStored(page);
+    await waitForSeeding(page);
     const w = GERMAN_CONTENT.workouts.find((x) => x.id === 1)!;
     await page.goto(`/workout?${new URLSearchParams({ id: '1', name: w.name, description: w.description })}`);
     const start = page.locator('app-workout-page ion-button.start');

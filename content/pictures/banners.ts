@@ -57,6 +57,8 @@ export interface Banner {
 function figureSvg(c: Cast, style: FigureStyle): string {
   const scene = POSES[c.exercise];
   if (!scene) throw new Error(`banner uses unknown exercise "${c.exercise}"`);
+  // A banner stands its figures on its floor: a view from above has none.
+  if (scene.top) throw new Error(`banner uses "${c.exercise}", which is seen from above`);
   const pose: Pose = scene.pose;
   const f = solve(pose);
   const e = extent(f);
@@ -226,7 +228,7 @@ export const BANNERS: Banner[] = [
     palette: 1,
     seed: 28,
     cast: [
-      { exercise: 'Plank Jacks', x: 300, size: 250 },
+      { exercise: 'Mountain Climbers', x: 300, size: 250 },
       { exercise: 'Seal Jacks', x: 570, size: 190 },
     ],
   },

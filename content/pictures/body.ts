@@ -18,6 +18,8 @@ import {
   len,
   perp,
   polyPath,
+  px,
+  round1,
   scale,
   sub,
   unit,
@@ -127,6 +129,8 @@ export interface Figure {
   torsoOutline?: Vec[];
   headCentre: Vec;
   headDir: Vec;
+  /** Absolute direction of each foot and hand (the convention of `dir`). */
+  ends: Record<LimbName, number>;
 }
 
 /** Where the joint between two segments of lengths l1, l2 lies when their ends are at a and b. */
@@ -172,6 +176,7 @@ function place(pose: Pose, root: Vec): Figure {
     head: [],
   };
   const R = BODY.r;
+  const ends = {} as Record<LimbName, number>;
 
   for (const name of ['legNear', 'legFar', 'armNear', 'armFar'] as const) {
     const isLeg = name.startsWith('leg');
@@ -218,6 +223,7 @@ function place(pose: Pose, root: Vec): Figure {
       const a2 = angleOf(sub(end, mid));
       endAngle = t.end ?? (isLeg ? footAngle(a2, m, undefined) : a2);
     }
+    ends[name] = endAngle;
     if (isLeg) {
       const f = dir(endAngle);
       // "Up" from the sole points toward the knee.
@@ -295,7 +301,7 @@ function place(pose: Pose, root: Vec): Figure {
     );
   }
   parts.head.push({ a: headCentre, ra: BODY.headR, b: headCentre, rb: BODY.headR });
-  return { view, joints, parts, torsoOutline, headCentre, headDir };
+  return { view, joints, parts, torsoOutline, headCentre, headDir, ends };
 }
 
 /**
@@ -389,8 +395,23 @@ export interface FigureStyle {
   gapWidth: number;
 }
 
-/** SVG of a figure, back to front, each group of parts ringed by a thin gap in the background colour. */
-export function drawFigure(v: View, f: Figure, st: FigureStyle): string {
+/** One filled outline of a figure: its gap ring first, then the fill over it. */
+export interface Shape {
+  d: string;
+  fill: string;
+  /** Width of the gap ring in pixels; 0 draws no ring (the nose). */
+  gap: number;
+  /** Width of a stroke in the fill colour that rounds the corners (the front-view torso). */
+  round: number;
+  /** The head, a circle: its centre and radius in pixels. */
+  circle?: { cx: number; cy: number; r: number };
+}
+
+/**
+ * The outlines of a figure, back to front, in groups: every gap ring of a group is drawn
+ * before its fills, so that parts of one group merge while the groups stay apart.
+ */
+export function figureShapes(v: View, f: Figure, st: FigureStyle): Shape[][] {
   type Part = keyof Figure['parts'];
   const groups: [Part, string][][] =
     f.view === 'side'
@@ -414,36 +435,51 @@ export function drawFigure(v: View, f: Figure, st: FigureStyle): string {
           [['armFar', st.near]],
           [['armNear', st.near]],
         ];
-  const gap = st.gapWidth * v.s;
+  const gap = 2 * st.gapWidth * v.s;
   const corner = 0.03 * v.s;
-  let out = '';
+  const out: Shape[][] = [];
   for (const group of groups) {
-    const shapes = group.map(([part, colour]) => {
-      const outline = part === 'torso' ? f.torsoOutline : undefined;
-      let d = '';
-      if (outline) d = polyPath(v, outline);
-      else if (part === 'head') d = circlePath(v, f.headCentre, BODY.headR);
-      else for (const c of f.parts[part]) d += capsulePath(v, c.a, c.ra, c.b, c.rb);
-      // The front-view torso outline gets its rounded corners from a stroke of its own colour.
-      return { d, colour, round: outline ? corner : 0 };
-    });
-    for (const sh of shapes) {
-      out += `<path d="${sh.d}" fill="${st.gap}" stroke="${st.gap}" stroke-width="${(2 * gap + sh.round).toFixed(1)}" stroke-linejoin="round"/>`;
+    out.push(
+      group.map(([part, colour]) => {
+        const outline = part === 'torso' ? f.torsoOutline : undefined;
+        let d = '';
+        if (outline) d = polyPath(v, outline);
+        else if (part === 'head') {
+          const [cx, cy] = px(v, f.headCentre);
+          const circle = { cx, cy, r: round1(BODY.headR * v.s) };
+          return { d: circlePath(v, f.headCentre, BODY.headR), fill: colour, gap, round: 0, circle };
+        } else for (const c of f.parts[part]) d += capsulePath(v, c.a, c.ra, c.b, c.rb);
+        // The front-view torso outline gets its rounded corners from a stroke of its own colour.
+        return { d, fill: colour, gap, round: outline ? corner : 0 };
+      }),
+    );
+    if (group[0][0] === 'head' && f.view === 'side')
+      out.push([{ d: facePath(v, f), fill: st.head, gap: 0, round: 0 }]);
+  }
+  return out;
+}
+
+/** SVG of a figure, back to front, each group of parts ringed by a thin gap in the background colour. */
+export function drawFigure(v: View, f: Figure, st: FigureStyle): string {
+  let out = '';
+  for (const group of figureShapes(v, f, st)) {
+    for (const sh of group) {
+      if (!sh.gap) continue;
+      out += `<path d="${sh.d}" fill="${st.gap}" stroke="${st.gap}" stroke-width="${(sh.gap + sh.round).toFixed(1)}" stroke-linejoin="round"/>`;
     }
-    for (const sh of shapes) {
+    for (const sh of group) {
       const stroke = sh.round
-        ? ` stroke="${sh.colour}" stroke-width="${sh.round.toFixed(1)}" stroke-linejoin="round"`
+        ? ` stroke="${sh.fill}" stroke-width="${sh.round.toFixed(1)}" stroke-linejoin="round"`
         : '';
-      out += `<path d="${sh.d}" fill="${sh.colour}"${stroke}/>`;
+      out += `<path d="${sh.d}" fill="${sh.fill}"${stroke}/>`;
     }
-    if (group[0][0] === 'head' && f.view === 'side') out += drawFace(v, f, st);
   }
   return out;
 }
 
 /** A small nose on the side-view head, so the facing direction reads at a glance. */
-function drawFace(v: View, f: Figure, st: FigureStyle): string {
+function facePath(v: View, f: Figure): string {
   const fwd = scale(perp(f.headDir), -1);
   const c = add(add(f.headCentre, scale(fwd, BODY.headR * 0.92)), scale(f.headDir, -0.006));
-  return `<path d="${capsulePath(v, c, 0.014, add(c, scale(f.headDir, -0.012)), 0.011)}" fill="${st.head}"/>`;
+  return capsulePath(v, c, 0.014, add(c, scale(f.headDir, -0.012)), 0.011);
 }

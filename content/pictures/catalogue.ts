@@ -1,11 +1,13 @@
 // The list of every picture file the app ships and how each one is drawn.
 
 import { EXERCISES } from '../exercises';
+import { type Demo, renderDemo } from './anim';
 import { BANNERS, renderBanner } from './banners';
 import { svgToJpeg, svgToPng } from './render';
 import { renderTrophy } from './trophy';
 import { renderScene } from './scene';
 import { POSES } from './poses';
+import { ROUTES } from './starts';
 
 export interface Picture {
   file: string;
@@ -52,4 +54,37 @@ export const TROPHY: Picture = {
 /** Every picture file the app ships. */
 export function pictures(): Picture[] {
   return [...exercisePictures(), ...bannerPictures(), TROPHY];
+}
+
+/** Where the animated demonstrations are written, one per exercise. */
+export interface Animation {
+  /** File name: the picture's name with ".svg" in place of its extension. */
+  file: string;
+  label: string;
+  demo: Demo;
+  svg: () => string;
+}
+
+/** The demonstration of an exercise: from its start (or faded figure) through any waypoints to its key position. */
+export function demoOf(name: string): Demo {
+  const scene = POSES[name];
+  const def = EXERCISES.find((e) => e.name === name);
+  if (!scene || !def) throw new Error(`no pose for exercise "${name}"`);
+  const route = ROUTES[name] ?? {};
+  const start = route.start ?? scene.ghosts?.[0];
+  if (!start) throw new Error(`no start position for the demonstration of "${name}"`);
+  return { path: [start, ...(route.via ?? []), scene.pose], hold: def.kind === 'hold', top: scene.top };
+}
+
+export function animations(): Animation[] {
+  return EXERCISES.map((e) => {
+    const demo = demoOf(e.name);
+    const scene = POSES[e.name];
+    return {
+      file: e.image.replace(/\.[a-z]+$/, '.svg'),
+      label: e.name,
+      demo,
+      svg: () => renderDemo(scene, demo),
+    };
+  });
 }

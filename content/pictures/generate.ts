@@ -2,10 +2,10 @@
 // workout and program banners, the dashboard and settings pictures and the trophy.
 // Run with `npm run pictures`; pass exercise names or file names to redraw only those.
 
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pictures } from './catalogue';
-import { IMG_DIR } from './paths';
+import { animations, pictures } from './catalogue';
+import { ANIM_DIR, IMG_DIR } from './paths';
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
@@ -17,6 +17,21 @@ async function main(): Promise<void> {
     count++;
   }
   console.log(`${count} pictures written to ${IMG_DIR}`);
+  mkdirSync(ANIM_DIR, { recursive: true });
+  let moving = 0;
+  for (const a of animations()) {
+    if (
+      only.length &&
+      !only.includes(a.file) &&
+      !only.includes(a.label) &&
+      !only.includes(a.file.replace(/\.svg$/, '.jpg'))
+    )
+      continue;
+    writeFileSync(join(ANIM_DIR, a.file), a.svg());
+    moving++;
+  }
+  const total = readdirSync(ANIM_DIR).reduce((sum, f) => sum + statSync(join(ANIM_DIR, f)).size, 0);
+  console.log(`${moving} animations written to ${ANIM_DIR}, ${(total / 1024).toFixed(0)} kB in all`);
 }
 
 main().catch((e: unknown) => {

@@ -134,9 +134,9 @@ describe('the generator', () => {
     expect(problems).toEqual([]);
   });
 
-  it('rests every figure without a prop or a jump on the floor', () => {
+  it('rests every figure without a prop or a jump on the floor (seen from above, the floor is all round)', () => {
     const floating = Object.entries(POSES)
-      .filter(([, s]) => !s.props?.length)
+      .filter(([, s]) => !s.props?.length && !s.top)
       .flatMap(([name, s]) =>
         [s.pose, ...(s.ghosts ?? [])].filter((p) => !p.lift).map((p) => [name, extent(solve(p)).y0] as const),
       )

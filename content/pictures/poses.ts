@@ -2,7 +2,7 @@
 // (solid), the position it starts from or passes through (faded), any prop, and arrows
 // for the movement. Side views face right; lying on the back puts the head on the left.
 
-import type { Pose } from './body';
+import { type Pose, solve } from './body';
 import type { Vec } from './geometry';
 import {
   ANKLE,
@@ -30,7 +30,7 @@ const down = (p: Vec, d = 0.12): { from: Vec; to: Vec } => ({ from: p, to: [p[0]
 const across = (p: Vec, d: number): { from: Vec; to: Vec } => ({ from: p, to: [p[0] + d, p[1]] });
 
 // Recurring positions.
-const squat = (o: Pose = {}): Pose =>
+export const squat = (o: Pose = {}): Pose =>
   stand({
     torso: 38,
     legNear: [112, 108],
@@ -40,7 +40,7 @@ const squat = (o: Pose = {}): Pose =>
     at: ['ankleN', 0],
     ...o,
   });
-const lunge = (o: Pose = {}): Pose => ({
+export const lunge = (o: Pose = {}): Pose => ({
   torso: 4,
   root: [0, 0.36],
   ground: true,
@@ -50,7 +50,7 @@ const lunge = (o: Pose = {}): Pose => ({
   armFar: [-10, 20],
   ...o,
 });
-const bridge = (o: Pose = {}): Pose =>
+export const bridge = (o: Pose = {}): Pose =>
   supine({
     torso: -118,
     root: [0, 0.288],
@@ -62,7 +62,7 @@ const bridge = (o: Pose = {}): Pose =>
     neck: -10,
     ...o,
   });
-const fold = (o: Pose = {}): Pose =>
+export const fold = (o: Pose = {}): Pose =>
   stand({
     torso: 150,
     curl: 10,
@@ -74,9 +74,9 @@ const fold = (o: Pose = {}): Pose =>
     ...o,
   });
 /** A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. */
-const headOn = (o: Pose): Pose =>
+export const headOn = (o: Pose): Pose =>
   front({ depth: 0.2, neck: 180, ground: true, legNear: [4, 0, 0, 0.1], legFar: [4, 0, 0, 0.1], ...o });
-const kneeLine = (shoulderH: number): Pose => {
+export const kneeLine = (shoulderH: number): Pose => {
   // Knees on the floor at x = 0, the body straight from the knees to the shoulders.
   const a = Math.asin((shoulderH - KNEE) / (0.245 + 0.3));
   const root: Vec = [Math.cos(a) * 0.245, KNEE + Math.sin(a) * 0.245];
@@ -87,6 +87,85 @@ const kneeLine = (shoulderH: number): Pose => {
     0.01,
   );
 };
+/**
+ * A high plank seen from above, head to the right, the legs spread by the given angle. Views
+ * from above are not grounded: the floor is all round, and every figure keeps the same hips.
+ */
+const planFromAbove = (spread: number): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    legNear: [spread, 0],
+    legFar: [spread, 0],
+    armNear: [90, 0, 0, 0.3],
+    armFar: [90, 0, 0, 0.3],
+  });
+/**
+ * Lying on the back seen from above, arms out, knees bent at 90° and together: thighs raised
+ * (0, pointing at the viewer, shins toward the feet) or tipped to the near (1) or the far (-1) side.
+ */
+export const wipers = (side: -1 | 0 | 1): Pose => {
+  const legs: Pose['legNear'] =
+    side === 0 ? { abs: [-90, -90], k: [0.16, 1] } : { abs: [side > 0 ? -18 : -162, -90], k: [0.75, 1] };
+  return front({
+    torso: 90,
+    root: [0, 0.5],
+    armNear: [118, 0],
+    armFar: [118, 0],
+    legNear: legs,
+    legFar: legs,
+  });
+};
+/** Lying on the back seen from above, arms out, the legs as given (relative angles). */
+export const spinalTwist = (legNear: Pose['legNear'], legFar: Pose['legFar']): Pose =>
+  front({ torso: 90, root: [0, 0.6], armNear: [95, 0], armFar: [95, 0], legNear, legFar });
+/** On the forearms seen from above, head to the right, the knees out by the given angle. */
+export const frogFromAbove = (knees: number): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    armNear: [165, -25, 0, 0.6],
+    armFar: [165, -25, 0, 0.6],
+    legNear: [knees, knees],
+    legFar: [knees, knees],
+  });
+/** On all fours seen from above, head to the right: thighs and arms upright (short), shins back along the floor. */
+export const hydrant = (lifted: boolean): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.5],
+    armNear: { abs: [10, 10], k: 0.14 },
+    armFar: { abs: [170, 170], k: 0.14 },
+    legNear: lifted ? { abs: [-12, -92] } : { abs: [-90, -90], k: [0.16, 1] },
+    legFar: { abs: [-90, -90], k: [0.16, 1] },
+  });
+/**
+ * Lying face down seen from above, head to the right, the straight arms at the given angle from
+ * the sides (0 along the body, 90 out, 180 overhead), shortened as they lift toward the viewer.
+ */
+export const proneFromAbove = (arms: number, lift = 1): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.6],
+    armNear: [arms, 0, 0, lift],
+    armFar: [arms, 0, 0, lift],
+    legNear: [4, 0],
+    legFar: [4, 0],
+  });
+/** Happy baby seen from above: thighs out toward the armpits, shins pointing up (short), hands on the feet. */
+export const happyBaby = (): Pose => {
+  const legs = front({
+    torso: 90,
+    root: [0, 0.6],
+    legNear: { abs: [22, 22], k: [0.9, 0.3] },
+    legFar: { abs: [158, 158], k: [0.9, 0.3] },
+  });
+  const j = solve(legs).joints;
+  return { ...legs, armNear: { to: j['ankleN'] }, armFar: { to: j['ankleF'] } };
+};
+/** Lying on the back seen from above, head to the right, straight legs together, arms along the sides. */
+export const supineFromAbove = (): Pose =>
+  front({ torso: 90, root: [0, 0.6], legNear: [4, 0], legFar: [4, 0], armNear: [10, 0], armFar: [10, 0] });
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -106,7 +185,7 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Neck Half Circles': {
-    ghosts: [front({ neck: -48 })],
+    // One head only: a faded second head read as a figure with two.
     pose: front({ neck: 48 }),
     arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
   },
@@ -325,10 +404,14 @@ export const POSES: Record<string, Scene> = {
     arrows: [across([0.2, 0.9], 0.25), across([-0.2, 0.9], -0.25)],
   },
   'Plank Jacks': {
-    // Seen slightly from above, the far foot jumping out to the side shows higher up.
-    ghosts: [plank()],
-    pose: plank(0.345, { legFar: { to: [-0.05, 0.27] } }),
-    arrows: [{ from: [-0.16, 0.1], to: [-0.16, 0.32], both: true }],
+    // Seen from above: the feet jumping apart and together.
+    top: true,
+    ghosts: [planFromAbove(6)],
+    pose: planFromAbove(24),
+    arrows: [
+      { around: joint(planFromAbove(6), 'hip'), r: 0.42, start: -118, end: -92, both: true },
+      { around: joint(planFromAbove(6), 'hip'), r: 0.42, start: -62, end: -88, both: true },
+    ],
   },
   'Fast Feet': {
     pose: stand({
@@ -612,14 +695,22 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.95, 0.17], 0.1), up([-0.7, 0.12], 0.1)],
   },
   'Reverse Snow Angels': {
-    ghosts: [prone({ curl: -12, armNear: [-10, 0], armFar: [-10, 0] })],
-    pose: prone({ curl: -12, armNear: [170, 0], armFar: [170, 0] }),
-    arrows: [{ from: [0.0, 0.25], to: [0.75, 0.3], bend: -0.35 }],
+    // Seen from above: lying face down, the straight arms sweeping from the hips to overhead
+    // (from the side the arms were hidden).
+    top: true,
+    ghosts: [proneFromAbove(8)],
+    pose: proneFromAbove(165),
+    arrows: [
+      { around: joint(proneFromAbove(8), 'shoulderN'), r: 0.28, start: -60, end: 60 },
+      { around: joint(proneFromAbove(8), 'shoulderF'), r: 0.28, start: -120, end: -240 },
+    ],
   },
   'Prone Y Raises': {
-    ghosts: [prone({ curl: -8, armNear: [172, 0], armFar: [172, 0] })],
-    pose: prone({ curl: -10, armNear: [192, 0], armFar: [190, 0] }),
-    arrows: [up([0.86, 0.24], 0.12)],
+    // Seen from above: face down, the arms overhead in a Y, lifted off the floor (from the side
+    // the raised arm read as a leg).
+    top: true,
+    ghosts: [proneFromAbove(145)],
+    pose: proneFromAbove(145, 0.82),
   },
   'Bird Dog': {
     pose: allFours({ armNear: [170, 0], legFar: { abs: [-90, -90, -150] } }),
@@ -832,13 +923,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.5, 0.3], to: [0.5, 0.5], bend: 0.3 }],
   },
   'Windshield Wipers': {
-    pose: supine({
-      legNear: [90, 90],
-      legFar: [90, 90],
-      armNear: [92, 0, 0, 0.35],
-      armFar: [92, 0, 0, 0.35],
-    }),
-    arrows: [{ around: [0.0, 0.1], r: 0.46, start: 140, end: 220, both: true }],
+    // Seen from above: the raised legs lowered to one side, then over to the other.
+    top: true,
+    ghosts: [wipers(-1)],
+    pose: wipers(1),
+    arrows: [{ around: joint(wipers(1), 'hip'), r: 0.36, start: -160, end: -20, both: true }],
   },
   'Boat Hold': {
     pose: seated({
@@ -1012,17 +1101,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([-0.38, 0.45], 0.14)],
   },
   'Fire Hydrants': {
-    pose: front({
-      depth: 0.12,
-      neck: 0,
-      root: [0, KNEE + 0.245],
-      ground: true,
-      legFar: [0, 0, 0, 0.55],
-      legNear: { abs: [88, 5], k: 0.8 },
-      armNear: { to: [0.12, WRIST] },
-      armFar: { to: [-0.12, WRIST] },
-    }),
-    arrows: [{ from: [0.15, 0.1], to: [0.38, 0.38], bend: 0.3 }],
+    // Seen from above: on all fours, the bent leg lifted out to the side (head-on it was a knot of limbs).
+    top: true,
+    ghosts: [hydrant(false)],
+    pose: hydrant(true),
+    arrows: [{ joint: 'kneeN', bend: -0.3 }],
   },
   'Calf Raises': {
     ghosts: [stand({ armNear: [40, -100], armFar: [40, -100] })],
@@ -1466,14 +1549,10 @@ export const POSES: Record<string, Scene> = {
     }),
   },
   'Supine Spinal Twist': {
-    pose: supine({
-      legNear: { abs: [96, -10], k: 0.8 },
-      legFar: { abs: [100, -5], k: 0.8 },
-      armNear: { abs: [92, 92] },
-      armFar: { abs: [88, 88] },
-      root: [0, SEAT],
-    }),
-    arrows: [{ from: [0.3, 0.42], to: [0.42, 0.2], bend: -0.3 }],
+    // Seen from above: shoulders flat, arms out, both bent knees dropped to one side (from the
+    // side it read as a bridge).
+    top: true,
+    pose: spinalTwist([70, 85], [-70, -85]),
   },
   'Kneeling Hip Flexor Stretch': {
     pose: {
@@ -1529,27 +1608,17 @@ export const POSES: Record<string, Scene> = {
     },
   },
   'Happy Baby': {
-    pose: supine({
-      legNear: [135, 45, 90],
-      legFar: [135, 45, 90],
-      armNear: { to: [0.12, 0.52] },
-      armFar: { to: [0.12, 0.52] },
-    }),
+    // Seen from above: on the back, knees wide toward the armpits, shins up, hands on the feet.
+    top: true,
+    pose: happyBaby(),
   },
   'Thread the Needle': {
     pose: allFours({ torso: 108, neck: 20, armNear: { abs: [-20, -80, -90], k: 0.6 } }),
   },
   'Frog Stretch': {
-    pose: front({
-      depth: 0.15,
-      neck: 0,
-      root: [0, 0.1],
-      ground: true,
-      legNear: { abs: [84, 0], k: [1, 0.25] },
-      legFar: { abs: [-84, 0], k: [1, 0.25] },
-      armNear: { abs: [4, 4], k: 0.42 },
-      armFar: { abs: [-4, -4], k: 0.42 },
-    }),
+    // Seen from above: on the forearms, knees out wide, shins parallel behind.
+    top: true,
+    pose: frogFromAbove(95),
   },
   'Seated Spinal Twist': {
     pose: seated({

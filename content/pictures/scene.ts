@@ -28,6 +28,9 @@ export const SOLID: FigureStyle = {
   gapWidth: 0.009,
 };
 
+/** The solid figure seen from above, its gaps in the colour of the floor it lies on. */
+export const SOLID_ON_FLOOR: FigureStyle = { ...SOLID, gap: COLOURS.floor };
+
 export const GHOST: FigureStyle = {
   near: '#d4d9e0',
   far: '#e3e6eb',
@@ -53,6 +56,11 @@ export interface Scene {
   arrows?: Arrow[];
   /** Draws the whole picture mirrored (the figure then faces left). */
   mirror?: boolean;
+  /**
+   * Seen from above: a front-view figure lying in the picture plane (limbs that point down to the
+   * floor shortened), on floor all round, without floor line or shadow, in the middle of the picture.
+   */
+  top?: boolean;
 }
 
 export interface Frame {
@@ -65,24 +73,35 @@ export interface Frame {
 export function frame(scene: Scene): Frame {
   const solid = solve(scene.pose);
   const ghosts = (scene.ghosts ?? []).map(solve);
+  return { solid, ghosts, view: fit([solid, ...ghosts], scene.props ?? [], scene.top) };
+}
+
+/** The view that fits the figures and the props into the picture, as large as a standing figure at most. */
+export function fit(figures: readonly Figure[], props: readonly Prop[], top = false): View {
   let x0 = Infinity;
   let x1 = -Infinity;
+  let y0 = Infinity;
   let y1 = 0;
-  for (const f of [solid, ...ghosts]) {
+  for (const f of figures) {
     const e = extent(f);
     x0 = Math.min(x0, e.x0);
     x1 = Math.max(x1, e.x1);
+    y0 = Math.min(y0, e.y0);
     y1 = Math.max(y1, e.y1);
   }
-  for (const p of scene.props ?? []) {
+  for (const p of props) {
     const [a, b, h] = propSpan(p);
     x0 = Math.min(x0, a);
     x1 = Math.max(x1, b);
     y1 = Math.max(y1, h);
   }
+  if (top) {
+    const s = Math.min(SCALE, (W - 70) / (x1 - x0), (H - 70) / (y1 - y0));
+    return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: H / 2 + ((y0 + y1) / 2) * s };
+  }
   const room = Math.min((W - 70) / (x1 - x0), (FLOOR_Y - 34) / y1);
   const s = Math.min(SCALE, room);
-  return { solid, ghosts, view: { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: FLOOR_Y } };
+  return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: FLOOR_Y };
 }
 
 function arrowHead(tip: Vec, from: Vec, size: number, colour: string): string {
@@ -184,19 +203,27 @@ function shadow(v: View, figures: Figure[]): string {
   return `<ellipse cx="${cx}" cy="${FLOOR_Y + 4}" rx="${rx}" ry="9" fill="${COLOURS.shadow}"/>`;
 }
 
+/** Background, walls, floor, the shadow under the figures and the props standing in front of the walls. */
+export function backdrop(v: View, props: readonly Prop[], figures: Figure[], top = false): string {
+  if (top) return `<rect width="${W}" height="${H}" fill="${COLOURS.floor}"/>`;
+  let body = '';
+  body += `<rect width="${W}" height="${H}" fill="${COLOURS.background}"/>`;
+  for (const p of props) if (p.kind === 'wall' || p.kind === 'panel') body += drawProp(v, p, W);
+  body += `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${COLOURS.floor}"/>`;
+  body += `<rect y="${FLOOR_Y - 1.5}" width="${W}" height="3" fill="${COLOURS.floorLine}"/>`;
+  body += shadow(v, figures);
+  for (const p of props) if (p.kind !== 'wall' && p.kind !== 'panel') body += drawProp(v, p, W);
+  return body;
+}
+
 /** The whole exercise picture as SVG text. */
 export function renderScene(scene: Scene): string {
   const fr = frame(scene);
   const v = fr.view;
-  let body = '';
-  body += `<rect width="${W}" height="${H}" fill="${COLOURS.background}"/>`;
-  for (const p of scene.props ?? []) if (p.kind === 'wall' || p.kind === 'panel') body += drawProp(v, p, W);
-  body += `<rect y="${FLOOR_Y}" width="${W}" height="${H - FLOOR_Y}" fill="${COLOURS.floor}"/>`;
-  body += `<rect y="${FLOOR_Y - 1.5}" width="${W}" height="3" fill="${COLOURS.floorLine}"/>`;
-  body += shadow(v, [fr.solid, ...fr.ghosts]);
-  for (const p of scene.props ?? []) if (p.kind !== 'wall' && p.kind !== 'panel') body += drawProp(v, p, W);
-  for (const g of fr.ghosts) body += drawFigure(v, g, GHOST);
-  body += drawFigure(v, fr.solid, SOLID);
+  let body = backdrop(v, scene.props ?? [], [fr.solid, ...fr.ghosts], scene.top);
+  const ghost = scene.top ? { ...GHOST, gap: COLOURS.floor } : GHOST;
+  for (const g of fr.ghosts) body += drawFigure(v, g, ghost);
+  body += drawFigure(v, fr.solid, scene.top ? SOLID_ON_FLOOR : SOLID);
   for (const a of scene.arrows ?? []) body += drawArrow(fr, a);
   if (scene.mirror) body = `<g transform="matrix(-1 0 0 1 ${W} 0)">${body}</g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;

@@ -4,7 +4,9 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { TROPHY, bannerPictures, exercisePictures } from './catalogue';
+import { renderDemoFrame } from './anim';
+import { TROPHY, animations, bannerPictures, exercisePictures } from './catalogue';
+import { POSES } from './poses';
 import { IMG_DIR } from './paths';
 
 const SHEET_DIR = join(__dirname, 'out');
@@ -61,6 +63,67 @@ async function sheet(
     .toFile(out);
 }
 
+/** Moments of the loop shown for every demonstration. */
+const MOMENTS = [0, 0.25, 0.5, 0.75];
+
+/** Pages of demonstrations: each a strip of stills at 0 %, 25 %, 50 % and 75 % of its loop. */
+async function motionPages(): Promise<void> {
+  const w = 170;
+  const h = Math.round(w / 1.5);
+  const gap = 6;
+  const labelH = 22;
+  const perRow = 2;
+  const rows = 6;
+  const strips = await Promise.all(
+    animations().map(async (a) => {
+      const frames = await Promise.all(
+        MOMENTS.map((u) =>
+          sharp(Buffer.from(renderDemoFrame(POSES[a.label], a.demo, u)))
+            .resize(w, h)
+            .png()
+            .toBuffer(),
+        ),
+      );
+      const text =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${MOMENTS.length * w}" height="${labelH}">` +
+        `<rect width="100%" height="100%" fill="#ffffff"/>` +
+        `<text x="6" y="16" font-family="DejaVu Sans" font-size="13" fill="#222">${escape(a.label)} · ${escape(a.file)}${a.demo.hold ? ' · hold' : ''}</text></svg>`;
+      return sharp({
+        create: { width: MOMENTS.length * w, height: h + labelH, channels: 3, background: '#ffffff' },
+      })
+        .composite([
+          ...frames.map((f, i) => ({ input: f, left: i * w, top: 0 })),
+          { input: Buffer.from(text), left: 0, top: h },
+        ])
+        .png()
+        .toBuffer();
+    }),
+  );
+  const sw = MOMENTS.length * w;
+  const sh = h + labelH;
+  const per = perRow * rows;
+  for (let p = 0; p * per < strips.length; p++) {
+    const page = strips.slice(p * per, p * per + per);
+    await sharp({
+      create: {
+        width: perRow * (sw + gap) + gap,
+        height: Math.ceil(page.length / perRow) * (sh + gap) + gap,
+        channels: 3,
+        background: '#888888',
+      },
+    })
+      .composite(
+        page.map((t, i) => ({
+          input: t,
+          left: gap + (i % perRow) * (sw + gap),
+          top: gap + Math.floor(i / perRow) * (sh + gap),
+        })),
+      )
+      .png()
+      .toFile(join(SHEET_DIR, `motion-${p + 1}.png`));
+  }
+}
+
 async function main(): Promise<void> {
   mkdirSync(SHEET_DIR, { recursive: true });
   const items = exercisePictures().map((p) => ({ file: p.file, label: p.label }));
@@ -76,7 +139,8 @@ async function main(): Promise<void> {
     300,
     join(SHEET_DIR, 'banners.png'),
   );
-  console.log(`contact sheet written to ${join(SHEET_DIR, 'sheet.png')}`);
+  await motionPages();
+  console.log(`contact sheet written to ${join(SHEET_DIR, 'sheet.png')}, the demonstrations to motion-N.png`);
 }
 
 main().catch((e: unknown) => {

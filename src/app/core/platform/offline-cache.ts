@@ -1,13 +1,13 @@
 /**
- * The web app's offline copy of its pictures and content file: once the service worker controls
- * the page, asks through it for every picture no cache holds yet (in the background, two at a
- * time) and again for the content file the first start read before the worker was there. Why the
+ * The web app's offline copy of its pictures, moving demonstrations and content file: once the
+ * service worker controls the page, asks through it for every picture and demonstration no cache
+ * holds yet (in the background, two at a time) and again for the content file the first start read before the worker was there. Why the
  * worker does not install them itself: README, "Offline and installable".
  */
 import { whenIdle } from './idle';
 
 /** The service worker's groups this fills, by their name in its configuration. */
-export const FILLED_GROUPS = ['pictures'];
+export const FILLED_GROUPS = ['pictures', 'animations'];
 
 interface WorkerManifest {
   assetGroups?: { name?: string; urls?: string[] }[];

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { bannerBackground, pictureUrl } from '../../core/look/banner';
+import { DemoPicture } from '../../core/look/demo-picture';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import {
@@ -26,7 +27,7 @@ import { type WorkoutTile, workoutTile } from '../workout-tile';
 const tileLook = (image: unknown) => bannerBackground(image, 30);
 
 /**
- * The exercise detail: the exercise's picture, how to do it (when its instructions can be read),
+ * The exercise detail: the exercise's moving demonstration (or its picture), how to do it (when its instructions can be read),
  * and one strip of the workouts, then the programs, that contain it. The two searches run
  * independently, so a missing table empties only its half.
  */
@@ -41,6 +42,7 @@ const tileLook = (image: unknown) => bannerBackground(image, 30);
     IonContent,
     TranslatePipe,
     ExerciseInstructions,
+    DemoPicture,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './exercise-page.html',
@@ -55,7 +57,8 @@ export class ExercisePage {
   /** NaN when "id" is not a number, so that it matches no row. */
   private readonly id = intParam(this.params, 'id', NaN);
   protected readonly name = textParam(this.params, 'name');
-  private readonly image = textParam(this.params, 'image');
+  /** The picture's file name; the moving demonstration is found from it, the still shown under reduced motion. */
+  protected readonly image = textParam(this.params, 'image');
 
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
   protected readonly programs = signal<readonly ProgramTile[]>([]);

@@ -29,6 +29,7 @@ import { Announcer } from '../../core/a11y/announcer';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
+import { DemoPicture } from '../../core/look/demo-picture';
 import { Notice } from '../../core/look/notice';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
@@ -78,6 +79,7 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
     IonContent,
     TranslatePipe,
     ExerciseInstructions,
+    DemoPicture,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [TrainingVoice],
@@ -114,6 +116,14 @@ export class TrainingPage implements OnDestroy {
   /** The current step is the last (during a break: the upcoming step is). */
   protected readonly isLast = computed(() => (this.state()?.currentExercise ?? 0) >= this.steps.length - 1);
   protected readonly picture = computed(() => pictureUrl(this.step()?.image));
+  /**
+   * The picture moves only while the exercise runs: the countdown before it, a pause, the break
+   * (which previews the next step) and the end keep the still.
+   */
+  protected readonly moving = computed(() => {
+    const s = this.state();
+    return !!s && !s.isBetween && !s.isPaused && !s.finished && !s.countdownString;
+  });
   /** The training's bar as a number for assistive technology ("31.25%" → 31.25). */
   protected readonly progressNow = computed(() => parseFloat(this.state()?.percentageBar ?? '0') || 0);
   protected readonly position = computed(

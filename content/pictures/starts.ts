@@ -1,0 +1,198 @@
+// Where each demonstration starts when its picture shows no faded earlier position, and
+// the positions some demonstrations pass through on the way. A start is mostly the key
+// position with the limbs that move put back; alternating movements start from the other
+// side, holds from the position one settles in from.
+
+import type { Pose } from './body';
+import {
+  ANKLE,
+  HIP,
+  KNEE,
+  WRIST,
+  allFours,
+  bodyLine,
+  forearmPlank,
+  front,
+  handsDown,
+  plank,
+  seated,
+  stand,
+  supine,
+} from './kit';
+import { POSES, bridge, frogFromAbove, spinalTwist, squat, supineFromAbove, wipers } from './poses';
+
+/** The key position of an exercise with some of it changed. */
+const key = (name: string, o: Pose = {}): Pose => {
+  const scene = POSES[name];
+  if (!scene) throw new Error(`no pose for exercise "${name}"`);
+  return { ...scene.pose, ...o };
+};
+
+export interface Route {
+  /** The start, where the picture shows no faded figure (or a better one than it shows). */
+  start?: Pose;
+  /** Positions passed between the start and the key position. */
+  via?: Pose[];
+}
+
+const crouch: Pose = handsDown(
+  {
+    torso: 62,
+    root: [0.0, 0.3],
+    ground: true,
+    legNear: { to: [-0.05, ANKLE] },
+    legFar: { to: [-0.05, ANKLE] },
+  },
+  0.02,
+);
+
+export const ROUTES: Record<string, Route> = {
+  'Arm Circles': { start: key('Arm Circles', { armNear: [72, 0], armFar: [72, 0] }) },
+  'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
+  'Neck Half Circles': { start: front({ neck: -48 }) },
+  'Hip Circles': { start: key('Hip Circles', { torso: 6 }) },
+  'Torso Twists': {
+    start: key('Torso Twists', { armNear: { abs: [-30, -110] }, armFar: { abs: [30, 110] } }),
+  },
+  'Marching in Place': { start: stand({ armFar: [-30, 20], armNear: [45, 20] }) },
+  'Jogging in Place': {
+    start: key('Jogging in Place', {
+      legNear: [-6, 20, -25],
+      legFar: [60, 100, -20],
+      armFar: [-35, 95],
+      armNear: [50, 95],
+    }),
+  },
+  "World's Greatest Stretch": {
+    start: key("World's Greatest Stretch", { armNear: { to: [0.3, WRIST], end: 90 }, neck: 0 }),
+  },
+  'Ankle Circles': { start: key('Ankle Circles', { legNear: [35, 40, 25] }) },
+  'High Knees': {
+    start: key('High Knees', {
+      legNear: [0, 5, 35],
+      legFar: [118, 120],
+      armFar: [-40, 90],
+      armNear: [60, 90],
+    }),
+  },
+  'Butt Kicks': {
+    start: key('Butt Kicks', {
+      legNear: [4, 8, 30],
+      legFar: [-8, 150, 30],
+      armFar: [-35, 90],
+      armNear: [45, 90],
+    }),
+  },
+  'Fast Feet': { start: key('Fast Feet', { legNear: [40, 62, 30], legFar: [62, 65, 25] }) },
+  'Shadow Boxing': { start: key('Shadow Boxing', { armNear: [40, 140], armFar: [90, 0, 0] }) },
+  Burpees: { via: [crouch] },
+  'Plank Shoulder Taps': { start: plank() },
+  'Spiderman Push-Ups': { start: plank() },
+  'Staggered Push-Ups': { start: handsDown(bodyLine(0.345), 0.2, -0.16) },
+  'Bird Dog': { start: allFours() },
+  'Bicycle Crunches': {
+    start: key('Bicycle Crunches', {
+      legNear: [25, 0],
+      legFar: [100, 100],
+      armNear: [165, 150],
+      armFar: [150, 150],
+    }),
+  },
+  'Forearm Plank': { start: forearmPlank({ torso: 84 }) },
+  'High Plank': { start: plank(0.345, { torso: 84 }) },
+  'Side Plank Left': { start: key('Side Plank Left', { torso: 80 }) },
+  'Side Plank Right': { start: key('Side Plank Right', { torso: 80 }) },
+  'Russian Twists': {
+    start: key('Russian Twists', { armNear: { abs: [20, -10] }, armFar: { abs: [30, -5] } }),
+  },
+  'Flutter Kicks': { start: key('Flutter Kicks', { legNear: [10, 0, -20], legFar: [28, 0, -20] }) },
+  'Scissor Kicks': { start: key('Scissor Kicks', { legNear: [30, 0, -20], legFar: [55, 0, -20] }) },
+  'Hollow Body Hold': { start: supine({ armNear: [165, 0], armFar: [160, 0] }) },
+  'Heel Touches': { start: key('Heel Touches', { torso: -86, curl: 16, armNear: [15, 0], armFar: [15, 0] }) },
+  'Plank Hip Dips': { start: forearmPlank() },
+  'Bear Plank Hold': { start: allFours() },
+  'Crab Toe Touches': {
+    start: key('Crab Toe Touches', {
+      legNear: { to: [0.34, ANKLE] },
+      armNear: { to: [-0.29, WRIST], end: -90 },
+    }),
+  },
+  'Plank Knee-to-Elbow': { start: plank() },
+  'Standing Oblique Crunches': {
+    start: key('Standing Oblique Crunches', { curl: 0, legNear: [4, 0], armNear: [140, 140] }),
+  },
+  'Windshield Wipers': { via: [wipers(0)] },
+  'Boat Hold': {
+    start: seated({ torso: -15, armNear: { abs: [92, 92] }, armFar: { abs: [90, 90] } }),
+  },
+  'Wall Sit': { start: key('Wall Sit', { root: [-0.08, HIP - 0.04] }) },
+  'Single-Leg Glute Bridges': {
+    start: supine({
+      legNear: { abs: [70, 70] },
+      legFar: { to: [0.3, ANKLE] },
+      armNear: [10, 0],
+      armFar: [10, 0],
+    }),
+  },
+  'Donkey Kicks': { start: allFours() },
+  'Pulse Squats': { start: squat() },
+  'Prisoner Squats': { start: stand({ armNear: [155, 150], armFar: [155, 150], at: ['ankleN', 0] }) },
+  'Cossack Squats': { start: key('Cossack Squats', { root: [0.1, 0.4] }) },
+  'Glute Bridge Marches': { start: bridge() },
+  "Child's Pose": { start: allFours() },
+  'Cobra Stretch': { start: key('Cobra Stretch', { curl: -6, neck: 0 }) },
+  'Downward Dog': {
+    start: handsDown(
+      {
+        torso: 118,
+        root: [0, 0.55],
+        ground: true,
+        legNear: { to: [-0.42, ANKLE] },
+        legFar: { to: [-0.42, ANKLE] },
+      },
+      0.0,
+    ),
+  },
+  'Seated Hamstring Stretch': { start: seated({ armNear: [90, 0], armFar: [90, 0] }) },
+  'Butterfly Stretch': { start: key('Butterfly Stretch', { legNear: [40, 110, 40], legFar: [40, 110, 40] }) },
+  'Standing Quad Stretch': { start: stand({ armFar: { to: [0.43, 0.95], end: 180 } }) },
+  'Figure-Four Stretch': {
+    start: supine({
+      legNear: { to: [0.34, ANKLE] },
+      legFar: { to: [0.34, ANKLE] },
+      armNear: [8, 0],
+      armFar: [8, 0],
+    }),
+  },
+  'Knees-to-Chest Stretch': {
+    start: supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] } }),
+  },
+  'Supine Spinal Twist': { start: spinalTwist([8, 0, 0, 0.4], [8, 0, 0, 0.4]) },
+  'Kneeling Hip Flexor Stretch': {
+    start: key('Kneeling Hip Flexor Stretch', { torso: 4, root: [-0.06, KNEE + 0.235] }),
+  },
+  'Wall Calf Stretch': {
+    start: key('Wall Calf Stretch', { root: [0.1, HIP - 0.03], legFar: { to: [-0.12, ANKLE] } }),
+  },
+  'Wall Chest Stretch': { start: stand({ torso: 0 }) },
+  'Triceps Stretch': { start: front() },
+  'Cross-Body Shoulder Stretch': { start: front() },
+  'Standing Forward Fold': { start: stand() },
+  'Overhead Side Stretch': { start: front({ armNear: { to: [0.02, 1.32] }, armFar: { to: [-0.02, 1.32] } }) },
+  'Neck Side Stretch': { start: front() },
+  'Pigeon Stretch': { start: key('Pigeon Stretch', { torso: 45 }) },
+  'Happy Baby': { start: supineFromAbove() },
+  'Thread the Needle': { start: allFours() },
+  'Frog Stretch': { start: frogFromAbove(55) },
+  'Seated Spinal Twist': { start: key('Seated Spinal Twist', { armNear: [20, 10], armFar: [20, 10] }) },
+  'Wrist Stretch': { start: allFours() },
+  'Legs Up the Wall': {
+    start: supine({ legNear: [125, 125], legFar: [125, 125], armNear: [70, 0], armFar: [70, 0] }),
+  },
+  'Deep Squat Hold': { start: stand({ armNear: [30, 125], armFar: [30, 125] }) },
+  'Seated Straddle Stretch': { start: key('Seated Straddle Stretch', { depth: 0.95 }) },
+  'Sphinx Stretch': { start: key('Sphinx Stretch', { curl: -10, neck: 0 }) },
+  'Lying Hamstring Stretch': { start: supine() },
+  'Upper Back Stretch': { start: stand({ armNear: [90, 0], armFar: [90, 0] }) },
+  'Deep Breathing': { start: key('Deep Breathing', { depth: 0.95 }) },
+};
