@@ -143,7 +143,10 @@ test.describe('in German', () => {
     await page.clock.install();
     await openTraining(
       page,
-      trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+      trainingPath([
+        timedStep('Arm Circles', 'ex1.jpg', 20),
+        { ...timedStep('Shoulder Rolls', 'ex2.jpg', 20), exercise_id: 2 },
+      ]),
     );
     await seconds(page, 80);
     expect(await spoken(page)).toEqual([]);
@@ -165,7 +168,10 @@ test('with the voice coach switched off nothing is spoken; switched on the coach
 }) => {
   await recordSpeech(page, [ENGLISH_VOICE]);
   await page.clock.install();
-  const plan = trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]);
+  const plan = trainingPath([
+    timedStep('Arm Circles', 'ex1.jpg', 20),
+    { ...timedStep('Shoulder Rolls', 'ex2.jpg', 20), exercise_id: 2 },
+  ]);
   await openTraining(page, plan, { [KEY_VOICE]: '0' });
   await seconds(page, 80);
   expect(await spoken(page)).toEqual([]);
@@ -187,7 +193,7 @@ test('with the voice coach switched off nothing is spoken; switched on the coach
     ['3', 'en'],
     ['2', 'en'],
     ['1', 'en'],
-    ['Plank, 20 seconds', 'en'],
+    ['Arm Circles, 20 seconds', 'en'],
   ]);
 });
 
@@ -197,7 +203,10 @@ test('the player names its phase over the big number, and a break shows the next
   await page.clock.install();
   await openTraining(
     page,
-    trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+    trainingPath([
+      timedStep('Arm Circles', 'ex1.jpg', 20),
+      { ...timedStep('Shoulder Rolls', 'ex2.jpg', 20), exercise_id: 2 },
+    ]),
   );
   const label = page.locator('app-training-page .panel .phase');
   await expect(label).toHaveText('Get ready');
@@ -218,10 +227,13 @@ test('a pause silences the voice, and after Quit nothing more is said', async ({
   await page.clock.install();
   await openTraining(
     page,
-    trainingPath([timedStep('Plank', 'ex1.jpg', 20), timedStep('Squat', 'ex2.jpg', 20)]),
+    trainingPath([
+      timedStep('Arm Circles', 'ex1.jpg', 20),
+      { ...timedStep('Shoulder Rolls', 'ex2.jpg', 20), exercise_id: 2 },
+    ]),
   );
   await seconds(page, 5);
-  expect((await spoken(page)).at(-1)?.text).toBe('Plank, 20 seconds');
+  expect((await spoken(page)).at(-1)?.text).toBe('Arm Circles, 20 seconds');
   const before = await cancels(page);
   await tap(page, page.getByRole('button', { name: 'Pause' }));
   expect(await cancels(page)).toBe(before + 1);

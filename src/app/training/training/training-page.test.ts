@@ -42,7 +42,10 @@ async function play(steps: PlayerStep[]) {
         provide: NavController,
         useValue: { navigateRoot: async () => true, navigateForward: async () => true },
       },
-      { provide: Translation, useValue: { fetch: async (key: string) => key } },
+      {
+        provide: Translation,
+        useValue: { fetch: async (key: string) => key, languageSet: async () => 'en' },
+      },
       { provide: Notice, useValue: { say: async () => undefined } },
       { provide: Announcer, useValue: { announce: () => undefined } },
       { provide: Sound, useValue: { play: async () => undefined } },
