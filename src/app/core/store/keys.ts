@@ -17,6 +17,8 @@ export const KEY_DIFFICULTY = 'korvel_workout_difficulty';
 export const KEY_CURRENT_WORKOUT = 'korvel_workout_current_workout';
 export const KEY_CURRENT_PROGRAM = 'korvel_workouts_current_program';
 export const KEY_LANGUAGE = 'language';
+/** The user's own workouts: the JSON text of a list of `OwnWorkout` records. */
+export const KEY_OWN_WORKOUTS = 'korvel_own_workouts';
 
 /** Defaults a reader keeps when nothing present is stored. */
 export const DEFAULT_REST_TIME = 30;
