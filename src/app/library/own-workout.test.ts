@@ -83,10 +83,16 @@ describe('ids of own workouts', () => {
     ['a broken entry still holds its id', [{ id: 1004, name: 5 }], 1005],
     ['shipped-looking ids do not lower it', [{ id: 3 }, 'junk', null], 1001],
   ])('%s', (_, stored, id) => expect(nextOwnId(stored)).toBe(id));
+
+  it.each<[string, unknown[], unknown, number]>([
+    ['a deleted id is not given again', [{ id: 1001 }], 1003, 1003],
+    ['the list wins when it is higher', [{ id: 1009 }], 1003, 1010],
+    ['a broken stored next id is ignored', [], 'x', 1001],
+  ])('%s', (_, stored, issued, id) => expect(nextOwnId(stored, issued)).toBe(id));
 });
 
 describe('reading the stored own workouts', () => {
-  const good = own(1001, [timed(1, 30), counted(2, 10, 3)]);
+  const good = own(1001, [timed(1, 30), timed(2, 45)]);
 
   it('keeps the good entries and leaves the broken ones out', () => {
     const stored = JSON.stringify([
@@ -100,6 +106,7 @@ describe('reading the stored own workouts', () => {
       own(1006, [timed(99, 30)]),
       own(1007, [timed(1, 3000)]),
       own(1008, [counted(3, 5, 2)], '  Evening  '),
+      own(1009, [timed(1, 30), counted(2, 10, 3)], 'timed and counted mixed'),
       own(1001, [timed(3, 30)], 'a second 1001'),
     ]);
     const read = readOwnWorkouts(stored, exercises);
@@ -110,7 +117,7 @@ describe('reading the stored own workouts', () => {
   });
 
   it('skips an unknown exercise inside a good workout, counts it and takes the next picture', () => {
-    const stored = JSON.stringify([own(1001, [timed(99, 30), counted(2, 10, 3)])]);
+    const stored = JSON.stringify([own(1001, [counted(99, 8, 2), counted(2, 10, 3)])]);
     const [entry] = readOwnWorkouts(stored, exercises);
     expect(entry.skipped).toBe(1);
     expect(entry.workout.steps).toEqual([counted(2, 10, 3)]);

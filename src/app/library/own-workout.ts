@@ -101,10 +101,12 @@ export function isOwnWorkoutId(id: number): boolean {
 
 /**
  * The id for a new own workout: one above the highest id among `stored` entries (readable or
- * not, so that a broken entry's id is never given twice), and never below 1001.
+ * not, so that a broken entry's id is never given twice), never below 1001, and never below
+ * `issued`, the stored next id, so that the id of a deleted workout (which the last-workout card
+ * may still name) is not given again.
  */
-export function nextOwnId(stored: readonly unknown[]): number {
-  let highest = OWN_WORKOUT_FIRST_ID - 1;
+export function nextOwnId(stored: readonly unknown[], issued?: unknown): number {
+  let highest = Math.max(OWN_WORKOUT_FIRST_ID, safeInteger(issued) ?? 0) - 1;
   for (const entry of stored) {
     const id = isRecord(entry) ? safeInteger(entry['id']) : undefined;
     if (id !== undefined && id > highest) highest = id;
@@ -139,7 +141,8 @@ function readStep(value: unknown): OwnStep | undefined {
 /**
  * One stored entry read against the exercise table. It is left out (undefined) when it is not a
  * record, its id is not an own id, its name is not a text of 1 to 60 characters, its steps are not
- * a list, any step has a wrong kind or is out of bounds, or no step names a known exercise. Steps
+ * a list, any step has a wrong kind or is out of bounds, timed and counted steps are mixed, or no
+ * step names a known exercise. Steps
  * of unknown exercises are skipped and counted; the picture is the first remaining step's.
  */
 export function readOwnWorkout(value: unknown, exercises: readonly Exercise[]): OwnWorkoutEntry | undefined {
@@ -155,6 +158,8 @@ export function readOwnWorkout(value: unknown, exercises: readonly Exercise[]): 
     if (!step) return undefined;
     steps.push(step);
   }
+  // The player runs a training on its timer or by repetitions, never both.
+  if (steps.some((s) => isTimed(s) !== isTimed(steps[0]))) return undefined;
   const byId = exerciseIndex(exercises);
   const known = steps.filter((s) => byId.has(s.exercise_id));
   if (known.length === 0) return undefined;

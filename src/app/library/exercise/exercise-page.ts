@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -16,6 +16,8 @@ import { Store } from '../../core/store/store';
 import { workoutParams } from '../../preview/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
+import { OwnWorkouts } from '../own/own-workouts';
+import { ownTiles } from '../own-tiles';
 import { programsUsing, workoutsUsing } from '../used-by';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
@@ -45,12 +47,21 @@ export class ExercisePage {
 
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
   protected readonly programs = signal<readonly ProgramTile[]>([]);
+  private readonly ownWorkouts = inject(OwnWorkouts);
+  /** The user's own workouts that train the exercise, after the shipped ones. */
+  protected readonly ownUsing = computed(() =>
+    ownTiles(
+      this.ownWorkouts.entries().filter((e) => e.workout.steps.some((s) => s.exercise_id === this.id)),
+      tileLook,
+    ),
+  );
 
   protected readonly picture = pictureUrl(this.image);
 
   constructor() {
     void this.findWorkouts();
     void this.findPrograms();
+    this.ownWorkouts.load().catch(() => undefined);
   }
 
   private async findWorkouts(): Promise<void> {
