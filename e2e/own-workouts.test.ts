@@ -107,10 +107,10 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await page.clock.install({ time: 0 });
   await page.goto('/tabs/tab2');
   const tiles = page.locator('app-tab2-page .tile');
-  await expect(tiles).toHaveCount(8);
+  await expect(tiles).toHaveCount(7);
   await expect(tiles.nth(6)).toContainText('Mine');
   await expect(tiles.nth(6).locator('.name')).toHaveText('<b>Morning</b> mix');
-  await expect(tiles.nth(7)).toContainText('Create workout');
+  await expect(page.locator('app-tab2-page li').last()).toHaveText(/Create workout/);
   await tiles.nth(6).click();
 
   const detail = page.locator('app-workout-page');

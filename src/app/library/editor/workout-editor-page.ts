@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   type CheckboxCustomEvent,
@@ -116,6 +116,7 @@ export class WorkoutEditorPage {
   private readonly notice = inject(Notice);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
   /** The own workout edited; undefined for a new one. */
@@ -355,7 +356,10 @@ export class WorkoutEditorPage {
   protected async save(): Promise<void> {
     this.tried.set(true);
     if (this.problems().any) {
-      void this.notice.say('own_fix_problems', 'top');
+      // The summary says what to do; the first marked field is brought into view.
+      requestAnimationFrame(() =>
+        this.host.querySelector('.editor .error')?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
+      );
       return;
     }
     this.saving.set(true);

@@ -29,7 +29,7 @@ import { OwnWorkouts } from './own-workouts';
           <ion-icon slot="start" name="copy-outline" aria-hidden="true" />
           {{ 'duplicate' | translate }}
         </ion-button>
-        <ion-button fill="outline" size="small" color="danger" [disabled]="busy()" (click)="remove(workout)">
+        <ion-button fill="outline" size="small" class="danger" [disabled]="busy()" (click)="remove(workout)">
           <ion-icon slot="start" name="trash-outline" aria-hidden="true" />
           {{ 'delete' | translate }}
         </ion-button>
@@ -50,10 +50,17 @@ import { OwnWorkouts } from './own-workouts';
 
     ion-button {
       --border-radius: 12px;
+      --color: var(--korvel-primary-text);
+      --border-color: var(--korvel-primary-text);
 
       min-height: 44px;
       margin: 0;
       font-weight: 700;
+    }
+
+    ion-button.danger {
+      --color: var(--ion-color-danger);
+      --border-color: var(--ion-color-danger);
     }
   `,
 })
