@@ -154,7 +154,14 @@ test('an own workout is edited, duplicated and deleted from its detail; a shippe
   await editor.getByRole('button', { name: 'Remove: Torso Twists' }).click();
   await editor.locator('app-back-button ion-back-button').click();
   await expect(page.getByText('Discard changes?')).toBeVisible();
-  await page.getByRole('button', { name: 'Keep editing' }).click();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Keep editing' }).click();
+  await expect(editor.getByLabel('Name')).toHaveValue('Legs day');
+  // The browser's back asks too; Discard would drop the changes, so keep editing.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Discard changes?')).toBeVisible();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Keep editing' }).click();
+  await expect(page).toHaveURL(/\/workout-editor/);
   await expect(editor.getByLabel('Name')).toHaveValue('Legs day');
   await editor.getByRole('button', { name: 'Duplicate: Hip Circles' }).click();
   await editor.getByRole('button', { name: 'Save' }).click();

@@ -34,7 +34,7 @@ export class Confirm {
       ],
     });
     await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const { role } = await alert.onWillDismiss();
     return role === 'confirm' || role === 'destructive';
   }
 }
