@@ -385,7 +385,6 @@ const OTHER_KEYS = [
   'moved_to',
   'duplicate_step',
   'remove_step',
-  'drag_to_reorder',
   'search_exercises',
   'no_exercises_found',
   'add_count',

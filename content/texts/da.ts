@@ -225,7 +225,6 @@ export const da: TranslatedTexts = {
     moved_to: '[x] er flyttet til plads [y]',
     duplicate_step: 'Dupliker',
     remove_step: 'Fjern',
-    drag_to_reorder: 'Træk for at ændre rækkefølgen',
     search_exercises: 'Søg i øvelser',
     no_exercises_found: 'Ingen øvelser fundet.',
     add_count: 'Tilføj ([x])',

@@ -226,7 +226,6 @@ export const de: TranslatedTexts = {
     moved_to: '[x] ist jetzt an Position [y]',
     duplicate_step: 'Duplizieren',
     remove_step: 'Entfernen',
-    drag_to_reorder: 'Zum Sortieren ziehen',
     search_exercises: 'Übungen suchen',
     no_exercises_found: 'Keine Übungen gefunden.',
     add_count: 'Hinzufügen ([x])',

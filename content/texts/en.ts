@@ -226,7 +226,6 @@ export const en: EnglishTexts = {
     moved_to: '[x] moved to position [y]',
     duplicate_step: 'Duplicate',
     remove_step: 'Remove',
-    drag_to_reorder: 'Drag to reorder',
     search_exercises: 'Search exercises',
     no_exercises_found: 'No exercises found.',
     add_count: 'Add ([x])',

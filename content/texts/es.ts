@@ -225,7 +225,6 @@ export const es: TranslatedTexts = {
     moved_to: '[x] se ha movido a la posición [y]',
     duplicate_step: 'Duplicar',
     remove_step: 'Quitar',
-    drag_to_reorder: 'Arrastra para reordenar',
     search_exercises: 'Buscar ejercicios',
     no_exercises_found: 'No se han encontrado ejercicios.',
     add_count: 'Añadir ([x])',

@@ -229,7 +229,6 @@ export const fr: TranslatedTexts = {
     moved_to: '[x] déplacé en position [y]',
     duplicate_step: 'Dupliquer',
     remove_step: 'Retirer',
-    drag_to_reorder: 'Faire glisser pour réorganiser',
     search_exercises: 'Rechercher un exercice',
     no_exercises_found: 'Aucun exercice trouvé.',
     add_count: 'Ajouter ([x])',

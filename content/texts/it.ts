@@ -226,7 +226,6 @@ export const it: TranslatedTexts = {
     moved_to: '[x] spostato alla posizione [y]',
     duplicate_step: 'Duplica',
     remove_step: 'Rimuovi',
-    drag_to_reorder: 'Trascina per riordinare',
     search_exercises: 'Cerca esercizi',
     no_exercises_found: 'Nessun esercizio trovato.',
     add_count: 'Aggiungi ([x])',

@@ -123,7 +123,6 @@ export const COMMON_KEYS = [
   'moved_to',
   'duplicate_step',
   'remove_step',
-  'drag_to_reorder',
   'search_exercises',
   'no_exercises_found',
   'add_count',

@@ -226,7 +226,6 @@ export const nl: TranslatedTexts = {
     moved_to: '[x] staat nu op plek [y]',
     duplicate_step: 'Dupliceren',
     remove_step: 'Verwijderen',
-    drag_to_reorder: 'Sleep om de volgorde te wijzigen',
     search_exercises: 'Oefeningen zoeken',
     no_exercises_found: 'Geen oefeningen gevonden.',
     add_count: 'Toevoegen ([x])',

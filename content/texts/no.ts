@@ -226,7 +226,6 @@ export const no: TranslatedTexts = {
     moved_to: '[x] er flyttet til plass [y]',
     duplicate_step: 'Dupliser',
     remove_step: 'Fjern',
-    drag_to_reorder: 'Dra for å endre rekkefølgen',
     search_exercises: 'Søk i øvelser',
     no_exercises_found: 'Fant ingen øvelser.',
     add_count: 'Legg til ([x])',

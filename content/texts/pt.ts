@@ -226,7 +226,6 @@ export const pt: TranslatedTexts = {
     moved_to: '[x] foi para a posição [y]',
     duplicate_step: 'Duplicar',
     remove_step: 'Remover',
-    drag_to_reorder: 'Arraste para reordenar',
     search_exercises: 'Buscar exercícios',
     no_exercises_found: 'Nenhum exercício encontrado.',
     add_count: 'Adicionar ([x])',

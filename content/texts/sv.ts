@@ -225,7 +225,6 @@ export const sv: TranslatedTexts = {
     moved_to: '[x] har flyttats till plats [y]',
     duplicate_step: 'Duplicera',
     remove_step: 'Ta bort',
-    drag_to_reorder: 'Dra för att ändra ordning',
     search_exercises: 'Sök övningar',
     no_exercises_found: 'Inga övningar hittades.',
     add_count: 'Lägg till ([x])',
