@@ -359,6 +359,7 @@ const OTHER_KEYS = [
   // The user's own workouts.
   'own_badge',
   'edit_workout',
+  'edit_workout_title',
   'duplicate',
   'delete',
   'make_copy',

@@ -199,6 +199,7 @@ export const da: TranslatedTexts = {
     instructions: 'Vejledning',
     own_badge: 'Min',
     edit_workout: 'Rediger',
+    edit_workout_title: 'Rediger træning',
     duplicate: 'Dupliker',
     delete: 'Slet',
     make_copy: 'Lav en kopi',

@@ -200,6 +200,7 @@ export const de: TranslatedTexts = {
     instructions: 'Anleitung',
     own_badge: 'Eigenes',
     edit_workout: 'Bearbeiten',
+    edit_workout_title: 'Workout bearbeiten',
     duplicate: 'Duplizieren',
     delete: 'Löschen',
     make_copy: 'Kopie erstellen',

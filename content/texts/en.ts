@@ -200,6 +200,7 @@ export const en: EnglishTexts = {
     instructions: 'Instructions',
     own_badge: 'Mine',
     edit_workout: 'Edit',
+    edit_workout_title: 'Edit workout',
     duplicate: 'Duplicate',
     delete: 'Delete',
     make_copy: 'Make a copy',

@@ -199,6 +199,7 @@ export const es: TranslatedTexts = {
     instructions: 'Instrucciones',
     own_badge: 'Mío',
     edit_workout: 'Editar',
+    edit_workout_title: 'Editar entrenamiento',
     duplicate: 'Duplicar',
     delete: 'Eliminar',
     make_copy: 'Hacer una copia',

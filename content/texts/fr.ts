@@ -203,6 +203,7 @@ export const fr: TranslatedTexts = {
     instructions: 'Instructions',
     own_badge: 'Perso',
     edit_workout: 'Modifier',
+    edit_workout_title: 'Modifier la séance',
     duplicate: 'Dupliquer',
     delete: 'Supprimer',
     make_copy: 'Faire une copie',

@@ -200,6 +200,7 @@ export const it: TranslatedTexts = {
     instructions: 'Istruzioni',
     own_badge: 'Mio',
     edit_workout: 'Modifica',
+    edit_workout_title: 'Modifica allenamento',
     duplicate: 'Duplica',
     delete: 'Elimina',
     make_copy: 'Crea una copia',

@@ -97,6 +97,7 @@ export const COMMON_KEYS = [
   // The user's own workouts: their badge, the detail's actions, the editor and its messages.
   'own_badge',
   'edit_workout',
+  'edit_workout_title',
   'duplicate',
   'delete',
   'make_copy',

@@ -200,6 +200,7 @@ export const nl: TranslatedTexts = {
     instructions: 'Instructies',
     own_badge: 'Eigen',
     edit_workout: 'Bewerken',
+    edit_workout_title: 'Workout bewerken',
     duplicate: 'Dupliceren',
     delete: 'Verwijderen',
     make_copy: 'Kopie maken',

@@ -200,6 +200,7 @@ export const no: TranslatedTexts = {
     instructions: 'Instruksjoner',
     own_badge: 'Min',
     edit_workout: 'Rediger',
+    edit_workout_title: 'Rediger økt',
     duplicate: 'Dupliser',
     delete: 'Slett',
     make_copy: 'Lag en kopi',

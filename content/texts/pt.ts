@@ -200,6 +200,7 @@ export const pt: TranslatedTexts = {
     instructions: 'Instruções',
     own_badge: 'Meu',
     edit_workout: 'Editar',
+    edit_workout_title: 'Editar treino',
     duplicate: 'Duplicar',
     delete: 'Excluir',
     make_copy: 'Fazer uma cópia',

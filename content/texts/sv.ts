@@ -199,6 +199,7 @@ export const sv: TranslatedTexts = {
     instructions: 'Instruktioner',
     own_badge: 'Eget',
     edit_workout: 'Redigera',
+    edit_workout_title: 'Redigera pass',
     duplicate: 'Duplicera',
     delete: 'Ta bort',
     make_copy: 'Gör en kopia',
