@@ -405,7 +405,61 @@ const OTHER_KEYS = [
   'add_exercises',
   'save',
   'instructions',
+  // The user's own workouts.
+  'own_badge',
+  'edit_workout',
+  'edit_workout_title',
+  'duplicate',
+  'delete',
+  'make_copy',
+  'copy_name',
+  'own_deleted',
+  'own_saved',
+  'own_not_saved',
+  'delete_confirm_header',
+  'delete_confirm_message',
+  'own_missing',
+  'own_skipped',
+  'workout_name',
+  'workout_name_hint',
+  'own_empty',
+  'step_timed',
+  'step_counted',
+  'measured_by',
+  'seconds_field',
+  'reps_field',
+  'sets_field',
+  'rest_field',
+  'move_up',
+  'move_down',
+  'moved_to',
+  'duplicate_step',
+  'remove_step',
+  'search_exercises',
+  'no_exercises_found',
+  'add_count',
+  'unsaved_header',
+  'unsaved_message',
+  'keep_editing',
+  'discard',
+  'own_fix_problems',
+  'own_name_missing',
+  'own_name_too_long',
+  'own_no_steps',
+  'own_time_range',
+  'own_reps_range',
+  'own_sets_range',
+  'own_rest_range',
+  'own_unknown_exercise',
 ];
+
+/** Keys whose texts hold placeholders the screens fill in. */
+const PLACEHOLDER_KEYS: Readonly<Record<string, string[]>> = {
+  days_left: ['[x]'],
+  copy_name: ['[x]'],
+  add_count: ['[x]'],
+  moved_to: ['[x]', '[y]'],
+};
 
 describe.each(CODES)('string table %s', (code) => {
   const table = JSON.parse(tables[code]) as Record<string, unknown>;
@@ -424,11 +478,13 @@ describe.each(CODES)('string table %s', (code) => {
     expect(Object.keys(table).sort()).toEqual(expected.sort());
   });
 
-  it('names the app Korvel and keeps placeholders to "days_left"', () => {
+  it('names the app Korvel and keeps placeholders to the keys that fill them in', () => {
     expect(table['app_name']).toBe('Korvel');
-    expect(table['days_left']).toContain('[x]');
     for (const [key, text] of Object.entries(table)) {
-      if (key !== 'days_left') expect(text, key).not.toMatch(/\[|\]/);
+      const placeholders = PLACEHOLDER_KEYS[key] ?? [];
+      for (const p of placeholders) expect(text, key).toContain(p);
+      expect(String(text).replace(/\[x\]|\[y\]/g, ''), key).not.toMatch(/\[|\]/);
+      if (placeholders.length === 0) expect(text, key).not.toMatch(/\[|\]/);
     }
   });
 });

@@ -1,6 +1,7 @@
 // The app's screens and their states, each reachable from a seeded store: used by the
 // accessibility test and by the screenshot script (e2e/polish-shots.ts).
 import { type Page, expect } from '@playwright/test';
+import { KEY_OWN_WORKOUTS } from '../src/app/core/store/keys';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { SHIPPED, daysDone, programsWith } from './programs-support';
 import { countedStep, openTraining, seconds, timedStep, trainingPath } from './player-support';
@@ -111,6 +112,25 @@ export const donePath = () =>
   `/done?${new URLSearchParams({ type: '2', time: '15', calories: '95', name: program(3).name, image: program(3).image, day: '11' })}`;
 
 /** Every screen in the states worth looking at. */
+/** Opens `path` with an own workout of three counted exercises stored, once `ready` shows. */
+function ownWorkout(path: string, ready: string) {
+  return async (page: Page) => {
+    const steps = [2, 1, 4].map((exercise_id) => ({ exercise_id, time: 0, reps: 10, sets: 3, rest: 30 }));
+    const own = {
+      id: 1001,
+      name: 'Morning mix',
+      image: 'ex2.jpg',
+      description: '',
+      steps,
+      created: '',
+      changed: '',
+    };
+    await storeValues(page, { [KEY_OWN_WORKOUTS]: JSON.stringify([own]) });
+    await page.goto(path);
+    await page.locator(ready).first().waitFor();
+  };
+}
+
 export const SCREENS: ScreenState[] = [
   { name: 'home', open: visit('/tabs/tab1') },
   { name: 'workouts', open: visit('/tabs/tab2') },
@@ -146,4 +166,14 @@ export const SCREENS: ScreenState[] = [
   },
   { name: 'player-counted', open: player(countedPlan, 0) },
   { name: 'done', open: visit(donePath()) },
+  { name: 'editor', open: ownWorkout('/workout-editor?id=1001', 'app-workout-editor-page .step') },
+  {
+    name: 'editor-picker',
+    open: async (page) => {
+      await ownWorkout('/workout-editor?id=1001', 'app-workout-editor-page .step')(page);
+      await page.getByRole('button', { name: 'Add exercises' }).click();
+      await page.locator('ion-modal.picker ion-checkbox').first().click();
+    },
+  },
+  { name: 'own-workout', open: ownWorkout('/workout?id=1001&name=Mine&description=', 'app-workout-page') },
 ];

@@ -1,7 +1,7 @@
 import { type ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideHttpClient } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { Preferences } from '@capacitor/preferences';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -16,7 +16,13 @@ import { prefersReducedMotion } from './core/platform/motion';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideRouter(routes, withPreloading(IdlePreloading)),
+    // A navigation a screen refuses (the editor with unsaved changes) puts the browser's history
+    // back as it was, so back still leads where it led before.
+    provideRouter(
+      routes,
+      withPreloading(IdlePreloading),
+      withRouterConfig({ canceledNavigationResolution: 'computed' }),
+    ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No screen transitions or other toolkit animations for people who asked for less motion.
     provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),

@@ -45,5 +45,12 @@ export const routes: Routes = [
     path: 'history',
     loadComponent: () => import('./history/history-page/history-page').then((m) => m.HistoryPage),
   },
+  {
+    // The workout editor; "id" edits an own workout, "from" copies a shipped one. Leaving with
+    // unsaved changes asks first.
+    path: 'workout-editor',
+    loadComponent: () => import('./library/editor/workout-editor-page').then((m) => m.WorkoutEditorPage),
+    canDeactivate: [(screen: { canLeave?: () => Promise<boolean> }) => screen.canLeave?.() ?? true],
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

@@ -37,9 +37,10 @@ export const BACKUP_KEYS: ReadonlyMap<string, Kind> = new Map<string, Kind>([
   [K.KEY_CURRENT_PROGRAM, 'number'],
   [K.KEY_LANGUAGE, 'text'],
   [K.KEY_HISTORY, 'table'],
-  // Kept by their own screens; a backup only carries them, as JSON texts.
-  [K.KEY_VOICE, 'json-text'],
+  [K.KEY_VOICE, 'text'],
+  // Read by its own rule, which leaves out entries it cannot read: a backup carries it as JSON text.
   [K.KEY_OWN_WORKOUTS, 'json-text'],
+  [K.KEY_OWN_NEXT_ID, 'number'],
 ]);
 
 /** One stored value in the file, its kind written beside it. */

@@ -199,6 +199,19 @@ export function buildWorkoutPlan(
 }
 
 /**
+ * The workout plan of rows already selected (an own workout's steps turned into step rows), in
+ * their order, adjusted to `level` by the workout column exactly as a stored workout's rows are.
+ */
+export function buildWorkoutPlanFromRows(
+  rows: readonly WorkoutExercise[],
+  level: number,
+  words: DurationWords,
+  twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
+): TrainingPlan {
+  return buildPlan('workout', rows, 0, level, words, twoSided);
+}
+
+/**
  * The program-day plan: the rows of `stored` (the stored text of the program-steps table) of
  * program `programId` and day `day`, in stored order, adjusted to `level` by the program-day
  * column; the sides of a two-sided exercise take the side time of the day. Gives undefined when

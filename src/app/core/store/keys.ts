@@ -19,6 +19,10 @@ export const KEY_CURRENT_PROGRAM = 'korvel_workouts_current_program';
 export const KEY_LANGUAGE = 'language';
 /** The voice coach's switch, "1" or "0"; on when nothing is stored. */
 export const KEY_VOICE = 'korvel_voice';
+/** The user's own workouts: the JSON text of a list of `OwnWorkout` records. */
+export const KEY_OWN_WORKOUTS = 'korvel_own_workouts';
+/** The id the next own workout gets (a number), so a deleted workout's id is never given again. */
+export const KEY_OWN_NEXT_ID = 'korvel_own_workouts_next_id';
 
 /** Defaults a reader keeps when nothing present is stored. */
 export const DEFAULT_REST_TIME = 30;
@@ -26,5 +30,3 @@ export const DEFAULT_DIFFICULTY = 3;
 
 /** The finished trainings, oldest first: the JSON text of a list of history entries. */
 export const KEY_HISTORY = 'korvel_history';
-/** The user's own workouts. */
-export const KEY_OWN_WORKOUTS = 'korvel_own_workouts';

@@ -11,7 +11,7 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
+import { add, arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { gradientBackground, pictureUrl } from '../../core/look/banner';
 import { LazySrc } from '../../core/look/lazy-src';
@@ -28,7 +28,11 @@ import {
 import { parseTable, readNumber } from '../../core/store/reading';
 import type { Exercise, Program, Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
+import { editorParams } from '../../library/editor-params';
 import { exerciseParams } from '../../library/exercise-params';
+import { OwnWorkouts } from '../../library/own/own-workouts';
+import { ownTiles } from '../../library/own-tiles';
+import { isOwnWorkoutId } from '../../library/own-workout';
 import { type WorkoutTile, workoutTile } from '../../library/workout-tile';
 import { workoutParams } from '../../preview/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
@@ -57,6 +61,7 @@ export class Tab1Page {
   private readonly store = inject(Store);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
+  private readonly ownWorkouts = inject(OwnWorkouts);
 
   protected readonly currentProgram = signal(0);
   protected readonly currentWorkout = signal(0);
@@ -68,6 +73,8 @@ export class Tab1Page {
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
   protected readonly programs = signal<readonly ProgramTile[]>([]);
   protected readonly exercises = signal<readonly Exercise[]>([]);
+  /** The user's own workouts, after the shipped ones, with their plain pictures. */
+  protected readonly ownWorkoutTiles = computed(() => ownTiles(this.ownWorkouts.entries(), pictureUrl));
 
   protected readonly dashboardPicture = DASHBOARD_PICTURE;
   protected readonly card = computed(() =>
@@ -86,7 +93,7 @@ export class Tab1Page {
   private shown = false;
 
   constructor() {
-    addIcons({ play, arrowForward, calendarOutline, chevronForward });
+    addIcons({ play, arrowForward, calendarOutline, chevronForward, add });
     const destroyRef = inject(DestroyRef);
     this.global
       .getDatabaseData()
@@ -145,6 +152,7 @@ export class Tab1Page {
   }
 
   getWorkouts(): void {
+    this.ownWorkouts.load().catch(() => undefined);
     this.workouts.set([]);
     void this.store.get(KEY_WORKOUTS).then((v) => {
       // The strip shows each workout's plain picture, without a gradient.
@@ -180,7 +188,16 @@ export class Tab1Page {
   }
 
   getCurrentWorkout(id: number): void {
-    this.cWorkout.set(entryById(this.workouts(), id));
+    if (!isOwnWorkoutId(id)) {
+      this.cWorkout.set(entryById(this.workouts(), id));
+      return;
+    }
+    // An own workout is found once the user's list has been read.
+    void this.ownWorkouts.ready().then(() => this.cWorkout.set(entryById(this.ownWorkoutTiles(), id)));
+  }
+
+  protected createWorkout(): void {
+    void this.nav.navigateForward('/workout-editor', { queryParams: editorParams() });
   }
 
   protected openProgram(program: ProgramTile): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,6 +20,8 @@ import { type ProgramTile, programTile } from '../../programs/program-tile';
 import { ExerciseInstructions } from '../instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../instructions/instruction-reading';
 import { Instructions } from '../instructions/instructions';
+import { OwnWorkouts } from '../own/own-workouts';
+import { ownTiles } from '../own-tiles';
 import { programsUsing, workoutsUsing } from '../used-by';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
@@ -63,6 +65,14 @@ export class ExercisePage {
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
   protected readonly programs = signal<readonly ProgramTile[]>([]);
   protected readonly instruction = signal<ExerciseInstruction | undefined>(undefined);
+  private readonly ownWorkouts = inject(OwnWorkouts);
+  /** The user's own workouts that train the exercise, after the shipped ones. */
+  protected readonly ownUsing = computed(() =>
+    ownTiles(
+      this.ownWorkouts.entries().filter((e) => e.workout.steps.some((s) => s.exercise_id === this.id)),
+      tileLook,
+    ),
+  );
 
   protected readonly picture = pictureUrl(this.image);
 
@@ -70,6 +80,7 @@ export class ExercisePage {
     void this.findWorkouts();
     void this.findPrograms();
     void this.instructions.of(this.id).then((i) => this.instruction.set(i));
+    this.ownWorkouts.load().catch(() => undefined);
   }
 
   private async findWorkouts(): Promise<void> {

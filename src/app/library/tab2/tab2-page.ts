@@ -1,13 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { playCircle } from 'ionicons/icons';
+import { add, playCircle } from 'ionicons/icons';
 import { bannerBackground } from '../../core/look/banner';
 import { KEY_WORKOUTS } from '../../core/store/keys';
 import type { Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { workoutParams } from '../../preview/workout-params';
+import { editorParams } from '../editor-params';
+import { ownTiles } from '../own-tiles';
+import { OwnWorkouts } from '../own/own-workouts';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
 /** A tile of the list: the picture under a gradient clear over the upper half. */
@@ -24,11 +27,15 @@ const tileLook = (image: unknown) => bannerBackground(image, 50);
 export class Tab2Page {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
+  private readonly ownWorkouts = inject(OwnWorkouts);
 
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
+  /** The user's own workouts, after the shipped ones; they follow every save and delete. */
+  protected readonly own = computed(() => ownTiles(this.ownWorkouts.entries(), tileLook));
 
   constructor() {
-    addIcons({ playCircle });
+    addIcons({ playCircle, add });
+    this.ownWorkouts.load().catch(() => undefined);
     void this.store.getTable<Workout>(KEY_WORKOUTS).then((rows) => {
       this.workouts.set(rows.map((w) => workoutTile(w, tileLook)));
     });
@@ -36,5 +43,9 @@ export class Tab2Page {
 
   protected openWorkout(workout: WorkoutTile): void {
     void this.nav.navigateForward('/workout', { queryParams: workoutParams(workout) });
+  }
+
+  protected createWorkout(): void {
+    void this.nav.navigateForward('/workout-editor', { queryParams: editorParams() });
   }
 }

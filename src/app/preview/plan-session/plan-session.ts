@@ -81,6 +81,11 @@ export class PlanSession {
     void this.rebuild();
   }
 
+  /** Builds the plan again from the store at the current level (its rows may have changed). */
+  refresh(): void {
+    void this.rebuild();
+  }
+
   handOver(): PlanHandOver {
     const { plan, estimate } = this.preview();
     return {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import {
   IonButton,
@@ -10,25 +10,35 @@ import {
   IonToolbar,
   NavController,
 } from '@ionic/angular';
+import { OwnWorkoutActions } from '../../library/own/own-workout-actions';
+import { OwnWorkouts } from '../../library/own/own-workouts';
+import {
+  type OwnWorkoutEntry,
+  isOwnWorkoutId,
+  ownWorkoutRows,
+  readOwnWorkouts,
+} from '../../library/own-workout';
 import { TranslatePipe } from '@ngx-translate/core';
 import { bannerBackground } from '../../core/look/banner';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import {
   KEY_CURRENT_WORKOUT,
+  KEY_EXERCISES,
+  KEY_OWN_WORKOUTS,
   KEY_REST_TIME,
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
 import { safeInteger } from '../../core/store/reading';
-import type { Workout } from '../../core/store/records';
+import type { Exercise, Workout } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { exerciseParams } from '../../library/exercise-params';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
 import { PlanBanner } from '../plan-banner/plan-banner';
 import { PlanSession } from '../plan-session/plan-session';
 import { StepTiles } from '../step-tiles/step-tiles';
-import { buildWorkoutPlan } from '../training-plan';
+import { buildWorkoutPlan, buildWorkoutPlanFromRows } from '../training-plan';
 import type { TrainingStep } from '../training-step';
 
 /** The workout detail: the workout's plan under the chosen level, before it is trained. */
@@ -47,6 +57,7 @@ import type { TrainingStep } from '../training-step';
     PlanBanner,
     DifficultyCells,
     StepTiles,
+    OwnWorkoutActions,
   ],
   providers: [PlanSession],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,14 +70,27 @@ export class WorkoutPage {
   protected readonly session = inject(PlanSession);
 
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
-  private readonly workoutID = intParam(this.params, 'id');
-  protected readonly workoutName = textParam(this.params, 'name');
+  private readonly ownWorkouts = inject(OwnWorkouts);
+  protected readonly workoutID = intParam(this.params, 'id');
+  /** An own workout is read from the user's list, its texts shown as plain text. */
+  protected readonly own = isOwnWorkoutId(this.workoutID);
+  private readonly nameParam = textParam(this.params, 'name');
   protected readonly workoutDescription = textParam(this.params, 'description');
+  /** The own workout as stored now: it may have been edited since the parameters were written. */
+  protected readonly ownEntry = signal<OwnWorkoutEntry | undefined>(undefined);
+  protected readonly workoutName = computed(() => this.ownEntry()?.workout.name ?? this.nameParam);
+  /** An own workout that is not (or no longer) stored: the screen says so and offers no Start. */
+  protected readonly ownMissing = signal(false);
+  private entered = false;
   /** The workout's picture file name; "" while unread or when the workout is not stored. */
   private readonly image = signal('');
   protected readonly banner = signal('');
 
   constructor() {
+    if (this.own) {
+      this.startOwn();
+      return;
+    }
     this.session.start({
       kind: 'workout',
       restKey: KEY_REST_TIME,
@@ -78,6 +102,44 @@ export class WorkoutPage {
       this.image.set(typeof image === 'string' ? image : '');
       this.banner.set(bannerBackground(image, 50));
     });
+  }
+
+  /** Coming back from the editor: the workout may have changed. */
+  ionViewWillEnter(): void {
+    if (this.entered && this.own) {
+      void this.readOwn();
+      this.session.refresh();
+    }
+    this.entered = true;
+  }
+
+  /** The plan of an own workout: its steps as step rows, through the same builder as a shipped one. */
+  private startOwn(): void {
+    void this.store.getTable<Exercise>(KEY_EXERCISES).then((exercises) => {
+      this.session.start({
+        kind: 'workout',
+        restKey: KEY_REST_TIME,
+        rowsKey: KEY_OWN_WORKOUTS,
+        build: (stored, level, words) => {
+          const entry = readOwnWorkouts(stored, exercises).find((e) => e.workout.id === this.workoutID);
+          return buildWorkoutPlanFromRows(
+            entry ? ownWorkoutRows(entry.workout, exercises) : [],
+            level,
+            words,
+          );
+        },
+      });
+    });
+    void this.readOwn();
+  }
+
+  private async readOwn(): Promise<void> {
+    const entry = await this.ownWorkouts.find(this.workoutID).catch(() => undefined);
+    this.ownEntry.set(entry);
+    this.ownMissing.set(!entry);
+    const image = entry?.workout.image ?? '';
+    this.image.set(image);
+    this.banner.set(bannerBackground(image, 50));
   }
 
   protected changeDifficulty(level: number): void {
@@ -94,7 +156,7 @@ export class WorkoutPage {
     this.store.set(KEY_CURRENT_WORKOUT, this.workoutID).catch(() => undefined);
     const { exercises, minutes, calories } = this.session.handOver();
     void this.nav.navigateForward('/training', {
-      queryParams: { type: '1', exercises, minutes, calories, name: this.workoutName, image: this.image() },
+      queryParams: { type: '1', exercises, minutes, calories, name: this.workoutName(), image: this.image() },
     });
   }
 }

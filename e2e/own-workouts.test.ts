@@ -1,0 +1,233 @@
+import { type Page, expect, test } from '@playwright/test';
+import { KEY_CURRENT_WORKOUT, KEY_OWN_WORKOUTS, KEY_WORKOUTS } from '../src/app/core/store/keys';
+import { seconds, storedStats, tap } from './player-support';
+import { storeValues, storedValue, waitForSeeding } from './support';
+
+const ownList = async (page: Page) => JSON.parse(String((await storedValue(page, KEY_OWN_WORKOUTS)) ?? '[]'));
+const stepNames = (page: Page) => page.locator('app-workout-editor-page .step-name');
+const step = (page: Page, name: string) =>
+  page.locator('app-workout-editor-page ion-item.step').filter({ hasText: name });
+
+/** Picks exercises by name in the editor's picker and adds them. */
+async function addExercises(page: Page, names: string[]): Promise<void> {
+  await page.getByRole('button', { name: 'Add exercises' }).click();
+  const picker = page.locator('ion-modal.picker');
+  for (const name of names) {
+    await picker.locator('ion-searchbar input').fill(name);
+    await picker
+      .locator('ion-checkbox')
+      .filter({ hasText: new RegExp(`^\\s*${name}\\s*$`) })
+      .click();
+  }
+  await picker.getByRole('button', { name: `Add (${names.length})` }).click();
+  await expect(picker).toBeHidden();
+}
+
+/** A stored own workout of timed steps. */
+const own = (id: number, name: string, exerciseIds: number[]) => ({
+  id,
+  name,
+  image: '',
+  description: '',
+  steps: exerciseIds.map((exercise_id) => ({ exercise_id, time: 20, reps: 0, sets: 0, rest: 10 })),
+  created: '2026-12-01T10:00:00.000Z',
+  changed: '2026-12-01T10:00:00.000Z',
+});
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+});
+
+test('a workout of my own: build, reorder, save, reload, train to the done screen, then it shows on home', async ({
+  page,
+}) => {
+  await page.goto('/tabs/tab2');
+  await page.getByRole('button', { name: 'Create workout' }).click();
+  await expect(page).toHaveURL(/\/workout-editor/);
+
+  // Saving an empty workout says what is missing and stores nothing.
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Please fix the marked fields' })).toBeVisible();
+  await expect(page.getByText('Give your workout a name.')).toBeVisible();
+  await expect(page.getByText('Add at least one exercise.')).toBeVisible();
+  expect(await storedValue(page, KEY_OWN_WORKOUTS)).toBeUndefined();
+
+  await page.getByLabel('Name').fill('  <b>Morning</b> mix  ');
+  await addExercises(page, ['Arm Circles', 'Shoulder Rolls', 'Hip Circles']);
+  await expect(stepNames(page)).toHaveText([/Arm Circles/, /Shoulder Rolls/, /Hip Circles/]);
+
+  // Counted by repetitions and sets; Shoulder Rolls gets 8 × 2, the others keep 10 × 3.
+  await page.locator('ion-segment.kind ion-segment-button', { hasText: 'Reps & sets' }).click();
+  const rolls = step(page, 'Shoulder Rolls');
+  await rolls.getByLabel('Reps').fill('8');
+  await rolls.getByLabel('Sets').fill('2');
+  // Repetitions out of bounds are refused with their message, and nothing typed is lost.
+  const arms = step(page, 'Arm Circles');
+  await arms.getByLabel('Reps').fill('0');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(arms.getByText('Enter 1 to 100 reps.')).toBeVisible();
+  await expect(arms.getByLabel('Reps')).toHaveValue('0');
+  await expect(rolls.getByLabel('Reps')).toHaveValue('8');
+  await arms.getByLabel('Reps').fill('12');
+
+  // The keyboard way: Hip Circles one place up.
+  const up = page.getByRole('button', { name: 'Move up: Hip Circles' });
+  await up.focus();
+  await page.keyboard.press('Enter');
+  await expect(stepNames(page)).toHaveText([/Arm Circles/, /Hip Circles/, /Shoulder Rolls/]);
+  await expect(page.getByRole('button', { name: 'Move up: Hip Circles' })).toBeFocused();
+
+  // Dragging: Shoulder Rolls by its handle to the top.
+  const handle = step(page, 'Shoulder Rolls').locator('ion-reorder');
+  const target = step(page, 'Arm Circles');
+  const from = (await handle.boundingBox())!;
+  const to = (await target.boundingBox())!;
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(from.x + from.width / 2, to.y + 5, { steps: 20 });
+  await page.mouse.up();
+  await expect(stepNames(page)).toHaveText([/Shoulder Rolls/, /Arm Circles/, /Hip Circles/]);
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/workout\?id=1001/);
+  const [stored] = await ownList(page);
+  expect(stored).toMatchObject({
+    id: 1001,
+    name: '<b>Morning</b> mix',
+    image: 'ex2.jpg',
+    steps: [
+      { exercise_id: 2, time: 0, reps: 8, sets: 2, rest: 30 },
+      { exercise_id: 1, time: 0, reps: 12, sets: 3, rest: 30 },
+      { exercise_id: 4, time: 0, reps: 10, sets: 3, rest: 30 },
+    ],
+  });
+
+  // After a reload it is still there, listed after the shipped workouts with its mark.
+  await page.clock.install({ time: 0 });
+  await page.goto('/tabs/tab2');
+  const tiles = page.locator('app-tab2-page .tile');
+  await expect(tiles).toHaveCount(7);
+  await expect(tiles.nth(6)).toContainText('Mine');
+  await expect(tiles.nth(6).locator('.name')).toHaveText('<b>Morning</b> mix');
+  await expect(page.locator('app-tab2-page li').last()).toHaveText(/Create workout/);
+  await tiles.nth(6).click();
+
+  const detail = page.locator('app-workout-page');
+  await expect(detail.locator('.section-label')).toHaveText('3 Exercises');
+  const start = detail.locator('ion-button.start');
+  await expect(start).toBeEnabled();
+  await tap(page, start);
+  await expect(page).toHaveURL(/\/training\?/);
+  // Counted steps wait for the user: Done moves on, the last one finishes the training.
+  await seconds(page, 10);
+  for (const shown of ['8 reps, 2 sets', '12 reps, 3 sets', '10 reps, 3 sets']) {
+    await expect(page.locator('app-training-page .reps')).toHaveText(shown);
+    await tap(page, page.getByText('Done', { exact: true }));
+    await seconds(page, 60);
+  }
+  await expect(page).toHaveURL(/\/done\?/);
+  await expect.poll(() => storedStats(page)).toMatchObject({ total: 1, exercises: 3 });
+  expect(await storedValue(page, KEY_CURRENT_WORKOUT)).toBe(1001);
+
+  await seconds(page, 1);
+  await tap(page, page.locator('app-done-page').getByText('Continue'));
+  const home = page.locator('app-tab1-page');
+  await expect(home.locator('.card .title')).toHaveText('<b>Morning</b> mix');
+  await expect(home.locator('.stats dd').first()).toHaveText('1');
+  await expect(home.locator('.workouts li').filter({ hasText: 'Mine' })).toHaveCount(1);
+});
+
+test('an own workout is edited, duplicated and deleted from its detail; a shipped one is copied', async ({
+  page,
+}) => {
+  await storeValues(page, { [KEY_OWN_WORKOUTS]: JSON.stringify([own(1001, 'Legs', [4, 5])]) });
+  await page.goto('/tabs/tab2');
+  await page.locator('app-tab2-page .tile').filter({ hasText: 'Legs' }).click();
+  const detail = page.locator('app-workout-page');
+  await expect(detail.locator('.section-label')).toHaveText('2 Exercises');
+
+  // Edit: rename, remove a step; leaving unsaved asks first, keep editing, then save.
+  await detail.getByRole('button', { name: 'Edit' }).click();
+  const editor = page.locator('app-workout-editor-page');
+  await editor.getByLabel('Name').fill('Legs day');
+  await editor.getByRole('button', { name: 'Remove: Torso Twists' }).click();
+  await editor.locator('app-back-button ion-back-button').click();
+  await expect(page.getByText('Discard changes?')).toBeVisible();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Keep editing' }).click();
+  await expect(editor.getByLabel('Name')).toHaveValue('Legs day');
+  // The browser's back asks too; Discard would drop the changes, so keep editing.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('Discard changes?')).toBeVisible();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Keep editing' }).click();
+  await expect(page).toHaveURL(/\/workout-editor/);
+  await expect(editor.getByLabel('Name')).toHaveValue('Legs day');
+  await editor.getByRole('button', { name: 'Duplicate: Hip Circles' }).click();
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page.locator('app-workout-page').locator('ion-title').first()).toBeVisible();
+  await expect(page.locator('app-workout-page .section-label')).toHaveText('2 Exercises');
+  expect((await ownList(page))[0]).toMatchObject({ id: 1001, name: 'Legs day' });
+  expect((await ownList(page))[0].steps.map((s: { exercise_id: number }) => s.exercise_id)).toEqual([4, 4]);
+
+  // Duplicate: the copy opens in the editor and is stored under a new id.
+  await page.locator('app-workout-page').getByRole('button', { name: 'Duplicate' }).click();
+  await expect(editor.getByLabel('Name')).toHaveValue('Legs day (copy)');
+  await editor.getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/id=1002/);
+  expect((await ownList(page)).map((w: { id: number; name: string }) => [w.id, w.name])).toEqual([
+    [1001, 'Legs day'],
+    [1002, 'Legs day (copy)'],
+  ]);
+
+  // Delete asks first; cancel keeps it, delete removes it and closes the detail.
+  const copyDetail = page.locator('app-workout-page:not(.ion-page-hidden)');
+  await copyDetail.getByRole('button', { name: 'Delete' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  expect(await ownList(page)).toHaveLength(2);
+  await copyDetail.getByRole('button', { name: 'Delete' }).click();
+  await page.locator('ion-alert').last().getByRole('button', { name: 'Delete' }).click();
+  await expect.poll(async () => (await ownList(page)).length).toBe(1);
+  await expect(page).toHaveURL(/id=1001/);
+  await expect(page.locator('app-workout-page:not(.ion-page-hidden) app-plan-banner')).toContainText(
+    'Legs day',
+  );
+
+  // A shipped workout's copy opens the editor with its steps; the copy becomes my own.
+  await page.goto('/workout?id=1&name=Full%20Body&description=');
+  await page.locator('app-workout-page').getByRole('button', { name: 'Make a copy' }).click();
+  await expect(page.locator('app-workout-editor-page .step')).not.toHaveCount(0);
+  await page.locator('app-workout-editor-page').getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/workout\?id=10/);
+  expect((await ownList(page)).map((w: { id: number; name: string }) => [w.id, w.name])).toEqual([
+    [1001, 'Legs day'],
+    [1003, 'Morning Wake-Up (copy)'],
+  ]);
+  expect(await storedValue(page, KEY_WORKOUTS)).toContain('"id":1');
+});
+
+test('a stored list with broken entries shows the good ones and notes a missing exercise', async ({
+  page,
+}) => {
+  const withGone = own(1003, 'Has a gone exercise', [5, 99999]);
+  await storeValues(page, {
+    [KEY_OWN_WORKOUTS]: JSON.stringify([
+      own(1001, 'Good one', [1, 2]),
+      { id: 1002, name: 42, steps: [] },
+      'junk',
+      withGone,
+      { ...own(1004, 'Bad step', [1]), steps: [{ exercise_id: 1, time: '20' }] },
+    ]),
+  });
+  await page.goto('/tabs/tab2');
+  const own_ = page.locator('app-tab2-page .tile').filter({ hasText: 'Mine' });
+  await expect(own_.locator('.name')).toHaveText(['Good one', 'Has a gone exercise']);
+  await own_.nth(1).click();
+  const detail = page.locator('app-workout-page');
+  await expect(detail.getByText('Some exercises of this workout are no longer available')).toBeVisible();
+  await expect(detail.locator('.section-label')).toHaveText('1 Exercises');
+
+  // The exercise detail lists the own workouts that use it, after the shipped ones.
+  await page.goto('/exercise?id=1&name=Arm%20Circles&image=ex1.jpg');
+  await expect(page.locator('app-exercise-page .tile').filter({ hasText: 'Mine' })).toHaveText(/Good one/);
+});

@@ -1,0 +1,137 @@
+import { safeInteger } from '../core/store/reading';
+import type { Exercise, WorkoutExercise } from '../core/store/records';
+import { type OwnProblem, type OwnStep, stepProblems, workoutProblems } from './own-workout';
+
+/**
+ * A step as the editor holds it: both kinds of numbers are kept, so switching a step from timed
+ * to counted and back loses nothing typed. A number field is null while it is empty.
+ */
+export interface DraftStep {
+  /** Tells the steps apart in the list (an exercise may appear twice). */
+  key: number;
+  exercise_id: number;
+  name: string;
+  image: string;
+  timed: boolean;
+  time: number | null;
+  reps: number | null;
+  sets: number | null;
+  rest: number | null;
+}
+
+/** What a new step starts with. */
+export const NEW_STEP = { time: 30, reps: 10, sets: 3, rest: 30 } as const;
+
+/** A new timed step of the exercise with the usual numbers. */
+export function newDraftStep(exercise: Exercise, key: number): DraftStep {
+  return {
+    key,
+    exercise_id: safeInteger(exercise.id) ?? 0,
+    name: String(exercise.name ?? ''),
+    image: String(exercise.image ?? ''),
+    timed: true,
+    ...NEW_STEP,
+  };
+}
+
+/** The editor's step of a stored step; the numbers of the other kind start at the usual ones. */
+export function draftOfStep(step: OwnStep, exercise: Exercise | undefined, key: number): DraftStep {
+  const timed = step.time > 0;
+  return {
+    key,
+    exercise_id: step.exercise_id,
+    name: String(exercise?.name ?? ''),
+    image: String(exercise?.image ?? ''),
+    timed,
+    time: timed ? step.time : NEW_STEP.time,
+    reps: timed ? NEW_STEP.reps : step.reps,
+    sets: timed ? NEW_STEP.sets : step.sets,
+    rest: step.rest,
+  };
+}
+
+/**
+ * The editor's step of a shipped workout's step row (for a copy): a row with a time is timed, one
+ * without is counted, as the plan builder tells them apart; its rest is kept within bounds.
+ */
+export function draftOfRow(row: WorkoutExercise, exercise: Exercise | undefined, key: number): DraftStep {
+  const time = safeInteger(row.time) ?? 0;
+  const rest = Math.min(300, Math.max(0, safeInteger(row.rest) ?? NEW_STEP.rest));
+  return draftOfStep(
+    time > 0
+      ? { exercise_id: safeInteger(row.exercise_id) ?? 0, time, reps: 0, sets: 0, rest }
+      : {
+          exercise_id: safeInteger(row.exercise_id) ?? 0,
+          time: 0,
+          reps: safeInteger(row.reps) ?? 0,
+          sets: safeInteger(row.sets) ?? 0,
+          rest,
+        },
+    exercise ?? { id: 0, name: row.name, image: row.image },
+    key,
+  );
+}
+
+/** The stored form of an editor step: only the numbers of its kind. An empty field reads as NaN, which no check passes. */
+export function ownStepOf(step: DraftStep): OwnStep {
+  const n = (v: number | null) => (v === null ? NaN : v);
+  return step.timed
+    ? { exercise_id: step.exercise_id, time: n(step.time), reps: 0, sets: 0, rest: n(step.rest) }
+    : { exercise_id: step.exercise_id, time: 0, reps: n(step.reps), sets: n(step.sets), rest: n(step.rest) };
+}
+
+/** The problems of a draft: those of the workout as a whole, and those of each step in order. */
+export interface DraftProblems {
+  workout: OwnProblem[];
+  steps: OwnProblem[][];
+  /** Whether there is any problem at all. */
+  any: boolean;
+}
+
+/** Checks a draft; a timed step's time of 0 or an empty one reads as out of bounds, never as counted. */
+export function draftProblems(
+  name: string,
+  steps: readonly DraftStep[],
+  known: (exerciseId: number) => boolean,
+): DraftProblems {
+  const workout = workoutProblems(name, steps.length);
+  const perStep = steps.map((s) => {
+    const problems = stepProblems(ownStepOf(s), known);
+    // A timed step whose time is 0 would be read as counted; it is a time out of bounds.
+    if (s.timed && !(typeof s.time === 'number' && s.time > 0) && !problems.includes('own_time_range'))
+      return [
+        'own_time_range' as const,
+        ...problems.filter((p) => p !== 'own_reps_range' && p !== 'own_sets_range'),
+      ];
+    return problems;
+  });
+  return { workout, steps: perStep, any: workout.length > 0 || perStep.some((p) => p.length > 0) };
+}
+
+/** The list with the entry at `from` moved to `to` (both clamped to the list). */
+export function moveStep<T>(list: readonly T[], from: number, to: number): T[] {
+  const copy = [...list];
+  if (from < 0 || from >= copy.length) return copy;
+  const [moved] = copy.splice(from, 1);
+  copy.splice(Math.max(0, Math.min(to, copy.length)), 0, moved);
+  return copy;
+}
+
+/** The list with a copy of the step at `at` right after it, under `key`. */
+export function duplicateStep(list: readonly DraftStep[], at: number, key: number): DraftStep[] {
+  const copy = [...list];
+  const step = list[at];
+  if (step) copy.splice(at + 1, 0, { ...step, key });
+  return copy;
+}
+
+/**
+ * The exercises whose name holds the search text, ignoring case and accents ("Ubung" finds
+ * "Übung"); an empty search keeps them all, in their order.
+ */
+export function searchExercises(exercises: readonly Exercise[], search: string): Exercise[] {
+  const fold = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
+  const wanted = fold(search.trim());
+  if (!wanted) return [...exercises];
+  return exercises.filter((e) => fold(String(e.name ?? '')).includes(wanted));
+}

@@ -1,0 +1,384 @@
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  type CheckboxCustomEvent,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonList,
+  IonModal,
+  IonReorder,
+  IonReorderGroup,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+  NavController,
+  type ReorderEndCustomEvent,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { add, arrowDown, arrowUp, close, copyOutline, trashOutline } from 'ionicons/icons';
+import { Announcer } from '../../core/a11y/announcer';
+import { Translation } from '../../core/i18n/translation';
+import { pictureUrl } from '../../core/look/banner';
+import { Notice } from '../../core/look/notice';
+import { BackButton } from '../../core/navigation/back-button';
+import { intParam } from '../../core/navigation/route-params';
+import { KEY_EXERCISES, KEY_WORKOUT_EXERCISES, KEY_WORKOUTS } from '../../core/store/keys';
+import { safeInteger } from '../../core/store/reading';
+import type { Exercise, Workout, WorkoutExercise } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import { workoutParams } from '../../preview/workout-params';
+import {
+  type DraftStep,
+  draftOfRow,
+  draftOfStep,
+  draftProblems,
+  duplicateStep,
+  moveStep,
+  newDraftStep,
+  ownStepOf,
+  searchExercises,
+} from '../editor-draft';
+import { OWN_NAME_MAX, exerciseIndex, isOwnWorkoutId } from '../own-workout';
+import { Confirm } from '../own/confirm';
+import { OwnWorkouts } from '../own/own-workouts';
+
+/** A number field as typed: empty is null; anything else its number (a fraction stays, for the check to refuse). */
+function typedNumber(value: unknown): number | null {
+  const text = String(value ?? '').trim();
+  if (text === '') return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : NaN;
+}
+
+/** A shipped description as plain text: its line-break markup becomes line breaks, other tags go. */
+function plainDescription(description: unknown): string {
+  return String(description ?? '')
+    .replace(/<br\s*\/?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/\n\s*\n+/g, '\n')
+    .trim();
+}
+
+/** The name of a copy ("Legs (copy)"), cut to the longest name. */
+function copyName(pattern: string, name: string): string {
+  return [...pattern.replace('[x]', name.trim())].slice(0, OWN_NAME_MAX).join('');
+}
+
+/**
+ * The workout editor: a name and the steps, each an exercise of the library that is timed or
+ * counted with the rest after it. Steps are added from a searchable multi-select list, reordered
+ * by dragging or by the move buttons, duplicated and removed. Save checks everything and stores
+ * the workout as the user's own; leaving with unsaved changes asks first.
+ */
+@Component({
+  selector: 'app-workout-editor-page',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    BackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    IonInput,
+    IonList,
+    IonItem,
+    IonReorderGroup,
+    IonReorder,
+    IonSegment,
+    IonSegmentButton,
+    IonModal,
+    IonSearchbar,
+    IonCheckbox,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './workout-editor-page.html',
+  styleUrl: './workout-editor-page.scss',
+})
+export class WorkoutEditorPage {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly ownWorkouts = inject(OwnWorkouts);
+  private readonly confirm = inject(Confirm);
+  private readonly notice = inject(Notice);
+  private readonly translation = inject(Translation);
+  private readonly announcer = inject(Announcer);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  private readonly params = inject(ActivatedRoute).snapshot.queryParams;
+  /** The own workout edited; undefined for a new one. */
+  private readonly editId = (() => {
+    const id = intParam(this.params, 'id');
+    return isOwnWorkoutId(id) ? id : undefined;
+  })();
+  /** The workout (shipped or own) a new one copies. */
+  private readonly fromId = intParam(this.params, 'from');
+  protected readonly editing = this.editId !== undefined;
+
+  protected readonly nameMax = OWN_NAME_MAX;
+  protected readonly name = signal('');
+  private description = '';
+  protected readonly steps = signal<readonly DraftStep[]>([]);
+  /** Whether the workout's steps are timed (else counted). */
+  protected readonly timed = signal(true);
+  protected readonly loaded = signal(false);
+  /** The edited workout is not stored (any more). */
+  protected readonly missing = signal(false);
+  /** Problems are shown once the user has tried to save. */
+  protected readonly tried = signal(false);
+  protected readonly saving = signal(false);
+  protected readonly problems = computed(() =>
+    draftProblems(this.name(), this.steps(), (id) => this.known().has(id)),
+  );
+  protected readonly nameProblem = computed(() =>
+    this.problems().workout.find((p) => p === 'own_name_missing' || p === 'own_name_too_long'),
+  );
+  protected readonly nameLength = computed(() => [...this.name().trim()].length);
+
+  private readonly exercises = signal<readonly Exercise[]>([]);
+  private readonly known = computed(() => exerciseIndex(this.exercises()));
+  /** What was last stored (or loaded), to tell unsaved changes; null for a workout never stored. */
+  private saved: string | null = null;
+  private nextKey = 1;
+  private asking = false;
+
+  // The exercise picker.
+  protected readonly picking = signal(false);
+  protected readonly search = signal('');
+  /** The exercises ticked, in the order they were ticked: the order they are added in. */
+  protected readonly selected = signal<readonly number[]>([]);
+  protected readonly found = computed(() => searchExercises(this.exercises(), this.search()));
+
+  constructor() {
+    addIcons({ add, arrowUp, arrowDown, copyOutline, trashOutline, close });
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const exercises = await this.store.getTable<Exercise>(KEY_EXERCISES);
+    const byName = [...exercises]
+      .filter((e) => safeInteger(e.id) !== undefined)
+      .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
+    this.exercises.set(byName);
+    const index = exerciseIndex(exercises);
+    if (this.editId !== undefined) {
+      const entry = await this.ownWorkouts.find(this.editId).catch(() => undefined);
+      if (!entry) this.missing.set(true);
+      else {
+        this.name.set(entry.workout.name);
+        this.description = entry.workout.description;
+        this.steps.set(
+          entry.workout.steps.map((s) => draftOfStep(s, index.get(s.exercise_id), this.nextKey++)),
+        );
+        this.saved = this.snapshot();
+      }
+    } else if (isOwnWorkoutId(this.fromId)) {
+      const [entry, pattern] = await Promise.all([
+        this.ownWorkouts.find(this.fromId).catch(() => undefined),
+        this.translation.fetch('copy_name'),
+      ]);
+      if (entry) {
+        this.name.set(copyName(pattern, entry.workout.name));
+        this.description = entry.workout.description;
+        this.steps.set(
+          entry.workout.steps.map((s) => draftOfStep(s, index.get(s.exercise_id), this.nextKey++)),
+        );
+      }
+    } else if (this.fromId > 0) {
+      const [workouts, rows, pattern] = await Promise.all([
+        this.store.getTable<Workout>(KEY_WORKOUTS),
+        this.store.getTable<WorkoutExercise>(KEY_WORKOUT_EXERCISES),
+        this.translation.fetch('copy_name'),
+      ]);
+      const shipped = workouts.find((w) => safeInteger(w.id) === this.fromId);
+      if (shipped) {
+        this.name.set(copyName(pattern, String(shipped.name ?? '')));
+        this.description = plainDescription(shipped.description);
+      }
+      this.steps.set(
+        rows
+          .filter(
+            (r) => safeInteger(r.workout_id) === this.fromId && index.has(safeInteger(r.exercise_id) ?? NaN),
+          )
+          .map((r) => draftOfRow(r, index.get(safeInteger(r.exercise_id) ?? NaN), this.nextKey++)),
+      );
+    } else {
+      this.saved = this.snapshot();
+    }
+    this.timed.set(this.steps()[0]?.timed ?? true);
+    this.loaded.set(true);
+  }
+
+  private snapshot(): string {
+    return JSON.stringify({ name: this.name().trim(), steps: this.steps().map(ownStepOf) });
+  }
+
+  /** Whether leaving now would lose something. */
+  private dirty(): boolean {
+    if (!this.loaded() || this.missing()) return false;
+    return this.saved === null
+      ? this.name().trim() !== '' || this.steps().length > 0
+      : this.snapshot() !== this.saved;
+  }
+
+  /** The route's leave check: asks before unsaved changes are dropped. */
+  async canLeave(): Promise<boolean> {
+    if (!this.dirty()) return true;
+    if (this.asking) return false;
+    this.asking = true;
+    try {
+      return await this.confirm.ask(
+        { header: 'unsaved_header', message: 'unsaved_message', cancel: 'keep_editing', confirm: 'discard' },
+        true,
+      );
+    } finally {
+      this.asking = false;
+    }
+  }
+
+  /** Closing or reloading the page with unsaved changes gets the browser's own question. */
+  protected beforeUnload(event: BeforeUnloadEvent): void {
+    if (this.dirty()) event.preventDefault();
+  }
+
+  protected setName(value: unknown): void {
+    this.name.set(String(value ?? ''));
+  }
+
+  /**
+   * Timed or counted, for every step at once: the player runs a training either on its timer or
+   * by repetitions and sets. Each step keeps the numbers of the other kind for a switch back.
+   */
+  protected setKind(value: unknown): void {
+    const timed = value !== 'counted';
+    this.timed.set(timed);
+    this.steps.update((list) => list.map((s) => ({ ...s, timed })));
+  }
+
+  protected setNumber(at: number, field: 'time' | 'reps' | 'sets' | 'rest', value: unknown): void {
+    this.update(at, { [field]: typedNumber(value) });
+  }
+
+  private update(at: number, change: Partial<DraftStep>): void {
+    this.steps.update((list) => list.map((s, i) => (i === at ? { ...s, ...change } : s)));
+  }
+
+  protected reorder(event: ReorderEndCustomEvent): void {
+    const { from, to } = event.detail;
+    event.detail.complete(false);
+    if (from !== to) this.steps.update((list) => moveStep(list, from, to));
+  }
+
+  /** The keyboard and screen-reader way to reorder: one place up or down, said aloud. */
+  protected async move(at: number, by: -1 | 1, event: Event): Promise<void> {
+    const button = event.currentTarget as HTMLElement;
+    const to = at + by;
+    const step = this.steps()[at];
+    if (!step || to < 0 || to >= this.steps().length) return;
+    this.steps.update((list) => moveStep(list, at, to));
+    // The button moved with its step; keep the focus on it, or on its partner at the list's end.
+    const keep = button
+      .closest('ion-item')
+      ?.querySelector<HTMLElement>(
+        to === 0
+          ? '.move-down'
+          : to === this.steps().length - 1
+            ? '.move-up'
+            : by < 0
+              ? '.move-up'
+              : '.move-down',
+      );
+    requestAnimationFrame(() => {
+      const target = keep ?? button;
+      (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
+    });
+    const said = await this.translation.fetch('moved_to');
+    this.announcer.announce(said.replace('[x]', step.name).replace('[y]', String(to + 1)));
+  }
+
+  protected duplicate(at: number): void {
+    this.steps.update((list) => duplicateStep(list, at, this.nextKey++));
+  }
+
+  protected remove(at: number): void {
+    this.steps.update((list) => list.filter((_, i) => i !== at));
+  }
+
+  protected openPicker(): void {
+    this.search.set('');
+    this.selected.set([]);
+    this.picking.set(true);
+  }
+
+  protected closePicker(): void {
+    this.picking.set(false);
+  }
+
+  protected toggle(id: number, event: CheckboxCustomEvent): void {
+    const others = this.selected().filter((x) => x !== id);
+    this.selected.set(event.detail.checked ? [...others, id] : others);
+  }
+
+  /** Adds the ticked exercises at the end, in the order they were ticked, each as a timed step. */
+  protected addSelected(): void {
+    const index = this.known();
+    const picked = this.selected().flatMap((id) => index.get(id) ?? []);
+    const timed = this.timed();
+    this.steps.update((list) => [
+      ...list,
+      ...picked.map((e) => ({ ...newDraftStep(e, this.nextKey++), timed })),
+    ]);
+    this.picking.set(false);
+  }
+
+  protected picture(image: string): string {
+    return pictureUrl(image);
+  }
+
+  protected exerciseId(e: Exercise): number {
+    return safeInteger(e.id) ?? 0;
+  }
+
+  /** Checks, then stores; a new workout then shows its detail, an edited one goes back to it. */
+  protected async save(): Promise<void> {
+    this.tried.set(true);
+    if (this.problems().any) {
+      // The summary says what to do; the first marked field is brought into view.
+      requestAnimationFrame(() =>
+        this.host.querySelector('.editor .error')?.scrollIntoView({ block: 'center', behavior: 'smooth' }),
+      );
+      return;
+    }
+    this.saving.set(true);
+    try {
+      const workout = await this.ownWorkouts.save({
+        id: this.editId,
+        name: this.name(),
+        description: this.description,
+        steps: this.steps().map(ownStepOf),
+      });
+      this.saved = this.snapshot();
+      void this.notice.say('own_saved');
+      if (this.editing) this.nav.back();
+      else
+        void this.nav.navigateForward('/workout', { queryParams: workoutParams(workout), replaceUrl: true });
+    } catch {
+      void this.notice.say('own_not_saved', 'top');
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}

@@ -1,0 +1,188 @@
+import type { Exercise } from '../core/store/records';
+import { buildWorkoutPlan, buildWorkoutPlanFromRows } from '../preview/training-plan';
+import {
+  type OwnStep,
+  type OwnWorkout,
+  nextOwnId,
+  ownWorkoutRows,
+  readOwnWorkouts,
+  stepProblems,
+  withOwnWorkout,
+  withoutOwnWorkout,
+  workoutProblems,
+} from './own-workout';
+
+const en = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+const exercises: Exercise[] = [
+  { id: 1, image: 'ex1.jpg', name: 'Squats' },
+  { id: 2, image: 'ex2.jpg', name: 'Push-ups' },
+  { id: 3, image: 'ex3.jpg', name: 'Plank' },
+];
+const known = (id: number) => exercises.some((e) => e.id === id);
+const timed = (exercise_id: number, time: number, rest = 20): OwnStep => ({
+  exercise_id,
+  time,
+  reps: 0,
+  sets: 0,
+  rest,
+});
+const counted = (exercise_id: number, reps: number, sets: number, rest = 20): OwnStep => ({
+  exercise_id,
+  time: 0,
+  reps,
+  sets,
+  rest,
+});
+const own = (id: number, steps: OwnStep[], name = `Mine ${id}`): OwnWorkout => ({
+  id,
+  name,
+  image: '',
+  description: '',
+  steps,
+  created: '2026-12-01T10:00:00.000Z',
+  changed: '2026-12-01T10:00:00.000Z',
+});
+
+describe('the step check', () => {
+  it.each<[string, OwnStep, string[]]>([
+    ['a timed step of 5 s', timed(1, 5), []],
+    ['a timed step of 10 min', timed(1, 600), []],
+    ['4 s is too short', timed(1, 4), ['own_time_range']],
+    ['10 min 1 s is too long', timed(1, 601), ['own_time_range']],
+    ['a counted step of 1 × 1', counted(2, 1, 1), []],
+    ['a counted step of 100 × 10', counted(2, 100, 10), []],
+    ['0 repetitions', counted(2, 0, 3), ['own_reps_range']],
+    ['101 repetitions', counted(2, 101, 3), ['own_reps_range']],
+    ['11 sets', counted(2, 10, 11), ['own_sets_range']],
+    ['no rest after it', timed(1, 30, 0), []],
+    ['a rest of 5 min', timed(1, 30, 300), []],
+    ['a rest of 5 min 1 s', timed(1, 30, 301), ['own_rest_range']],
+    ['a negative rest', counted(2, 10, 3, -5), ['own_rest_range']],
+    ['a fraction of a second', timed(1, 30.5), ['own_time_range']],
+    ['an unknown exercise', timed(99, 30), ['own_unknown_exercise']],
+  ])('%s', (_, step, problems) => expect(stepProblems(step, known)).toEqual(problems));
+});
+
+describe('the workout check', () => {
+  it.each<[string, string, number, string[]]>([
+    ['a name and one step', 'Morning', 1, []],
+    ['the name is trimmed', '   Morning   ', 1, []],
+    ['a blank name', '   ', 1, ['own_name_missing']],
+    ['60 characters', 'x'.repeat(60), 2, []],
+    ['61 characters', 'x'.repeat(61), 2, ['own_name_too_long']],
+    ['60 characters counted as the eye counts them', '💪'.repeat(60), 1, []],
+    ['no steps', 'Morning', 0, ['own_no_steps']],
+    ['neither', '', 0, ['own_name_missing', 'own_no_steps']],
+  ])('%s', (_, name, steps, problems) => expect(workoutProblems(name, steps)).toEqual(problems));
+});
+
+describe('ids of own workouts', () => {
+  it.each<[string, unknown[], number]>([
+    ['the first is 1001', [], 1001],
+    ['one above the highest', [{ id: 1001 }, { id: 1007 }, { id: 1003 }], 1008],
+    ['a broken entry still holds its id', [{ id: 1004, name: 5 }], 1005],
+    ['shipped-looking ids do not lower it', [{ id: 3 }, 'junk', null], 1001],
+  ])('%s', (_, stored, id) => expect(nextOwnId(stored)).toBe(id));
+
+  it.each<[string, unknown[], unknown, number]>([
+    ['a deleted id is not given again', [{ id: 1001 }], 1003, 1003],
+    ['the list wins when it is higher', [{ id: 1009 }], 1003, 1010],
+    ['a broken stored next id is ignored', [], 'x', 1001],
+  ])('%s', (_, stored, issued, id) => expect(nextOwnId(stored, issued)).toBe(id));
+});
+
+describe('reading the stored own workouts', () => {
+  const good = own(1001, [timed(1, 30), timed(2, 45)]);
+
+  it('keeps the good entries and leaves the broken ones out', () => {
+    const stored = JSON.stringify([
+      good,
+      'not a record',
+      { ...own(1002, [timed(1, 30)]), name: 42 },
+      { ...own(1003, [timed(1, 30)]), steps: 'none' },
+      own(1004, [{ ...timed(1, 30), time: '30' } as unknown as OwnStep]),
+      own(1005, [timed(1, 30)], ' '),
+      own(7, [timed(1, 30)]),
+      own(1006, [timed(99, 30)]),
+      own(1007, [timed(1, 3000)]),
+      own(1008, [counted(3, 5, 2)], '  Evening  '),
+      own(1009, [timed(1, 30), counted(2, 10, 3)], 'timed and counted mixed'),
+      own(1001, [timed(3, 30)], 'a second 1001'),
+    ]);
+    const read = readOwnWorkouts(stored, exercises);
+    expect(read.map((e) => [e.workout.id, e.workout.name])).toEqual([
+      [1001, 'Mine 1001'],
+      [1008, 'Evening'],
+    ]);
+  });
+
+  it('skips an unknown exercise inside a good workout, counts it and takes the next picture', () => {
+    const stored = JSON.stringify([own(1001, [counted(99, 8, 2), counted(2, 10, 3)])]);
+    const [entry] = readOwnWorkouts(stored, exercises);
+    expect(entry.skipped).toBe(1);
+    expect(entry.workout.steps).toEqual([counted(2, 10, 3)]);
+    expect(entry.workout.image).toBe('ex2.jpg');
+  });
+
+  it.each([undefined, '', 'not json', '{"id":1001}', 5])('reads %j as none', (stored) => {
+    expect(readOwnWorkouts(stored, exercises)).toEqual([]);
+  });
+});
+
+describe('an own workout in the plan builder', () => {
+  const workout = own(1001, [timed(1, 30), counted(2, 8, 3), timed(3, 45)]);
+  const rows = ownWorkoutRows(workout, exercises);
+  const plan = (level: number) => buildWorkoutPlanFromRows(rows, level, en);
+  const summary = (level: number) =>
+    plan(level).exercises.map((s) => [s.name, s.realTime, s.time, s.reps, s.sets]);
+
+  it.each([
+    [
+      1,
+      [
+        ['Squats', 20, '20 seconds', 0, 1],
+        ['Push-ups', -10, '50 seconds', 1, 3],
+        ['Plank', 35, '35 seconds', 0, 1],
+      ],
+    ],
+    [
+      3,
+      [
+        ['Squats', 30, '30 seconds', 0, 1],
+        ['Push-ups', 0, '0 seconds', 8, 3],
+        ['Plank', 45, '45 seconds', 0, 1],
+      ],
+    ],
+    [
+      8,
+      [
+        ['Squats', 90, '1 minute, 30 seconds', 0, 1],
+        ['Push-ups', 60, '1 minute', 12, 4],
+        ['Plank', 105, '1 minute, 45 seconds', 0, 1],
+      ],
+    ],
+  ])('level %i', (level, steps) => expect(summary(level)).toEqual(steps));
+
+  it.each([1, 3, 8])('level %i scales it exactly as a stored workout of the same rows', (level) => {
+    const shipped = rows.map((r) => ({ ...r, workout_id: 4 }));
+    const asShipped = buildWorkoutPlan(JSON.stringify(shipped), 4, level, en)!;
+    expect(plan(level)).toEqual(asShipped);
+  });
+
+  it('leaves out a step whose exercise is gone', () => {
+    expect(ownWorkoutRows(own(1001, [timed(99, 30), timed(1, 30)]), exercises).map((r) => r.name)).toEqual([
+      'Squats',
+    ]);
+  });
+});
+
+describe('rewriting the stored list', () => {
+  const broken = { id: 1002, name: 7 };
+  it('replaces the entry of the same id and keeps every other as stored', () => {
+    const a = own(1001, [timed(1, 30)]);
+    const changed = { ...a, name: 'Changed' };
+    expect(withOwnWorkout([a, broken], changed)).toEqual([changed, broken]);
+    expect(withOwnWorkout([broken], a)).toEqual([broken, a]);
+    expect(withoutOwnWorkout([a, broken, 'junk'], 1001)).toEqual([broken, 'junk']);
+  });
+});

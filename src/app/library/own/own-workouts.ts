@@ -1,0 +1,119 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { KEY_EXERCISES, KEY_OWN_NEXT_ID, KEY_OWN_WORKOUTS } from '../../core/store/keys';
+import type { StoredValue } from '../../core/store/records';
+import { parseTable } from '../../core/store/reading';
+import type { Exercise } from '../../core/store/records';
+import { Store } from '../../core/store/store';
+import {
+  type OwnStep,
+  type OwnWorkout,
+  type OwnWorkoutEntry,
+  exerciseIndex,
+  nextOwnId,
+  readOwnWorkouts,
+  storedOwnList,
+  withOwnWorkout,
+  withoutOwnWorkout,
+} from '../own-workout';
+
+/** What the editor hands over to be saved: a new workout has no id yet. */
+export interface OwnDraft {
+  id?: number;
+  name: string;
+  description: string;
+  steps: readonly OwnStep[];
+}
+
+/**
+ * The user's own workouts in the store. `entries` holds the readable ones after the latest load
+ * or write, so every list that shows them follows each save and delete at once. Writes run one
+ * after the other, each reading the stored list anew, so two quick saves never lose one another;
+ * entries that do not read are written back exactly as they were.
+ */
+@Injectable({ providedIn: 'root' })
+export class OwnWorkouts {
+  private readonly store = inject(Store);
+
+  readonly entries = signal<readonly OwnWorkoutEntry[]>([]);
+  private latest: Promise<unknown> = Promise.resolve();
+  private writes: Promise<unknown> = Promise.resolve();
+
+  /** Reads the stored list and the exercise table; the promise settles when `entries` holds them. */
+  load(): Promise<readonly OwnWorkoutEntry[]> {
+    const reading = Promise.all([this.store.get(KEY_EXERCISES), this.store.get(KEY_OWN_WORKOUTS)]).then(
+      ([exercises, stored]) => {
+        const entries = readOwnWorkouts(stored, parseTable<Exercise>(exercises));
+        this.entries.set(entries);
+        return entries;
+      },
+    );
+    this.latest = reading.catch(() => undefined);
+    return reading;
+  }
+
+  /** Settles once the latest load has (whatever its outcome). */
+  ready(): Promise<unknown> {
+    return this.latest;
+  }
+
+  /** The readable entry of `id`, read from the store now; undefined when there is none. */
+  async find(id: number): Promise<OwnWorkoutEntry | undefined> {
+    const entries = await this.load();
+    return entries.find((e) => e.workout.id === id);
+  }
+
+  /** Stores the draft (a new id from 1001 up when it has none); gives the stored workout. Rejects when the write fails. */
+  save(draft: OwnDraft): Promise<OwnWorkout> {
+    return this.write((list, exercises, issued) => {
+      const now = new Date().toISOString();
+      const id = draft.id ?? nextOwnId(list, issued);
+      const before = readOwnWorkouts(JSON.stringify(list), exercises).find((e) => e.workout.id === id);
+      const first = draft.steps[0];
+      const workout: OwnWorkout = {
+        id,
+        name: draft.name.trim(),
+        image: String(exerciseIndex(exercises).get(first?.exercise_id ?? NaN)?.image ?? ''),
+        description: draft.description,
+        steps: draft.steps.map((s) => ({ ...s })),
+        created: before?.workout.created || now,
+        changed: now,
+      };
+      return {
+        list: withOwnWorkout(list, workout),
+        result: workout,
+        next: draft.id === undefined ? id + 1 : undefined,
+      };
+    });
+  }
+
+  /** Removes the workout of `id`. Rejects when the write fails. */
+  remove(id: number): Promise<void> {
+    return this.write((list) => ({ list: withoutOwnWorkout(list, id), result: undefined }));
+  }
+
+  private write<T>(
+    change: (
+      list: unknown[],
+      exercises: Exercise[],
+      issued: unknown,
+    ) => { list: unknown[]; result: T; next?: number },
+  ): Promise<T> {
+    const run = this.writes.then(async () => {
+      const [exercisesText, stored, issued] = await Promise.all([
+        this.store.get(KEY_EXERCISES),
+        this.store.get(KEY_OWN_WORKOUTS),
+        this.store.get(KEY_OWN_NEXT_ID),
+      ]);
+      const exercises = parseTable<Exercise>(exercisesText);
+      const { list, result, next } = change(storedOwnList(stored), exercises, issued);
+      const text = JSON.stringify(list);
+      const entries: [string, StoredValue][] = [[KEY_OWN_WORKOUTS, text]];
+      if (next !== undefined) entries.push([KEY_OWN_NEXT_ID, next]);
+      await this.store.setAll(entries);
+      this.entries.set(readOwnWorkouts(text, exercises));
+      return result;
+    });
+    this.writes = run.catch(() => undefined);
+    return run;
+  }
+}
