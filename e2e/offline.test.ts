@@ -88,7 +88,9 @@ test('after the first visit the whole app works offline: a workout from its deta
 
   await context.setOffline(true);
   context.on('requestfailed', (r) => {
-    // The worker's own check for a new version is the one request expected to fail offline.
+    // The worker's own check for a new version is the one request expected to fail offline; a
+    // request the page itself cancelled (a picture swapped before it loaded) is no failure.
+    if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (!r.url().endsWith('/ngsw.json') && !r.url().includes('/ngsw.json?')) failed.push(r.url());
   });
   await page.clock.install({ time: 0 });
