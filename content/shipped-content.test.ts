@@ -437,6 +437,8 @@ const OTHER_KEYS = [
   'remove_step',
   'search_exercises',
   'no_exercises_found',
+  'muscle_all',
+  'muscle_filter',
   'add_count',
   'unsaved_header',
   'unsaved_message',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
 import { KEY_CURRENT_WORKOUT, KEY_OWN_WORKOUTS, KEY_WORKOUTS } from '../src/app/core/store/keys';
 import { seconds, storedStats, tap } from './player-support';
@@ -230,4 +231,97 @@ test('a stored list with broken entries shows the good ones and notes a missing 
   // The exercise detail lists the own workouts that use it, after the shipped ones.
   await page.goto('/exercise?id=1&name=Arm%20Circles&image=ex1.jpg');
   await expect(page.locator('app-exercise-page .tile').filter({ hasText: 'Mine' })).toHaveText(/Good one/);
+});
+
+/** The instructions file of `code`, as shipped. */
+const instructionsOf = (code: string) =>
+  JSON.parse(readFileSync(`src/assets/instructions/${code}.json`, 'utf8')) as Record<
+    string,
+    { name: string; muscles: string[] }
+  >;
+
+/** The names of the exercises whose instructions in `code` list `muscle` and whose name there holds `part`. */
+const working = (code: string, muscle: string, part = '') =>
+  Object.values(instructionsOf(code)).filter(
+    (e) => e.muscles.includes(muscle) && e.name.toLowerCase().includes(part),
+  );
+
+test.describe('the picker filters by muscle', () => {
+  const picker = (page: Page) => page.locator('ion-modal.picker');
+  const chips = (page: Page) => picker(page).getByRole('group').getByRole('button');
+
+  async function openPicker(page: Page, add: string): Promise<void> {
+    await page.goto('/workout-editor');
+    await page.getByRole('button', { name: add }).click();
+    await expect(picker(page).locator('ion-checkbox')).toHaveCount(147);
+  }
+
+  test('a muscle chip keeps the exercises working it, and the search narrows them', async ({ page }) => {
+    await openPicker(page, 'Add exercises');
+    await expect(picker(page).getByRole('group', { name: 'Filter by muscle' })).toBeVisible();
+    await expect(chips(page).first()).toHaveText('All');
+    await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');
+    // The big groups first.
+    await expect(chips(page).nth(1)).toHaveText('Glutes');
+
+    // A ticked exercise stays ticked when the filter hides it.
+    await picker(page)
+      .locator('ion-checkbox')
+      .filter({ hasText: /^\s*Arm Circles\s*$/ })
+      .click();
+
+    const glutes = chips(page).filter({ hasText: /^\s*Glutes\s*$/ });
+    await glutes.click();
+    await expect(glutes).toHaveAttribute('aria-pressed', 'true');
+    await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'false');
+    const names = picker(page).locator('.pick-name');
+    await expect(names).toHaveCount(working('en', 'Glutes').length);
+    await expect(names.filter({ hasText: 'Arm Circles' })).toHaveCount(0);
+    await expect(names.filter({ hasText: 'Glute Bridge' })).not.toHaveCount(0);
+
+    await picker(page).locator('ion-searchbar input').fill('squat');
+    const squats = working('en', 'Glutes', 'squat');
+    expect(squats.length).toBeGreaterThan(1);
+    // In the picker's order, by name.
+    const sorted = squats.map((e) => e.name).sort((a, b) => a.localeCompare(b));
+    await expect(names).toHaveText(sorted);
+
+    // A muscle with nothing of the search says so; All brings the search's matches back.
+    await chips(page)
+      .filter({ hasText: /^\s*Neck\s*$/ })
+      .click();
+    await expect(picker(page).getByText('No exercises found.')).toBeVisible();
+    await chips(page).first().click();
+    await expect(names).not.toHaveCount(squats.length);
+    await expect(picker(page).getByRole('button', { name: 'Add (1)' })).toBeEnabled();
+  });
+
+  test.describe('in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the chips and the search speak German', async ({ page }) => {
+      await openPicker(page, 'Übungen hinzufügen');
+      await expect(picker(page).getByRole('group', { name: 'Nach Muskeln filtern' })).toBeVisible();
+      await expect(chips(page).first()).toHaveText('Alle');
+      await chips(page)
+        .filter({ hasText: /^\s*Gesäß\s*$/ })
+        .click();
+      const names = picker(page).locator('.pick-name');
+      await expect(names).toHaveCount(working('de', 'Gesäß').length);
+      // The German name finds the exercise and shows under its name.
+      await picker(page).locator('ion-searchbar input').fill('kniebeuge');
+      const found = working('de', 'Gesäß', 'kniebeuge');
+      expect(found.length).toBeGreaterThan(0);
+      await expect(names).toHaveCount(found.length);
+      await expect(picker(page).locator('.pick-local').first()).toHaveText(/Kniebeuge/i);
+    });
+  });
+
+  test('without readable instructions there are no chips, and the search still works', async ({ page }) => {
+    await page.route('**/assets/instructions/*.json', (route) => route.fulfill({ status: 404, body: '' }));
+    await openPicker(page, 'Add exercises');
+    await picker(page).locator('ion-searchbar input').fill('squat');
+    await expect(picker(page).locator('.pick-name').first()).toHaveText(/squat/i);
+    await expect(picker(page).getByRole('group')).toHaveCount(0);
+  });
 });

@@ -173,6 +173,8 @@ export const SCREENS: ScreenState[] = [
       await ownWorkout('/workout-editor?id=1001', 'app-workout-editor-page .step')(page);
       await page.getByRole('button', { name: 'Add exercises' }).click();
       await page.locator('ion-modal.picker ion-checkbox').first().click();
+      // The muscle chips, once the instructions are read.
+      await page.locator('ion-modal.picker .chip').first().waitFor();
     },
   },
   { name: 'own-workout', open: ownWorkout('/workout?id=1001&name=Mine&description=', 'app-workout-page') },

@@ -278,6 +278,8 @@ export const da: TranslatedTexts = {
     remove_step: 'Fjern',
     search_exercises: 'Søg i øvelser',
     no_exercises_found: 'Ingen øvelser fundet.',
+    muscle_all: 'Alle',
+    muscle_filter: 'Filtrer efter muskel',
     add_count: 'Tilføj ([x])',
     unsaved_header: 'Kassér ændringer?',
     unsaved_message: 'Dine ændringer i denne træning er ikke gemt.',

@@ -280,6 +280,8 @@ export const de: TranslatedTexts = {
     remove_step: 'Entfernen',
     search_exercises: 'Übungen suchen',
     no_exercises_found: 'Keine Übungen gefunden.',
+    muscle_all: 'Alle',
+    muscle_filter: 'Nach Muskeln filtern',
     add_count: 'Hinzufügen ([x])',
     unsaved_header: 'Änderungen verwerfen?',
     unsaved_message: 'Deine Änderungen an diesem Workout sind noch nicht gespeichert.',

@@ -278,6 +278,8 @@ export const en: EnglishTexts = {
     remove_step: 'Remove',
     search_exercises: 'Search exercises',
     no_exercises_found: 'No exercises found.',
+    muscle_all: 'All',
+    muscle_filter: 'Filter by muscle',
     add_count: 'Add ([x])',
     unsaved_header: 'Discard changes?',
     unsaved_message: 'Your changes to this workout haven’t been saved.',

@@ -278,6 +278,8 @@ export const es: TranslatedTexts = {
     remove_step: 'Quitar',
     search_exercises: 'Buscar ejercicios',
     no_exercises_found: 'No se han encontrado ejercicios.',
+    muscle_all: 'Todos',
+    muscle_filter: 'Filtrar por músculo',
     add_count: 'Añadir ([x])',
     unsaved_header: '¿Descartar los cambios?',
     unsaved_message: 'No has guardado los cambios de este entrenamiento.',

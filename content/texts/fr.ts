@@ -283,6 +283,8 @@ export const fr: TranslatedTexts = {
     remove_step: 'Retirer',
     search_exercises: 'Rechercher un exercice',
     no_exercises_found: 'Aucun exercice trouvé.',
+    muscle_all: 'Tous',
+    muscle_filter: 'Filtrer par muscle',
     add_count: 'Ajouter ([x])',
     unsaved_header: 'Abandonner les modifications ?',
     unsaved_message: 'Tes modifications de cette séance n’ont pas été enregistrées.',

@@ -279,6 +279,8 @@ export const it: TranslatedTexts = {
     remove_step: 'Rimuovi',
     search_exercises: 'Cerca esercizi',
     no_exercises_found: 'Nessun esercizio trovato.',
+    muscle_all: 'Tutti',
+    muscle_filter: 'Filtra per muscolo',
     add_count: 'Aggiungi ([x])',
     unsaved_header: 'Annullare le modifiche?',
     unsaved_message: 'Le modifiche a questo allenamento non sono state salvate.',

@@ -176,6 +176,9 @@ export const COMMON_KEYS = [
   'remove_step',
   'search_exercises',
   'no_exercises_found',
+  // The picker's row of muscle chips: its first chip and its name for screen readers.
+  'muscle_all',
+  'muscle_filter',
   'add_count',
   'unsaved_header',
   'unsaved_message',

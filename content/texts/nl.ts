@@ -280,6 +280,8 @@ export const nl: TranslatedTexts = {
     remove_step: 'Verwijderen',
     search_exercises: 'Oefeningen zoeken',
     no_exercises_found: 'Geen oefeningen gevonden.',
+    muscle_all: 'Alle',
+    muscle_filter: 'Filteren op spiergroep',
     add_count: 'Toevoegen ([x])',
     unsaved_header: 'Wijzigingen weggooien?',
     unsaved_message: 'Je wijzigingen aan deze workout zijn nog niet opgeslagen.',

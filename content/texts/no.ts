@@ -279,6 +279,8 @@ export const no: TranslatedTexts = {
     remove_step: 'Fjern',
     search_exercises: 'Søk i øvelser',
     no_exercises_found: 'Fant ingen øvelser.',
+    muscle_all: 'Alle',
+    muscle_filter: 'Filtrer etter muskel',
     add_count: 'Legg til ([x])',
     unsaved_header: 'Forkaste endringene?',
     unsaved_message: 'Endringene dine i denne økten er ikke lagret.',

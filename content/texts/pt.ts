@@ -279,6 +279,8 @@ export const pt: TranslatedTexts = {
     remove_step: 'Remover',
     search_exercises: 'Buscar exercícios',
     no_exercises_found: 'Nenhum exercício encontrado.',
+    muscle_all: 'Todos',
+    muscle_filter: 'Filtrar por músculo',
     add_count: 'Adicionar ([x])',
     unsaved_header: 'Descartar alterações?',
     unsaved_message: 'Suas alterações neste treino não foram salvas.',

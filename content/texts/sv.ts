@@ -278,6 +278,8 @@ export const sv: TranslatedTexts = {
     remove_step: 'Ta bort',
     search_exercises: 'Sök övningar',
     no_exercises_found: 'Inga övningar hittades.',
+    muscle_all: 'Alla',
+    muscle_filter: 'Filtrera efter muskel',
     add_count: 'Lägg till ([x])',
     unsaved_header: 'Släng ändringarna?',
     unsaved_message: 'Dina ändringar i det här passet har inte sparats.',

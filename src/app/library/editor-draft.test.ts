@@ -7,7 +7,6 @@ import {
   moveStep,
   newDraftStep,
   ownStepOf,
-  searchExercises,
 } from './editor-draft';
 
 const squat: Exercise = { id: 1, image: 'ex1.jpg', name: 'Squats' };
@@ -67,12 +66,5 @@ describe('the editor draft', () => {
       [2, 50],
       [7, 50],
     ]);
-  });
-
-  it('searches names ignoring case and accents', () => {
-    const list = [squat, { id: 2, image: '', name: 'Übung' }, { id: 3, image: '', name: 'Jump squats' }];
-    expect(searchExercises(list, ' SQUAT').map((e) => e.id)).toEqual([1, 3]);
-    expect(searchExercises(list, 'ubung').map((e) => e.id)).toEqual([2]);
-    expect(searchExercises(list, '')).toHaveLength(3);
   });
 });

@@ -124,14 +124,3 @@ export function duplicateStep(list: readonly DraftStep[], at: number, key: numbe
   if (step) copy.splice(at + 1, 0, { ...step, key });
   return copy;
 }
-
-/**
- * The exercises whose name holds the search text, ignoring case and accents ("Ubung" finds
- * "Übung"); an empty search keeps them all, in their order.
- */
-export function searchExercises(exercises: readonly Exercise[], search: string): Exercise[] {
-  const fold = (t: string) => t.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase();
-  const wanted = fold(search.trim());
-  if (!wanted) return [...exercises];
-  return exercises.filter((e) => fold(String(e.name ?? '')).includes(wanted));
-}

@@ -46,8 +46,9 @@ import {
   moveStep,
   newDraftStep,
   ownStepOf,
-  searchExercises,
 } from '../editor-draft';
+import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
+import { Instructions } from '../instructions/instructions';
 import { OWN_NAME_MAX, exerciseIndex, isOwnWorkoutId } from '../own-workout';
 import { Confirm } from '../own/confirm';
 import { OwnWorkouts } from '../own/own-workouts';
@@ -116,6 +117,7 @@ export class WorkoutEditorPage {
   private readonly notice = inject(Notice);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
+  private readonly instructions = inject(Instructions);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
@@ -160,7 +162,15 @@ export class WorkoutEditorPage {
   protected readonly search = signal('');
   /** The exercises ticked, in the order they were ticked: the order they are added in. */
   protected readonly selected = signal<readonly number[]>([]);
-  protected readonly found = computed(() => searchExercises(this.exercises(), this.search()));
+  /** Each exercise's name and muscles in the current language; empty while (or when not) read. */
+  private readonly looks = signal<ReadonlyMap<number, ExerciseLook>>(new Map());
+  /** The muscle chips; none when the instructions could not be read. */
+  protected readonly muscles = signal<readonly string[]>([]);
+  /** The chip chosen; undefined for all. */
+  protected readonly muscle = signal<string | undefined>(undefined);
+  protected readonly found = computed(() =>
+    matchExercises(this.exercises(), this.search(), this.muscle(), this.looks()),
+  );
 
   constructor() {
     addIcons({ add, arrowUp, arrowDown, copyOutline, trashOutline, close });
@@ -319,8 +329,27 @@ export class WorkoutEditorPage {
 
   protected openPicker(): void {
     this.search.set('');
+    this.muscle.set(undefined);
     this.selected.set([]);
     this.picking.set(true);
+    // Read each time: the language may have changed since (the read itself is kept).
+    void Promise.all([this.instructions.all(), this.translation.languageSet()])
+      .catch(() => [undefined, undefined] as const)
+      .then(([all, language]) => {
+        this.looks.set(all ?? new Map());
+        this.muscles.set(muscleGroups(all?.values() ?? [], language));
+      });
+  }
+
+  /** Chooses a muscle chip; undefined is "All". */
+  protected chooseMuscle(muscle: string | undefined): void {
+    this.muscle.set(muscle);
+  }
+
+  /** The exercise's name in the language, when it differs from the one shown. */
+  protected localName(e: Exercise): string | undefined {
+    const name = this.looks().get(this.exerciseId(e))?.name;
+    return name !== undefined && name !== String(e.name ?? '') ? name : undefined;
   }
 
   protected closePicker(): void {

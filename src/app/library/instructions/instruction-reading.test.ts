@@ -1,4 +1,4 @@
-import { instructionOf, parseInstructionTable } from './instruction-reading';
+import { instructionOf, instructionsOf, parseInstructionTable } from './instruction-reading';
 
 const ENTRY = {
   name: 'Kniebeugen',
@@ -50,5 +50,11 @@ describe('reading an instructions file', () => {
   it('finds nothing for an id that is not a whole number or an inherited key', () => {
     expect(instructionOf({ NaN: ENTRY }, NaN)).toBeUndefined();
     expect(instructionOf({}, 'constructor' as unknown as number)).toBeUndefined();
+  });
+
+  it('reads every readable entry of a table by id, leaving out broken ones and odd keys', () => {
+    const all = instructionsOf({ '5': ENTRY, '6': 'text', '07': ENTRY, '1.5': ENTRY, x: ENTRY, '8': ENTRY });
+    expect([...all.keys()]).toEqual([5, 8]);
+    expect(all.get(8)).toEqual(ENTRY);
   });
 });

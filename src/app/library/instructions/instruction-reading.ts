@@ -49,6 +49,17 @@ export function instructionOf(table: InstructionTable, id: number): ExerciseInst
   };
 }
 
+/** Every readable entry of the table, by exercise id; ids that are not whole numbers are left out. */
+export function instructionsOf(table: InstructionTable): Map<number, ExerciseInstruction> {
+  const all = new Map<number, ExerciseInstruction>();
+  for (const key of Object.keys(table)) {
+    const id = Number(key);
+    const entry = String(id) === key ? instructionOf(table, id) : undefined;
+    if (entry) all.set(id, entry);
+  }
+  return all;
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }

@@ -61,4 +61,12 @@ describe('Instructions', () => {
     expect((await again)?.name).toBe('Arm Circles');
     http.verify();
   });
+
+  it('gives every readable exercise of the file at once, falling back to English', async () => {
+    const { instructions, http } = setUp('nl');
+    const all = instructions.all();
+    await answer(http, 'nl', undefined);
+    await answer(http, 'en', JSON.stringify({ '1': entry('Arm Circles'), '2': 'broken' }));
+    expect([...((await all) ?? new Map()).values()].map((e) => e.name)).toEqual(['Arm Circles']);
+  });
 });

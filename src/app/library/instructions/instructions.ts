@@ -8,6 +8,7 @@ import {
   type ExerciseInstruction,
   type InstructionTable,
   instructionOf,
+  instructionsOf,
   parseInstructionTable,
 } from './instruction-reading';
 
@@ -24,15 +25,26 @@ export class Instructions {
 
   /** The instructions of exercise `id`, or undefined when there are none to show. */
   async of(id: number): Promise<ExerciseInstruction | undefined> {
-    const code = this.translate.getCurrentLang() || DEFAULT_LANGUAGE;
-    let table = await this.table(code);
-    if (!table && code !== DEFAULT_LANGUAGE) table = await this.table(DEFAULT_LANGUAGE);
+    const table = await this.current();
     return table && instructionOf(table, id);
+  }
+
+  /** The instructions of every exercise that has readable ones, by id; undefined when none can be read. */
+  async all(): Promise<ReadonlyMap<number, ExerciseInstruction> | undefined> {
+    const table = await this.current();
+    return table && instructionsOf(table);
   }
 
   /** Reads the file the screens will need now, so that it is at hand (and kept offline) later. */
   async keep(): Promise<void> {
     await this.of(0).catch(() => undefined);
+  }
+
+  /** The table of the current language, else the English one. */
+  private async current(): Promise<InstructionTable | undefined> {
+    const code = this.translate.getCurrentLang() || DEFAULT_LANGUAGE;
+    const table = await this.table(code);
+    return table ?? (code !== DEFAULT_LANGUAGE ? this.table(DEFAULT_LANGUAGE) : undefined);
   }
 
   private table(code: string): Promise<InstructionTable | undefined> {
