@@ -131,7 +131,7 @@ test.describe('in German', () => {
         ? 'Gut gemacht!'
         : plan[k + 1].double === 2
           ? 'Seite wechseln'
-          : `Pause. Als Nächstes: ${name(k + 1)}`,
+          : `Erholung. Als Nächstes: ${name(k + 1)}`,
     ]);
     const said = await spoken(page);
     expect(said.map((s) => s.text)).toEqual(expected);

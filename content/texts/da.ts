@@ -18,7 +18,7 @@ export const da: TranslatedTexts = {
     3: {
       name: 'Stærk core',
       description:
-        'Crunches, planker og benløft for en fast midte og en sund ryg. God alene eller efter en konditionstræning.<br />\n' +
+        'Crunches, planker og benløft for en fast mave og en sund ryg. God alene eller efter en konditionstræning.<br />\n' +
         '10 øvelser for mave, skrå mavemuskler og lænd.',
     },
     4: {
@@ -31,21 +31,21 @@ export const da: TranslatedTexts = {
       name: 'Kondiboost',
       description:
         'En hurtig og svedig intervaltræning fuld af hop og sprint på stedet. Til øvede, der vil forbrænde mange kalorier på kort tid.<br />\n' +
-        '12 øvelser med korte pauser. Du kommer til at puste!',
+        '12 øvelser med korte pauser. Du bliver godt forpustet!',
     },
     6: {
       name: 'Styrkecirkel',
       description:
-        'Klassisk styrketræning med egen kropsvægt, talt i gentagelser og sæt: squats, armstrækninger, udfald, dips og crunches. Til øvede, der vil opbygge muskler.<br />\n' +
-        '7 øvelser. Tag dig god tid, og hold en god teknik.',
+        'Klassisk styrketræning med egen kropsvægt, talt i gentagelser og sæt: squats, armstrækninger, udfald, dips og crunches. Til erfarne, der vil opbygge muskler.<br />\n' +
+        '7 øvelser. Tag dig god tid, og hav fokus på god teknik.',
     },
   },
   programs: {
     1: {
       name: 'De første skridt',
       description:
-        'Til helt nye begyndere og alle, der vender tilbage efter en lang pause.<br />\n' +
-        'To uger med korte helkropstræninger og en hviledag hver tredje dag. I uge to bliver øvelserne lidt længere, og squats og armstrækninger på knæ afløser de lettere udgaver.',
+        'Til rene begyndere og til alle, der vender tilbage efter en lang pause.<br />\n' +
+        'To uger med korte helkropstræninger og en hviledag hver tredje dag. I uge to bliver øvelserne lidt længere, og squats og armstrækninger på knæ afløser de lettere varianter.',
     },
     2: {
       name: 'Svedstart',
@@ -56,11 +56,11 @@ export const da: TranslatedTexts = {
     3: {
       name: 'Helkropsfundament',
       description:
-        'Til begyndere, der er klar til fast træning, for eksempel efter De første skridt.<br />\n' +
-        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armstrækninger og fremadrettede udfald de lettere varianter.',
+        'Til begyndere, der er klar til fast træning, for eksempel efter »De første skridt«.<br />\n' +
+        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armstrækninger og udfald frem de lettere varianter.',
     },
     4: {
-      name: '30 dages core-udfordring',
+      name: '30-dages core-udfordring',
       description:
         'Til alle, der vil have en stærkere core og en mere stabil ryg.<br />\n' +
         'Tredive dage med korte core-træninger og en hviledag hver fjerde dag. Øvelserne bliver længere hver uge, sværere varianter kommer til i uge tre, og de sidste to dage er din afsluttende test.',
@@ -72,10 +72,10 @@ export const da: TranslatedTexts = {
         'Fire uger med træning af ben og baller og en hviledag hver tredje dag. Øvelserne bliver længere hver uge, og fra uge tre skruer etbens-hoftehævninger og split squats op for udfordringen.',
     },
     6: {
-      name: 'Kondi-fedtforbrænding',
+      name: 'Kondi og fedtforbrænding',
       description:
-        'Til øvede, der vil tabe fedt og opbygge udholdenhed.<br />\n' +
-        'Otte uger med intervaltræning fem dage om ugen og hvile på ugens tredje og syvende dag. Intervallerne vokser hver uge, og hver anden uge kommer der nye hopvarianter til.',
+        'Til let øvede, der vil tabe fedt og opbygge udholdenhed.<br />\n' +
+        'Otte uger med intervaltræning fem dage om ugen og hvile på ugens tredje og syvende dag. Intervallerne bliver længere hver uge, og hver anden uge kommer der nye hopvarianter til.',
     },
     7: {
       name: 'Blid bevægelse',
@@ -84,7 +84,7 @@ export const da: TranslatedTexts = {
         'Otte uger med skånsom træning uden hop, hver anden dag. Lidt efter lidt bliver øvelserne længere, og du går fra armstrækninger mod væggen til armstrækninger på knæ.',
     },
     8: {
-      name: 'Armstræknings-trappen',
+      name: 'Armstrækningstrappen',
       description:
         'Til alle, der endnu ikke kan lave en rigtig armstrækning, eller som vil kunne lave mange flere.<br />\n' +
         'Otte uger fra armstrækninger mod væggen til almindelige og diamant-armstrækninger, talt i gentagelser og sæt, med en hviledag hver tredje dag. Hver anden uge går du videre til en sværere variant.',
@@ -92,8 +92,8 @@ export const da: TranslatedTexts = {
     9: {
       name: 'Total forvandling',
       description:
-        'Til øvede, der vil forandre deres krop for alvor.<br />\n' +
-        'Tolv uger, hvor styrkedage med gentagelser og sæt skifter med kondi- og core-dage. Du starter med fire træningsdage om ugen, går op til fem i uge fem og til seks i uge ni.',
+        'Til let øvede, der vil forandre deres krop varigt.<br />\n' +
+        'Tolv uger, hvor styrkedage med gentagelser og sæt veksler med konditions- og core-dage. Du starter med fire træningsdage om ugen, går op til fem i uge fem og til seks i uge ni.',
     },
     10: {
       name: 'Ryg og holdning',
@@ -102,10 +102,10 @@ export const da: TranslatedTexts = {
         'Tolv uger med blid styrke- og mobilitetstræning for ryg, hofter og skuldre og en hviledag hver fjerde dag. Øvelserne bliver lidt længere hver uge.',
     },
     11: {
-      name: 'Styrke for øvede',
+      name: 'Styrke for erfarne',
       description:
-        'Til erfarne, der vil have seriøs styrke helt uden udstyr.<br />\n' +
-        'Tolv uger med presse-, ben- og eksplosivdage, talt i gentagelser og sæt, med en hviledag hver femte dag. Gentagelserne stiger hver uge, og i uge fem og ni følger sværere varianter.',
+        'Til erfarne, der vil blive rigtig stærke helt uden udstyr.<br />\n' +
+        'Tolv uger med presdage, bendage og eksplosive dage, talt i gentagelser og sæt, med en hviledag hver femte dag. Antallet af gentagelser stiger hver uge, og i uge fem og ni følger sværere varianter.',
     },
   },
   strings: {
@@ -115,12 +115,12 @@ export const da: TranslatedTexts = {
     programs: 'Programmer',
     more: 'Mere',
     settings: 'Indstillinger',
-    select_resttime: 'Pause mellem øvelserne',
+    select_resttime: 'Hvile mellem øvelserne',
     setting1: 'Afspil musik',
     setting2: 'Brug vibration',
     workout: 'Træning',
     last_workout: 'Seneste træning',
-    current: 'Nuværende program',
+    current: 'Aktuelt program',
     exercises: 'Øvelser',
     used_by: 'Træninger og programmer',
     weeks: 'uger',
@@ -134,7 +134,7 @@ export const da: TranslatedTexts = {
     take_a_break_today: 'Hold fri i dag!',
     today_rest_explanation:
       'Hviledage er en del af planen: Dine muskler bliver stærkere, mens de restituerer, ikke mens du træner. ' +
-      'Tag den med ro i dag, stræk lidt ud, og lad krop og sind lade op.',
+      'Tag den med ro i dag, stræk lidt ud, og giv krop og sind tid til at lade op.',
     continue: 'Fortsæt',
     select_difficulty: 'Vælg sværhedsgrad',
     start: 'Start',
@@ -162,7 +162,7 @@ export const da: TranslatedTexts = {
     recommended: 'Anbefalet',
     stats: 'Statistik',
     easy: 'Let',
-    medium: 'Middel',
+    medium: 'Mellem',
     hard: 'Svær',
     start_now: 'Start nu',
     days: 'dage',
@@ -179,31 +179,31 @@ export const da: TranslatedTexts = {
     motivation6: 'Sved i dag, smil i morgen.',
     days_left: '[x] dage tilbage',
     time: 'Tid',
-    timer_setting1: 'Gør klar',
+    timer_setting1: 'Gør dig klar',
     timer_setting2: 'Arbejde',
-    timer_setting3: 'Pause',
+    timer_setting3: 'Hvile',
     timer_setting4: 'Runder',
     timer_setting5: 'Sæt',
-    timer_setting6: 'Pause mellem sæt',
+    timer_setting6: 'Hvile mellem sæt',
     cycles: 'Cyklusser',
     exercise: 'Øvelse',
-    rest: 'Pause',
+    rest: 'Hvile',
     countdown: 'Nedtælling',
     total_time: 'Samlet tid',
     recovery: 'Restitution',
     change_side: 'Skift side',
     coach_second: 'sekund',
     coach_halfway: 'Halvvejs',
-    coach_rest_next: 'Pause. Næste:',
+    coach_rest_next: 'Hvil. Næste:',
     voice_coach: 'Stemmecoach',
-    no_voice: 'Der er ingen stemme til dette sprog på enheden',
+    no_voice: 'Der er ikke installeret nogen stemme til dette sprog på enheden',
     create_workout: 'Opret træning',
     create_challenge: 'Opret udfordring',
     add_exercises: 'Tilføj øvelser',
     save: 'Gem',
     instructions: 'Vejledning',
     how_to_do_it: 'Sådan gør du',
-    muscles_worked: 'Muskler der trænes',
+    muscles_worked: 'Muskler, der trænes',
     common_mistake: 'Typisk fejl',
     breathing: 'Vejrtrækning',
     exercise_instructions: 'Sådan laver du øvelsen',
@@ -221,7 +221,7 @@ export const da: TranslatedTexts = {
     history_trainings: 'Træningspas',
     history_min: 'min.',
     history_kcal: 'kcal',
-    history_trained_time: 'Trænet tid',
+    history_trained_time: 'Træningstid',
     history_empty_title: 'Ingen træninger endnu',
     history_empty_text:
       'Gennemfør en træning eller en programdag, så dukker den op her sammen med din ugentlige stime og dine minutter pr. uge.',

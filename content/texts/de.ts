@@ -6,7 +6,7 @@ export const de: TranslatedTexts = {
     1: {
       name: 'Guten-Morgen-Workout',
       description:
-        'Eine kurze, sanfte Ganzkörperroutine, die deinen Kreislauf in Schwung bringt. Ideal für Einsteiger und für volle Tage.<br />\n' +
+        'Eine kurze, sanfte Ganzkörperroutine, die deinen Kreislauf in Schwung bringt. Ideal für Einsteiger und für hektische Morgen.<br />\n' +
         '12 Übungen zu je 30 Sekunden; du brauchst nur eine Wand und einen Stuhl.',
     },
     2: {
@@ -18,7 +18,7 @@ export const de: TranslatedTexts = {
     3: {
       name: 'Starker Rumpf',
       description:
-        'Crunches, Planks und Beinheben für eine feste Körpermitte und einen gesunden Rücken. Allein oder nach einer Cardio-Einheit.<br />\n' +
+        'Crunches, Unterarmstütz und Beinheben für eine feste Körpermitte und einen gesunden Rücken. Ideal allein oder nach einer Cardio-Einheit.<br />\n' +
         '10 Übungen für Bauch, seitliche Bauchmuskeln und unteren Rücken.',
     },
     4: {
@@ -31,7 +31,7 @@ export const de: TranslatedTexts = {
       name: 'Cardio-Kick',
       description:
         'Eine schnelle, schweißtreibende Intervalleinheit voller Sprünge und Sprints auf der Stelle. Für Geübte, die schnell Kalorien verbrennen wollen.<br />\n' +
-        '12 Übungen mit kurzen Pausen. Du wirst ordentlich ins Schnaufen kommen!',
+        '12 Übungen mit kurzen Erholungsphasen. Du wirst ordentlich ins Schnaufen kommen!',
     },
     6: {
       name: 'Kraftzirkel',
@@ -60,40 +60,40 @@ export const de: TranslatedTexts = {
         'Vier Wochen Ganzkörpertraining an jedem zweiten Tag. Jede Woche dauern die Übungen etwas länger, und ab Woche drei ersetzen Liegestütze und Ausfallschritte nach vorn die leichteren Varianten.',
     },
     4: {
-      name: '30-Tage-Core-Challenge',
+      name: '30-Tage-Rumpf-Challenge',
       description:
-        'Für alle, die eine starke Körpermitte und einen stabilen Rücken wollen.<br />\n' +
+        'Für alle, die einen stärkeren Rumpf und einen stabileren Rücken wollen.<br />\n' +
         'Dreißig Tage mit kurzen Rumpfeinheiten und einem Ruhetag an jedem vierten Tag. Die Übungen werden jede Woche länger, ab Woche drei kommen schwerere Varianten, und die letzten beiden Tage sind dein Abschlusstest.',
     },
     5: {
       name: 'Beine & Po in Form',
       description:
         'Für alle, die kräftigere, straffere Beine und einen festen Po wollen.<br />\n' +
-        'Vier Wochen Bein- und Po-Training mit einem Ruhetag an jedem dritten Tag. Die Übungen werden jede Woche länger, und ab Woche drei machen einbeiniges Beckenheben und Split Squats es richtig anspruchsvoll.',
+        'Vier Wochen Bein- und Po-Training mit einem Ruhetag an jedem dritten Tag. Die Übungen werden jede Woche länger, und ab Woche drei machen es einbeiniges Beckenheben und Split Squats richtig anspruchsvoll.',
     },
     6: {
       name: 'Cardio-Fatburner',
       description:
-        'Für Geübte, die Fett verlieren und Ausdauer aufbauen wollen.<br />\n' +
-        'Acht Wochen Intervalltraining an fünf Tagen pro Woche, Ruhe jeweils am dritten und siebten Tag der Woche. Die Intervalle wachsen jede Woche, und alle zwei Wochen kommen neue Sprungvarianten hinzu.',
+        'Für Geübte, die Fett abbauen und ihre Ausdauer steigern wollen.<br />\n' +
+        'Acht Wochen Intervalltraining an fünf Tagen pro Woche, mit Ruhetagen jeweils am dritten und siebten Tag der Woche. Die Intervalle werden jede Woche länger, und alle zwei Wochen kommen neue Sprungvarianten hinzu.',
     },
     7: {
       name: 'Sanft in Bewegung',
       description:
-        'Für Menschen über 50, für alle mit ein paar Kilos zu viel und für jeden, der seine Gelenke schonen möchte.<br />\n' +
-        'Acht Wochen gelenkschonendes Training ohne Sprünge, an jedem zweiten Tag. Schritt für Schritt werden die Übungen länger, und du kommst von Liegestützen an der Wand zu Liegestützen auf den Knien.',
+        'Für Menschen über 50, für alle mit ein paar Kilo zu viel und für jeden, der seine Gelenke schonen möchte.<br />\n' +
+        'Acht Wochen gelenkschonendes Training ohne Sprünge, an jedem zweiten Tag. Schritt für Schritt werden die Übungen länger, und du kommst von Liegestützen an der Wand zu Knie-Liegestützen.',
     },
     8: {
       name: 'Liegestütz-Aufbau',
       description:
-        'Für alle, die noch keinen sauberen Liegestütz schaffen oder viel mehr davon schaffen wollen.<br />\n' +
+        'Für alle, die noch keinen sauberen Liegestütz hinbekommen oder viel mehr davon schaffen wollen.<br />\n' +
         'Acht Wochen von Liegestützen an der Wand bis zu klassischen und Diamant-Liegestützen, in Wiederholungen und Sätzen, mit einem Ruhetag an jedem dritten Tag. Alle zwei Wochen wechselst du zu einer schwereren Variante.',
     },
     9: {
       name: 'Totale Verwandlung',
       description:
         'Für Geübte, die ihren Körper dauerhaft verändern wollen.<br />\n' +
-        'Zwölf Wochen, in denen Krafttage mit Wiederholungen und Sätzen sich mit Cardio- und Rumpftagen abwechseln. Du startest mit vier Trainingstagen pro Woche, ab Woche fünf sind es fünf und ab Woche neun sechs.',
+        'Zwölf Wochen, in denen sich Krafttage (in Wiederholungen und Sätzen) mit Cardio- und Rumpftagen abwechseln. Du startest mit vier Trainingstagen pro Woche, ab Woche fünf sind es fünf und ab Woche neun sechs.',
     },
     10: {
       name: 'Rücken & Haltung',
@@ -104,8 +104,8 @@ export const de: TranslatedTexts = {
     11: {
       name: 'Kraft-Profi',
       description:
-        'Für Fortgeschrittene, die ohne jedes Gerät richtig stark werden wollen.<br />\n' +
-        'Zwölf Wochen mit Drück-, Bein- und Powertagen in Wiederholungen und Sätzen, mit einem Ruhetag an jedem fünften Tag. Die Wiederholungen steigen jede Woche, und in den Wochen fünf und neun folgen schwerere Varianten.',
+        'Für Fortgeschrittene, die ganz ohne Geräte richtig stark werden wollen.<br />\n' +
+        'Zwölf Wochen mit Drück-, Bein- und Powertagen in Wiederholungen und Sätzen, mit einem Ruhetag an jedem fünften Tag. Die Zahl der Wiederholungen steigt jede Woche, und in den Wochen fünf und neun folgen schwerere Varianten.',
     },
   },
   strings: {
@@ -115,7 +115,7 @@ export const de: TranslatedTexts = {
     programs: 'Programme',
     more: 'Mehr',
     settings: 'Einstellungen',
-    select_resttime: 'Pause zwischen den Übungen',
+    select_resttime: 'Erholung zwischen den Übungen',
     setting1: 'Musik abspielen',
     setting2: 'Vibration verwenden',
     workout: 'Workout',
@@ -147,7 +147,7 @@ export const de: TranslatedTexts = {
     reps: 'Wiederholungen',
     sets: 'Sätze',
     next_exercise: 'Nächste Übung',
-    take_a_break: 'Mach eine Pause!',
+    take_a_break: 'Erhol dich kurz!',
     skip: 'Überspringen',
     stop_training: 'Beenden',
     go: 'LOS',
@@ -176,26 +176,26 @@ export const de: TranslatedTexts = {
     motivation2: 'Stärke wächst Tag für Tag.',
     motivation3: 'Ein Training bereut man nie.',
     motivation4: 'Kleine Schritte, große Wirkung.',
-    motivation5: 'Dein einziger Gegner bist du von gestern.',
+    motivation5: 'Dein einziger Gegner ist dein Ich von gestern.',
     motivation6: 'Heute schwitzen, morgen strahlen.',
     days_left: 'Noch [x] Tage',
     time: 'Zeit',
     timer_setting1: 'Vorbereitung',
     timer_setting2: 'Belastung',
-    timer_setting3: 'Pause',
+    timer_setting3: 'Erholung',
     timer_setting4: 'Runden',
     timer_setting5: 'Sätze',
-    timer_setting6: 'Pause zwischen Sätzen',
+    timer_setting6: 'Erholung zwischen den Sätzen',
     cycles: 'Zyklen',
     exercise: 'Übung',
-    rest: 'Pause',
+    rest: 'Erholung',
     countdown: 'Countdown',
     total_time: 'Gesamtzeit',
-    recovery: 'Erholung',
+    recovery: 'Regeneration',
     change_side: 'Seite wechseln',
     coach_second: 'Sekunde',
     coach_halfway: 'Halbzeit',
-    coach_rest_next: 'Pause. Als Nächstes:',
+    coach_rest_next: 'Erholung. Als Nächstes:',
     voice_coach: 'Sprachcoach',
     no_voice: 'Auf diesem Gerät ist keine Stimme für diese Sprache installiert',
     create_workout: 'Workout erstellen',
@@ -222,10 +222,10 @@ export const de: TranslatedTexts = {
     history_trainings: 'Einheiten',
     history_min: 'Min.',
     history_kcal: 'kcal',
-    history_trained_time: 'Trainierte Zeit',
+    history_trained_time: 'Trainingszeit',
     history_empty_title: 'Noch keine Workouts',
     history_empty_text:
-      'Schließ ein Workout oder einen Programmtag ab – dann erscheint er hier, zusammen mit deiner Wochenserie und deinen Minuten pro Woche.',
+      'Sobald du ein Workout oder einen Programmtag abschließt, erscheint das Training hier – zusammen mit deiner Wochenserie und deinen Minuten pro Woche.',
     history_empty_action: 'Workout auswählen',
     backup: 'Datensicherung',
     backup_export: 'Sicherung speichern',

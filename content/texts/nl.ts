@@ -6,11 +6,11 @@ export const nl: TranslatedTexts = {
     1: {
       name: 'Goedemorgen-workout',
       description:
-        'Een korte, rustige full-body routine die je bloedsomloop op gang brengt. Ideaal voor beginners en voor drukke ochtenden.<br />\n' +
+        'Een korte, rustige fullbodyroutine die je bloedsomloop op gang brengt. Ideaal voor beginners en voor drukke ochtenden.<br />\n' +
         '12 oefeningen van 30 seconden; je hebt alleen een muur en een stoel nodig.',
     },
     2: {
-      name: 'Full-body power',
+      name: 'Fullbodypower',
       description:
         'Benen, borst, armen en core in één evenwichtige training, afgesloten met een plank. Voor iedereen met een beetje trainingservaring.<br />\n' +
         '12 oefeningen, de meeste van 45 seconden.',
@@ -18,20 +18,20 @@ export const nl: TranslatedTexts = {
     3: {
       name: 'Sterke core',
       description:
-        'Crunches, planks en beenheffen voor een stevige buik en een gezonde rug. Prima als losse training of na een cardiosessie.<br />\n' +
+        'Crunches, planks en beenheffen voor een stevige buik en een gezonde rug. Prima als losse training of na een cardiotraining.<br />\n' +
         '10 oefeningen voor buik, schuine buikspieren en onderrug.',
     },
     4: {
-      name: 'Benendag',
+      name: 'Beendag',
       description:
         'Squats, lunges, bruggetjes en een wall sit voor sterke benen en billen. Voor iedereen die meer kracht wil in elke stap.<br />\n' +
         '8 oefeningen, 45 seconden voor elke hoofdoefening.',
     },
     5: {
-      name: 'Cardio-knaller',
+      name: 'Cardioknaller',
       description:
-        'Een snelle, zweterige intervaltraining vol sprongen en sprints op de plaats. Voor geoefende sporters die snel calorieën willen verbranden.<br />\n' +
-        '12 oefeningen met korte pauzes. Reken maar dat je gaat hijgen!',
+        'Een snelle intervaltraining vol sprongen en sprints op de plaats, waarbij je flink zweet. Voor geoefende sporters die snel calorieën willen verbranden.<br />\n' +
+        '12 oefeningen met korte rustmomenten. Reken maar dat je gaat hijgen!',
     },
     6: {
       name: 'Krachtcircuit',
@@ -45,25 +45,25 @@ export const nl: TranslatedTexts = {
       name: 'Eerste stappen',
       description:
         'Voor echte beginners en voor iedereen die na een lange pauze weer begint.<br />\n' +
-        'Twee weken korte full-body trainingen met elke derde dag rust. In week twee duren de oefeningen iets langer en nemen squats en push-ups op de knieën het over van de makkelijkere versies.',
+        'Twee weken korte fullbodytrainingen met elke derde dag rust. In week twee duren de oefeningen iets langer en nemen squats en push-ups op de knieën het over van de makkelijkere varianten.',
     },
     2: {
       name: 'Zweetstart',
       description:
         'Voor wie al regelmatig beweegt en snel fitter wil worden.<br />\n' +
-        'Twee intensieve weken cardio-intervallen met elke vierde dag rust. Week twee brengt langere intervallen, burpees en squat jumps.',
+        'Twee intensieve weken cardio-intervallen met elke vierde dag rust. In week twee worden de intervallen langer en komen er burpees en squat jumps bij.',
     },
     3: {
-      name: 'Full-body basis',
+      name: 'Fullbodybasis',
       description:
-        'Voor beginners die klaar zijn voor een vast trainingsritme, bijvoorbeeld na Eerste stappen.<br />\n' +
-        'Vier weken full-body training om de dag. Elke week duren de oefeningen iets langer en vanaf week drie vervangen push-ups en voorwaartse lunges de makkelijkere varianten.',
+        'Voor beginners die klaar zijn voor een vast trainingsritme, bijvoorbeeld na ‘Eerste stappen’.<br />\n' +
+        'Vier weken fullbodytraining om de dag. Elke week duren de oefeningen iets langer en vanaf week drie vervangen push-ups en voorwaartse lunges de makkelijkere varianten.',
     },
     4: {
-      name: '30-dagen core-challenge',
+      name: 'Corechallenge van 30 dagen',
       description:
         'Voor iedereen die een sterkere core en een stabielere rug wil.<br />\n' +
-        'Dertig dagen korte coretrainingen met elke vierde dag rust. De oefeningen worden elke week langer, in week drie komen zwaardere varianten en de laatste twee dagen zijn je eindtest.',
+        'Dertig dagen korte coretrainingen met elke vierde dag rust. De oefeningen worden elke week langer, vanaf week drie volgen zwaardere varianten en de laatste twee dagen zijn je eindtest.',
     },
     5: {
       name: 'Benen & billen in vorm',
@@ -72,28 +72,28 @@ export const nl: TranslatedTexts = {
         'Vier weken training voor benen en billen met elke derde dag rust. De oefeningen worden elke week langer en vanaf week drie maken bruggetjes op één been en split squats het extra pittig.',
     },
     6: {
-      name: 'Cardio-vetverbrander',
+      name: 'Vetverbrandende cardio',
       description:
-        'Voor gemiddeld getrainde sporters die vet willen verliezen en hun conditie willen opbouwen.<br />\n' +
-        'Acht weken intervaltraining, vijf dagen per week, met rust op de derde en zevende dag van elke week. De intervallen groeien elke week en om de twee weken komen er nieuwe springvarianten bij.',
+        'Voor gemiddeld getrainde sporters die vet willen verbranden en hun conditie willen opbouwen.<br />\n' +
+        'Acht weken intervaltraining, vijf dagen per week, met rust op de derde en zevende dag van elke week. De intervallen worden elke week langer en om de twee weken komen er nieuwe springvarianten bij.',
     },
     7: {
       name: 'Rustig in beweging',
       description:
-        'Voor 50-plussers, voor wie een paar kilo te veel heeft en voor iedereen die zijn gewrichten wil sparen.<br />\n' +
-        'Acht weken training zonder springen en zonder schokken, om de dag. Stap voor stap worden de oefeningen langer en ga je van push-ups tegen de muur naar push-ups op de knieën.',
+        'Voor 50-plussers, voor wie een paar kilo te veel heeft en voor iedereen die zijn gewrichten wil ontzien.<br />\n' +
+        'Acht weken gewrichtsvriendelijke training zonder sprongen, om de dag. Stap voor stap worden de oefeningen langer en ga je van push-ups tegen de muur naar push-ups op de knieën.',
     },
     8: {
-      name: 'Push-up-ladder',
+      name: 'Push-upladder',
       description:
         'Voor iedereen die nog geen echte push-up kan, of er veel meer wil kunnen.<br />\n' +
-        'Acht weken van push-ups tegen de muur tot gewone en diamond push-ups, in herhalingen en sets, met elke derde dag rust. Om de twee weken ga je naar een zwaardere variant.',
+        'Acht weken van push-ups tegen de muur tot gewone en diamond push-ups, in herhalingen en sets, met elke derde dag rust. Om de twee weken stap je over op een zwaardere variant.',
     },
     9: {
       name: 'Totale transformatie',
       description:
         'Voor gemiddeld getrainde sporters die hun lichaam blijvend willen veranderen.<br />\n' +
-        'Twaalf weken waarin krachtdagen met herhalingen en sets elkaar afwisselen met cardio- en coredagen. Je begint met vier trainingsdagen per week, gaat in week vijf naar vijf en in week negen naar zes.',
+        'Twaalf weken waarin krachtdagen (herhalingen en sets) worden afgewisseld met cardio- en coredagen. Je begint met vier trainingsdagen per week, gaat in week vijf naar vijf en in week negen naar zes.',
     },
     10: {
       name: 'Rug & houding',
@@ -104,8 +104,8 @@ export const nl: TranslatedTexts = {
     11: {
       name: 'Kracht voor gevorderden',
       description:
-        'Voor gevorderde sporters die serieuze kracht willen zonder enig materiaal.<br />\n' +
-        'Twaalf weken met duw-, benen- en explosieve dagen, in herhalingen en sets, met elke vijfde dag rust. Het aantal herhalingen stijgt elke week en in week vijf en negen volgen zwaardere varianten.',
+        'Voor gevorderde sporters die zonder enig materiaal echt sterk willen worden.<br />\n' +
+        'Twaalf weken met duwdagen, beendagen en explosieve dagen, in herhalingen en sets, met elke vijfde dag rust. Het aantal herhalingen stijgt elke week en in week vijf en negen volgen zwaardere varianten.',
     },
   },
   strings: {
@@ -117,7 +117,7 @@ export const nl: TranslatedTexts = {
     settings: 'Instellingen',
     select_resttime: 'Rust tussen oefeningen',
     setting1: 'Muziek afspelen',
-    setting2: 'Trillen gebruiken',
+    setting2: 'Trillen',
     workout: 'Workout',
     last_workout: 'Laatste workout',
     current: 'Huidig programma',
@@ -137,7 +137,7 @@ export const nl: TranslatedTexts = {
       'Rustdagen horen bij het plan: je spieren worden sterker terwijl ze herstellen, niet terwijl je traint. ' +
       'Doe het vandaag rustig aan, rek je wat uit en laat je lichaam en geest weer opladen.',
     continue: 'Doorgaan',
-    select_difficulty: 'Kies moeilijkheid',
+    select_difficulty: 'Kies je niveau',
     start: 'Start',
     minutes: 'Minuten',
     calories: 'Calorieën',
@@ -147,10 +147,10 @@ export const nl: TranslatedTexts = {
     reps: 'herhalingen',
     sets: 'sets',
     next_exercise: 'Volgende oefening',
-    take_a_break: 'Neem een pauze!',
+    take_a_break: 'Even rust!',
     skip: 'Overslaan',
     stop_training: 'Stoppen',
-    go: 'GO',
+    go: 'START!',
     done: 'Klaar',
     left_side: 'Linkerkant',
     right_side: 'Rechterkant',
@@ -176,7 +176,7 @@ export const nl: TranslatedTexts = {
     motivation2: 'Kracht bouw je dag voor dag op.',
     motivation3: 'Van een workout krijg je nooit spijt.',
     motivation4: 'Kleine stappen, grote veranderingen.',
-    motivation5: 'Je enige tegenstander ben jij van gisteren.',
+    motivation5: 'Je enige tegenstander is wie je gisteren was.',
     motivation6: 'Vandaag zweten, morgen stralen.',
     days_left: 'Nog [x] dagen',
     time: 'Tijd',
@@ -214,7 +214,7 @@ export const nl: TranslatedTexts = {
     history_streak_current: 'Weken op rij',
     history_streak_longest: 'Langste reeks in weken',
     history_streak_note:
-      'Een week telt zodra je minstens één keer traint. De lopende week breekt je reeks nooit voordat hij voorbij is.',
+      'Een week telt zodra je minstens één keer traint. De lopende week onderbreekt je reeks nooit voordat hij voorbij is.',
     history_previous_month: 'Vorige maand',
     history_next_month: 'Volgende maand',
     history_trained: 'getraind',
@@ -222,7 +222,7 @@ export const nl: TranslatedTexts = {
     history_trainings: 'Trainingen',
     history_min: 'min',
     history_kcal: 'kcal',
-    history_trained_time: 'Getrainde tijd',
+    history_trained_time: 'Trainingstijd',
     history_empty_title: 'Nog geen workouts',
     history_empty_text:
       'Rond een workout of een programmadag af en hij verschijnt hier, samen met je weekreeks en je minuten per week.',

@@ -13,13 +13,13 @@ export const no: TranslatedTexts = {
     2: {
       name: 'Helkropp med trøkk',
       description:
-        'Bein, bryst, armer og kjerne i én balansert økt som avsluttes med planken. For alle med litt treningserfaring.<br />\n' +
+        'Bein, bryst, armer og kjerne i én balansert økt som avsluttes med en planke. For alle med litt treningserfaring.<br />\n' +
         '12 øvelser, de fleste på 45 sekunder.',
     },
     3: {
       name: 'Sterk kjerne',
       description:
-        'Situps, planker og beinløft for en fast midje og en sunn rygg. Fin alene eller etter en kondisjonsøkt.<br />\n' +
+        'Crunches, planker og beinløft for en sterk mage og en sunn rygg. Fin alene eller etter en kondisjonsøkt.<br />\n' +
         '10 øvelser for mage, skrå magemuskler og korsrygg.',
     },
     4: {
@@ -37,7 +37,7 @@ export const no: TranslatedTexts = {
     6: {
       name: 'Styrkesirkel',
       description:
-        'Klassisk styrketrening med egen kroppsvekt, i repetisjoner og sett: knebøy, armhevinger, utfall, dips og situps. For viderekomne som vil bygge muskler.<br />\n' +
+        'Klassisk styrketrening med egen kroppsvekt, i repetisjoner og sett: knebøy, armhevinger, utfall, dips og crunches. For viderekomne som vil bygge muskler.<br />\n' +
         '7 øvelser. Ta deg god tid og hold god teknikk.',
     },
   },
@@ -45,8 +45,8 @@ export const no: TranslatedTexts = {
     1: {
       name: 'De første stegene',
       description:
-        'For helt nye nybegynnere og alle som begynner igjen etter en lang pause.<br />\n' +
-        'To uker med korte helkroppsøkter og hvile hver tredje dag. I uke to blir øvelsene litt lengre, og knebøy og armhevinger på knærne tar over for de enkleste variantene.',
+        'For deg som er helt ny, og for alle som begynner igjen etter en lang pause.<br />\n' +
+        'To uker med korte helkroppsøkter og hvile hver tredje dag. I uke to blir øvelsene litt lengre, og knebøy og armhevinger på knærne tar over for de enklere variantene.',
     },
     2: {
       name: 'Svettestart',
@@ -57,8 +57,8 @@ export const no: TranslatedTexts = {
     3: {
       name: 'Helkroppsgrunnmur',
       description:
-        'For nybegynnere som er klare for fast trening, for eksempel etter De første stegene.<br />\n' +
-        'Fire uker med helkroppstrening annenhver dag. Øvelsene varer litt lenger for hver uke, og fra uke tre tar armhevinger og utfall fremover over for de enklere variantene.',
+        'For nybegynnere som er klare for fast trening, for eksempel etter «De første stegene».<br />\n' +
+        'Fire uker med helkroppstrening annenhver dag. Øvelsene varer litt lenger for hver uke, og fra uke tre erstatter armhevinger og utfall fremover de enklere variantene.',
     },
     4: {
       name: '30-dagers kjerneutfordring',
@@ -70,13 +70,13 @@ export const no: TranslatedTexts = {
       name: 'Sterke bein og rumpe',
       description:
         'For alle som vil ha sterkere og strammere bein og rumpe.<br />\n' +
-        'Fire uker med trening for bein og sete og hvile hver tredje dag. Øvelsene blir lengre hver uke, og fra uke tre skrur hofteløft på ett bein og splittknebøy opp utfordringen.',
+        'Fire uker med trening for bein og rumpe og hvile hver tredje dag. Øvelsene blir lengre hver uke, og fra uke tre skrur hofteløft på ett bein og splittknebøy opp utfordringen.',
     },
     6: {
       name: 'Kondisjon og fettforbrenning',
       description:
         'For middels trente som vil gå ned i fett og bygge utholdenhet.<br />\n' +
-        'Åtte uker med intervalltrening fem dager i uka, med hvile på ukas tredje og sjuende dag. Intervallene vokser hver uke, og annenhver uke kommer det nye hoppvarianter.',
+        'Åtte uker med intervalltrening fem dager i uken, med hvile på ukens tredje og syvende dag. Intervallene blir lengre hver uke, og annenhver uke kommer det nye hoppvarianter.',
     },
     7: {
       name: 'Rolig i bevegelse',
@@ -94,7 +94,7 @@ export const no: TranslatedTexts = {
       name: 'Total forvandling',
       description:
         'For middels trente som vil forandre kroppen for godt.<br />\n' +
-        'Tolv uker der styrkedager med repetisjoner og sett veksler med kondisjons- og kjernedager. Du starter med fire treningsdager i uka, går opp til fem i uke fem og til seks i uke ni.',
+        'Tolv uker der styrkedager med repetisjoner og sett veksler med kondisjons- og kjernedager. Du starter med fire treningsdager i uken, går opp til fem i uke fem og til seks i uke ni.',
     },
     10: {
       name: 'Rygg og holdning',
@@ -105,8 +105,8 @@ export const no: TranslatedTexts = {
     11: {
       name: 'Styrke for viderekomne',
       description:
-        'For erfarne utøvere som vil bli skikkelig sterke uten noe utstyr.<br />\n' +
-        'Tolv uker med press-, bein- og eksplosive dager, i repetisjoner og sett, med hvile hver femte dag. Repetisjonene øker hver uke, og i uke fem og ni kommer tyngre varianter.',
+        'For viderekomne utøvere som vil bli skikkelig sterke uten noe utstyr.<br />\n' +
+        'Tolv uker med pressdager, beindager og eksplosive dager, i repetisjoner og sett, med hvile hver femte dag. Antall repetisjoner øker hver uke, og i uke fem og ni kommer tyngre varianter.',
     },
   },
   strings: {
@@ -116,12 +116,12 @@ export const no: TranslatedTexts = {
     programs: 'Programmer',
     more: 'Mer',
     settings: 'Innstillinger',
-    select_resttime: 'Pause mellom øvelsene',
+    select_resttime: 'Hvile mellom øvelsene',
     setting1: 'Spill musikk',
     setting2: 'Bruk vibrasjon',
     workout: 'Økt',
     last_workout: 'Siste økt',
-    current: 'Nåværende program',
+    current: 'Aktivt program',
     exercises: 'Øvelser',
     used_by: 'Økter og programmer',
     weeks: 'uker',
@@ -182,20 +182,20 @@ export const no: TranslatedTexts = {
     time: 'Tid',
     timer_setting1: 'Gjør deg klar',
     timer_setting2: 'Arbeid',
-    timer_setting3: 'Pause',
+    timer_setting3: 'Hvile',
     timer_setting4: 'Runder',
     timer_setting5: 'Sett',
-    timer_setting6: 'Pause mellom sett',
+    timer_setting6: 'Hvile mellom sett',
     cycles: 'Sykluser',
     exercise: 'Øvelse',
-    rest: 'Pause',
+    rest: 'Hvile',
     countdown: 'Nedtelling',
     total_time: 'Total tid',
     recovery: 'Restitusjon',
     change_side: 'Bytt side',
     coach_second: 'sekund',
     coach_halfway: 'Halvveis',
-    coach_rest_next: 'Pause. Neste:',
+    coach_rest_next: 'Hvil. Neste:',
     voice_coach: 'Stemmecoach',
     no_voice: 'Ingen stemme for dette språket er installert på enheten',
     create_workout: 'Lag økt',
@@ -222,7 +222,7 @@ export const no: TranslatedTexts = {
     history_trainings: 'Økter',
     history_min: 'min',
     history_kcal: 'kcal',
-    history_trained_time: 'Trent tid',
+    history_trained_time: 'Treningstid',
     history_empty_title: 'Ingen økter ennå',
     history_empty_text:
       'Fullfør en økt eller en programdag, så dukker den opp her sammen med ukesrekken din og minuttene dine per uke.',

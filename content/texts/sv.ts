@@ -36,34 +36,34 @@ export const sv: TranslatedTexts = {
     6: {
       name: 'Styrkecirkel',
       description:
-        'Klassisk styrketräning med kroppsvikt, räknad i repetitioner och set: knäböj, armhävningar, utfall, dips och crunches. För dig som är van och vill bygga muskler.<br />\n' +
-        '7 övningar. Ta god tid på dig och håll en bra teknik.',
+        'Klassisk styrketräning med kroppsvikt, räknad i repetitioner och set: knäböj, armhävningar, utfall, dips och crunches. För vana motionärer som vill bygga muskler.<br />\n' +
+        '7 övningar. Ta god tid på dig och fokusera på tekniken.',
     },
   },
   programs: {
     1: {
       name: 'Första stegen',
       description:
-        'För helt nya nybörjare och alla som börjar om efter ett långt uppehåll.<br />\n' +
+        'För dig som är helt ny och för alla som börjar om efter ett långt uppehåll.<br />\n' +
         'Två veckor med korta helkroppspass och vila var tredje dag. Under vecka två blir övningarna lite längre, och knäböj och armhävningar på knä tar över efter de lättare varianterna.',
     },
     2: {
       name: 'Svettstart',
       description:
-        'För dig som redan rör på dig regelbundet och vill få en snabb formhöjning.<br />\n' +
+        'För dig som redan rör på dig regelbundet och snabbt vill höja formen.<br />\n' +
         'Två intensiva veckor med konditionsintervaller och vila var fjärde dag. Vecka två bjuder på längre intervaller, burpees och hoppknäböj.',
     },
     3: {
-      name: 'Helkroppsgrund',
+      name: 'Helkroppsbas',
       description:
-        'För nybörjare som är redo att träna regelbundet, till exempel efter Första stegen.<br />\n' +
+        'För nybörjare som är redo att träna regelbundet, till exempel efter ”Första stegen”.<br />\n' +
         'Fyra veckor med helkroppsträning varannan dag. Övningarna pågår lite längre för varje vecka, och från vecka tre ersätter armhävningar och utfall framåt de lättare varianterna.',
     },
     4: {
       name: '30 dagars bålutmaning',
       description:
         'För alla som vill ha en starkare bål och en stabilare rygg.<br />\n' +
-        'Trettio dagar med korta bålpass och vila var fjärde dag. Övningarna blir längre varje vecka, tyngre varianter kommer vecka tre och de två sista dagarna är ditt slutprov.',
+        'Trettio dagar med korta bålpass och vila var fjärde dag. Övningarna blir längre varje vecka, tyngre varianter kommer i vecka tre, och de två sista dagarna är ditt slutprov.',
     },
     5: {
       name: 'Starka ben och säte',
@@ -74,14 +74,14 @@ export const sv: TranslatedTexts = {
     6: {
       name: 'Kondition och fettförbränning',
       description:
-        'För motionärer på mellannivå som vill gå ner i fett och bygga uthållighet.<br />\n' +
-        'Åtta veckor med intervallträning fem dagar i veckan och vila på veckans tredje och sjunde dag. Intervallerna växer varje vecka, och varannan vecka tillkommer nya hoppvarianter.',
+        'För motionärer på mellannivå som vill bränna fett och bygga uthållighet.<br />\n' +
+        'Åtta veckor med intervallträning fem dagar i veckan och vila på veckans tredje och sjunde dag. Intervallerna blir längre varje vecka, och varannan vecka tillkommer nya hoppvarianter.',
     },
     7: {
       name: 'Lugn rörelse',
       description:
-        'För dig över 50, för dig med några kilo för mycket och för alla som vill vara snälla mot lederna.<br />\n' +
-        'Åtta veckor med skonsam träning utan hopp, varannan dag. Steg för steg blir övningarna längre och du går från armhävningar mot väggen till armhävningar på knä.',
+        'För dig över 50, för dig med några kilo för mycket och för alla som vill skona lederna.<br />\n' +
+        'Åtta veckor med skonsam träning utan hopp, varannan dag. Steg för steg blir övningarna längre, och du går från armhävningar mot väggen till armhävningar på knä.',
     },
     8: {
       name: 'Armhävningsstegen',
@@ -92,8 +92,8 @@ export const sv: TranslatedTexts = {
     9: {
       name: 'Total förvandling',
       description:
-        'För motionärer på mellannivå som vill förändra kroppen på riktigt.<br />\n' +
-        'Tolv veckor där styrkedagar med repetitioner och set varvas med konditions- och båldagar. Du börjar med fyra träningsdagar i veckan, går upp till fem vecka fem och till sex vecka nio.',
+        'För motionärer på mellannivå som vill förändra kroppen för gott.<br />\n' +
+        'Tolv veckor där styrkedagar med repetitioner och set varvas med konditions- och båldagar. Du börjar med fyra träningsdagar i veckan, går upp till fem i vecka fem och till sex i vecka nio.',
     },
     10: {
       name: 'Rygg och hållning',
@@ -104,14 +104,14 @@ export const sv: TranslatedTexts = {
     11: {
       name: 'Styrka för avancerade',
       description:
-        'För vana atleter som vill bli riktigt starka helt utan redskap.<br />\n' +
-        'Tolv veckor med press-, ben- och explosiva dagar, räknat i repetitioner och set, med vila var femte dag. Repetitionerna ökar varje vecka och vecka fem och nio följer tyngre varianter.',
+        'För vana idrottare som vill bli riktigt starka helt utan redskap.<br />\n' +
+        'Tolv veckor med pressdagar, bendagar och explosiva dagar, räknat i repetitioner och set, med vila var femte dag. Antalet repetitioner ökar varje vecka, och i vecka fem och nio kommer tyngre varianter.',
     },
   },
   strings: {
     app_name: 'Korvel',
     dashboard: 'Start',
-    workouts: 'Träningspass',
+    workouts: 'Pass',
     programs: 'Program',
     more: 'Mer',
     settings: 'Inställningar',
@@ -221,7 +221,7 @@ export const sv: TranslatedTexts = {
     history_trainings: 'Pass',
     history_min: 'min',
     history_kcal: 'kcal',
-    history_trained_time: 'Tränad tid',
+    history_trained_time: 'Träningstid',
     history_empty_title: 'Inga träningspass än',
     history_empty_text:
       'Slutför ett träningspass eller en programdag så dyker det upp här, tillsammans med din veckosvit och dina minuter per vecka.',
