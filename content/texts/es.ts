@@ -24,7 +24,7 @@ export const es: TranslatedTexts = {
     4: {
       name: 'Día de piernas',
       description:
-        'Sentadillas, zancadas, puentes y sentadilla isométrica en la pared para unas piernas y glúteos fuertes. Para quien quiera más potencia en cada paso.<br />\n' +
+        'Sentadillas, zancadas, puentes y sentadilla isométrica en la pared para unas piernas y unos glúteos fuertes. Para quien quiera más potencia en cada paso.<br />\n' +
         '8 ejercicios, 45 segundos para cada ejercicio principal.',
     },
     5: {
@@ -45,18 +45,18 @@ export const es: TranslatedTexts = {
       name: 'Primeros pasos',
       description:
         'Para principiantes absolutos y para quienes vuelven tras un largo parón.<br />\n' +
-        'Dos semanas de sesiones cortas de cuerpo completo con un descanso cada tres días. En la segunda semana los ejercicios duran un poco más y las sentadillas y las flexiones de rodillas sustituyen a las versiones más fáciles.',
+        'Dos semanas de sesiones cortas de cuerpo completo con un descanso cada tres días. En la segunda semana los ejercicios duran un poco más y las sentadillas y las flexiones de rodillas sustituyen a las variantes más fáciles.',
     },
     2: {
-      name: 'Arranque a sudar',
+      name: 'Arranque exprés',
       description:
-        'Para quienes ya se mueven con regularidad y quieren un impulso rápido a su forma física.<br />\n' +
+        'Para quienes ya se mueven con regularidad y quieren dar un empujón rápido a su forma física.<br />\n' +
         'Dos semanas intensas de intervalos de cardio con un descanso cada cuatro días. La segunda semana trae intervalos más largos, burpees y sentadillas con salto.',
     },
     3: {
       name: 'Bases de cuerpo completo',
       description:
-        'Para principiantes listos para entrenar con regularidad, por ejemplo después de Primeros pasos.<br />\n' +
+        'Para principiantes listos para entrenar con regularidad, por ejemplo después de «Primeros pasos».<br />\n' +
         'Cuatro semanas de entrenamiento de cuerpo completo en días alternos. Cada semana los ejercicios duran un poco más y, a partir de la tercera, las flexiones y las zancadas hacia delante sustituyen a las variantes más fáciles.',
     },
     4: {
@@ -69,10 +69,10 @@ export const es: TranslatedTexts = {
       name: 'Piernas y glúteos de diez',
       description:
         'Para quien quiera unas piernas y unos glúteos más fuertes y tonificados.<br />\n' +
-        'Cuatro semanas de entrenamiento de piernas y glúteos con un descanso cada tres días. Los ejercicios se alargan cada semana y, desde la tercera, los puentes a una pierna y las sentadillas divididas suben el nivel.',
+        'Cuatro semanas de entrenamiento de piernas y glúteos con un descanso cada tres días. Los ejercicios se alargan cada semana y, desde la tercera, los puentes a una pierna y las sentadillas búlgaras suben el nivel.',
     },
     6: {
-      name: 'Quema cardio',
+      name: 'Cardio quemagrasas',
       description:
         'Para personas con cierta base que quieren perder grasa y ganar resistencia.<br />\n' +
         'Ocho semanas de entrenamiento por intervalos cinco días a la semana, con descanso el tercer y el séptimo día de cada semana. Los intervalos crecen cada semana y cada dos semanas llegan nuevas variantes con salto.',
@@ -92,7 +92,7 @@ export const es: TranslatedTexts = {
     9: {
       name: 'Transformación total',
       description:
-        'Para personas con cierta base que quieren cambiar su cuerpo de verdad.<br />\n' +
+        'Para personas con cierta base que quieren cambiar su cuerpo para siempre.<br />\n' +
         'Doce semanas que alternan días de fuerza, en repeticiones y series, con días de cardio y core. Empiezas con cuatro días de entrenamiento por semana, pasas a cinco en la quinta semana y a seis en la novena.',
     },
     10: {
@@ -104,14 +104,14 @@ export const es: TranslatedTexts = {
     11: {
       name: 'Fuerza pro',
       description:
-        'Para deportistas avanzados que buscan una fuerza seria sin ningún material.<br />\n' +
+        'Para deportistas avanzados que buscan una fuerza de verdad sin ningún material.<br />\n' +
         'Doce semanas de días de empuje, de piernas y de potencia, en repeticiones y series, con un descanso cada cinco días. Las repeticiones suben cada semana y en las semanas cinco y nueve llegan variantes más difíciles.',
     },
   },
   strings: {
     app_name: 'Korvel',
     dashboard: 'Inicio',
-    workouts: 'Entrenamientos',
+    workouts: 'Entrenos',
     programs: 'Programas',
     more: 'Más',
     settings: 'Ajustes',
@@ -216,12 +216,12 @@ export const es: TranslatedTexts = {
       'Una semana cuenta si entrenas al menos una vez. La semana en curso nunca rompe tu racha antes de terminar.',
     history_previous_month: 'Mes anterior',
     history_next_month: 'Mes siguiente',
-    history_trained: 'entrenado',
+    history_trained: 'con entrenamiento',
     history_minutes_per_week: 'Minutos por semana, últimas 12 semanas',
     history_trainings: 'Sesiones',
     history_min: 'min',
     history_kcal: 'kcal',
-    history_trained_time: 'Tiempo entrenado',
+    history_trained_time: 'Tiempo de entrenamiento',
     history_empty_title: 'Aún no hay entrenamientos',
     history_empty_text:
       'Completa un entrenamiento o un día de programa y aparecerá aquí, junto con tu racha semanal y tus minutos por semana.',

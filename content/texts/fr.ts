@@ -13,9 +13,9 @@ export const fr: TranslatedTexts = {
         `12 exercices de 30 secondes${NBSP}; un mur et une chaise suffisent.`,
     },
     2: {
-      name: 'Corps entier intense',
+      name: 'Tout le corps en feu',
       description:
-        'Jambes, pectoraux, bras et gainage dans une séance équilibrée qui se termine par une planche. Pour celles et ceux qui ont déjà un peu d’expérience.<br />\n' +
+        'Jambes, pectoraux, bras et sangle abdominale dans une séance équilibrée qui se termine par une planche. Pour ceux qui ont déjà un peu d’expérience.<br />\n' +
         '12 exercices, la plupart de 45 secondes.',
     },
     3: {
@@ -33,11 +33,11 @@ export const fr: TranslatedTexts = {
     5: {
       name: 'Cardio explosif',
       description:
-        'Une séance d’intervalles rapide et intense, pleine de sauts et de sprints sur place. Pour les sportifs confirmés qui veulent brûler des calories vite.<br />\n' +
-        `12 exercices avec des pauses courtes. Attendez-vous à être essoufflé${NBSP}!`,
+        'Une séance d’intervalles rapide et intense, pleine de sauts et de sprints sur place. Pour les sportifs confirmés qui veulent brûler rapidement des calories.<br />\n' +
+        `12 exercices avec de courtes pauses. Vous allez finir à bout de souffle${NBSP}!`,
     },
     6: {
-      name: 'Circuit musculation',
+      name: 'Circuit de musculation',
       description:
         `Le renforcement classique au poids du corps, en répétitions et en séries${NBSP}: squats, pompes, fentes, dips et crunchs. Pour les sportifs avancés qui veulent prendre du muscle.<br />\n` +
         '7 exercices. Prenez votre temps et soignez la technique.',
@@ -48,43 +48,43 @@ export const fr: TranslatedTexts = {
       name: 'Premiers pas',
       description:
         'Pour les grands débutants et pour tous ceux qui reprennent après une longue pause.<br />\n' +
-        'Deux semaines de séances courtes pour tout le corps, avec un jour de repos tous les trois jours. La deuxième semaine, les exercices durent un peu plus longtemps et les squats et les pompes sur les genoux remplacent les versions plus faciles.',
+        'Deux semaines de séances courtes pour tout le corps, avec un jour de repos tous les trois jours. La deuxième semaine, les exercices durent un peu plus longtemps et les squats et les pompes sur les genoux remplacent les variantes plus faciles.',
     },
     2: {
       name: 'Coup de boost',
       description:
-        'Pour celles et ceux qui bougent déjà régulièrement et veulent vite gagner en forme.<br />\n' +
+        'Pour ceux qui bougent déjà régulièrement et veulent vite gagner en forme.<br />\n' +
         'Deux semaines intenses d’intervalles cardio avec un jour de repos tous les quatre jours. La deuxième semaine apporte des intervalles plus longs, des burpees et des squats sautés.',
     },
     3: {
-      name: 'Les bases du corps entier',
+      name: 'Les fondamentaux',
       description:
-        'Pour les débutants prêts à s’entraîner régulièrement, par exemple après Premiers pas.<br />\n' +
+        `Pour les débutants prêts à s’entraîner régulièrement, par exemple après «${NBSP}Premiers pas${NBSP}».<br />\n` +
         'Quatre semaines d’entraînement complet un jour sur deux. Chaque semaine, les exercices durent un peu plus longtemps et, dès la troisième, les pompes et les fentes avant remplacent les variantes plus faciles.',
     },
     4: {
       name: 'Défi gainage 30 jours',
       description:
         'Pour tous ceux qui veulent une sangle abdominale plus forte et un dos plus stable.<br />\n' +
-        'Trente jours de courtes séances de gainage, avec un jour de repos tous les quatre jours. Les exercices s’allongent chaque semaine, des variantes plus dures arrivent la troisième semaine et les deux derniers jours sont votre test final.',
+        'Trente jours de courtes séances de gainage, avec un jour de repos tous les quatre jours. Les exercices s’allongent chaque semaine, des variantes plus difficiles arrivent la troisième semaine et les deux derniers jours sont votre test final.',
     },
     5: {
       name: 'Jambes et fessiers sculptés',
       description:
         'Pour tous ceux qui veulent des jambes et des fessiers plus forts et plus dessinés.<br />\n' +
-        'Quatre semaines de travail des jambes et des fessiers, avec un jour de repos tous les trois jours. Les exercices s’allongent chaque semaine et, dès la troisième, les ponts sur une jambe et les squats bulgares corsent le défi.',
+        'Quatre semaines de travail des jambes et des fessiers, avec un jour de repos tous les trois jours. Les exercices s’allongent chaque semaine et, dès la troisième, les ponts sur une jambe et les squats bulgares viennent corser les séances.',
     },
     6: {
-      name: 'Brûle-graisses cardio',
+      name: 'Cardio brûle-graisses',
       description:
-        'Pour les sportifs intermédiaires qui veulent perdre du gras et gagner en endurance.<br />\n' +
-        'Huit semaines d’entraînement par intervalles cinq jours par semaine, avec repos le troisième et le septième jour de chaque semaine. Les intervalles s’allongent chaque semaine et de nouvelles variantes sautées arrivent toutes les deux semaines.',
+        'Pour les sportifs de niveau intermédiaire qui veulent perdre du gras et gagner en endurance.<br />\n' +
+        'Huit semaines d’entraînement par intervalles cinq jours par semaine, avec repos le troisième et le septième jour de chaque semaine. Les intervalles s’allongent chaque semaine et de nouvelles variantes avec sauts arrivent toutes les deux semaines.',
     },
     7: {
       name: 'Bouger en douceur',
       description:
         'Pour les plus de 50 ans, pour les personnes qui ont quelques kilos en trop et pour tous ceux qui veulent ménager leurs articulations.<br />\n' +
-        'Huit semaines d’entraînement sans impact ni saut, un jour sur deux. Peu à peu, les exercices s’allongent et vous passez des pompes contre le mur aux pompes sur les genoux.',
+        'Huit semaines d’entraînement à faible impact, sans sauts, un jour sur deux. Peu à peu, les exercices s’allongent et vous passez des pompes contre le mur aux pompes sur les genoux.',
     },
     8: {
       name: 'Objectif pompes',
@@ -95,7 +95,7 @@ export const fr: TranslatedTexts = {
     9: {
       name: 'Transformation totale',
       description:
-        'Pour les sportifs intermédiaires qui veulent transformer leur corps durablement.<br />\n' +
+        'Pour les sportifs de niveau intermédiaire qui veulent transformer leur corps durablement.<br />\n' +
         'Douze semaines qui alternent journées de force, en répétitions et en séries, et journées cardio et gainage. Vous commencez avec quatre jours d’entraînement par semaine, puis cinq dès la cinquième semaine et six dès la neuvième.',
     },
     10: {
@@ -105,10 +105,10 @@ export const fr: TranslatedTexts = {
         'Douze semaines de renforcement doux et de mobilité pour le dos, les hanches et les épaules, avec un jour de repos tous les quatre jours. Les exercices s’allongent un peu chaque semaine.',
     },
     11: {
-      name: 'Force expert',
+      name: 'Force niveau expert',
       description:
-        'Pour les sportifs avancés qui veulent une vraie force sans aucun matériel.<br />\n' +
-        'Douze semaines de journées poussée, jambes et explosivité, en répétitions et en séries, avec un jour de repos tous les cinq jours. Les répétitions augmentent chaque semaine et des variantes plus dures suivent aux semaines cinq et neuf.',
+        'Pour les sportifs avancés qui veulent devenir vraiment forts sans aucun matériel.<br />\n' +
+        'Douze semaines de journées poussée, jambes et explosivité, en répétitions et en séries, avec un jour de repos tous les cinq jours. Les répétitions augmentent chaque semaine et des variantes plus difficiles arrivent les cinquième et neuvième semaines.',
     },
   },
   strings: {
@@ -220,7 +220,7 @@ export const fr: TranslatedTexts = {
       'Une semaine compte dès que vous vous entraînez au moins une fois. La semaine en cours ne brise jamais votre série avant sa fin.',
     history_previous_month: 'Mois précédent',
     history_next_month: 'Mois suivant',
-    history_trained: 'entraînement',
+    history_trained: 'séance effectuée',
     history_minutes_per_week: 'Minutes par semaine, 12 dernières semaines',
     history_trainings: 'Séances',
     history_min: 'min',
@@ -228,25 +228,23 @@ export const fr: TranslatedTexts = {
     history_trained_time: 'Temps d’entraînement',
     history_empty_title: 'Aucune séance pour l’instant',
     history_empty_text:
-      'Terminez une séance ou un jour de programme : il apparaîtra ici, avec votre série hebdomadaire et vos minutes par semaine.',
+      'Vos séances et vos jours de programme terminés apparaîtront ici, avec votre série hebdomadaire et vos minutes par semaine.',
     history_empty_action: 'Choisir une séance',
     backup: 'Sauvegarde',
     backup_export: 'Enregistrer une sauvegarde',
     backup_export_hint: 'Votre progression, votre historique et vos réglages dans un seul fichier',
     backup_import: 'Restaurer une sauvegarde',
     backup_import_hint: 'Remplace tout ce qui est enregistré dans l’app',
-    backup_confirm_header: 'Restaurer cette sauvegarde ?',
-    backup_confirm_message:
-      'Sauvegarde du {{date}} : {{trainings}} séances terminées, {{programs}} programmes en cours, {{entries}} entrées d’historique. Tout ce que contient l’app sera remplacé.',
+    backup_confirm_header: `Restaurer cette sauvegarde${NBSP}?`,
+    backup_confirm_message: `Sauvegarde du {{date}}${NBSP}: {{trainings}} séances terminées, {{programs}} programmes en cours, {{entries}} entrées d’historique. Tout ce que contient l’app sera remplacé.`,
     backup_restore: 'Restaurer',
     backup_restored: 'Votre sauvegarde a été restaurée.',
     backup_export_failed: 'Impossible d’enregistrer la sauvegarde.',
-    backup_restore_failed: 'Impossible de restaurer la sauvegarde : rien n’a été modifié.',
+    backup_restore_failed: `Impossible de restaurer la sauvegarde${NBSP}: rien n’a été modifié.`,
     backup_error_read: 'Impossible de lire ce fichier.',
     backup_error_json: 'Ce fichier est incomplet ou n’est pas une sauvegarde.',
     backup_error_format: 'Ce fichier n’est pas une sauvegarde Korvel.',
-    backup_error_version:
-      'Cette sauvegarde provient d’une version plus récente de l’app : mettez l’app à jour pour la restaurer.',
+    backup_error_version: `Cette sauvegarde provient d’une version plus récente de l’app${NBSP}: mettez l’app à jour pour la restaurer.`,
     backup_error_key: 'Cette sauvegarde contient des données que cette version de l’app ne connaît pas.',
     backup_error_kind:
       'Cette sauvegarde contient une valeur d’un type incorrect et ne peut pas être restaurée.',

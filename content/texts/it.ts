@@ -30,14 +30,14 @@ export const it: TranslatedTexts = {
     5: {
       name: 'Cardio esplosivo',
       description:
-        'Una sessione a intervalli veloce e sudata, piena di salti e sprint sul posto. Per chi è già allenato e vuole bruciare calorie in fretta.<br />\n' +
-        '12 esercizi con pause brevi. Resterai senza fiato!',
+        'Una sessione a intervalli veloce e intensa, che fa sudare, piena di salti e sprint sul posto. Per chi è già allenato e vuole bruciare calorie in fretta.<br />\n' +
+        '12 esercizi con brevi pause. Resterai senza fiato!',
     },
     6: {
       name: 'Circuito di forza',
       description:
-        'Forza classica a corpo libero, in ripetizioni e serie: squat, piegamenti, affondi, dip e crunch. Per chi è avanzato e vuole costruire muscoli.<br />\n' +
-        '7 esercizi. Prenditi il tuo tempo e cura la tecnica.',
+        'Il classico allenamento di forza a corpo libero, in ripetizioni e serie: squat, piegamenti, affondi, dip e crunch. Per chi ha un livello avanzato e vuole aumentare la massa muscolare.<br />\n' +
+        '7 esercizi. Non avere fretta e cura la tecnica.',
     },
   },
   programs: {
@@ -45,18 +45,18 @@ export const it: TranslatedTexts = {
       name: 'Primi passi',
       description:
         'Per chi parte da zero e per chi riprende dopo una lunga pausa.<br />\n' +
-        'Due settimane di brevi sessioni total body con un giorno di riposo ogni tre. Nella seconda settimana gli esercizi durano un po’ di più e squat e piegamenti sulle ginocchia prendono il posto delle versioni più facili.',
+        'Due settimane di brevi sessioni total body con un giorno di riposo ogni tre. Nella seconda settimana gli esercizi durano un po’ di più e squat e piegamenti sulle ginocchia prendono il posto delle varianti più facili.',
     },
     2: {
-      name: 'Sprint di sudore',
+      name: 'Partenza sprint',
       description:
-        'Per chi si muove già con regolarità e vuole una spinta rapida alla forma fisica.<br />\n' +
+        'Per chi si muove già con regolarità e vuole rimettersi in forma in poco tempo.<br />\n' +
         'Due settimane intense di intervalli cardio con un giorno di riposo ogni quattro. La seconda settimana porta intervalli più lunghi, burpee e squat con salto.',
     },
     3: {
-      name: 'Basi total body',
+      name: 'Total body di base',
       description:
-        'Per principianti pronti ad allenarsi con regolarità, per esempio dopo Primi passi.<br />\n' +
+        'Per principianti pronti ad allenarsi con regolarità, per esempio dopo «Primi passi».<br />\n' +
         'Quattro settimane di allenamento total body a giorni alterni. Ogni settimana gli esercizi durano un po’ di più e dalla terza i piegamenti e gli affondi in avanti sostituiscono le varianti più facili.',
     },
     4: {
@@ -69,19 +69,19 @@ export const it: TranslatedTexts = {
       name: 'Gambe e glutei scolpiti',
       description:
         'Per chi vuole gambe e glutei più forti e più tonici.<br />\n' +
-        'Quattro settimane di allenamento per gambe e glutei con un giorno di riposo ogni tre. Gli esercizi si allungano ogni settimana e dalla terza il ponte su una gamba e gli split squat alzano il livello.',
+        'Quattro settimane di allenamento per gambe e glutei con un giorno di riposo ogni tre. Gli esercizi si allungano ogni settimana e dalla terza il ponte glutei su una gamba e gli squat bulgari alzano il livello.',
     },
     6: {
-      name: 'Brucia grassi cardio',
+      name: 'Cardio bruciagrassi',
       description:
         'Per chi ha già una base e vuole perdere grasso e migliorare la resistenza.<br />\n' +
-        'Otto settimane di allenamento a intervalli cinque giorni a settimana, con riposo il terzo e il settimo giorno di ogni settimana. Gli intervalli crescono ogni settimana e ogni due settimane arrivano nuove varianti con salto.',
+        'Otto settimane di allenamento a intervalli cinque giorni a settimana, con riposo il terzo e il settimo giorno di ogni settimana. Gli intervalli si allungano ogni settimana e ogni due settimane arrivano nuove varianti con salto.',
     },
     7: {
       name: 'Movimento dolce',
       description:
-        'Per chi ha più di 50 anni, per chi ha qualche chilo di troppo e per chiunque voglia rispettare le articolazioni.<br />\n' +
-        'Otto settimane di allenamento a basso impatto, senza salti, a giorni alterni. Passo dopo passo gli esercizi si allungano e passi dai piegamenti al muro ai piegamenti sulle ginocchia.',
+        'Per chi ha più di 50 anni, per chi ha qualche chilo di troppo e per chiunque voglia non sovraccaricare le articolazioni.<br />\n' +
+        'Otto settimane di allenamento a basso impatto, senza salti, a giorni alterni. Poco a poco gli esercizi si allungano e passi dai piegamenti al muro ai piegamenti sulle ginocchia.',
     },
     8: {
       name: 'Progressione piegamenti',
@@ -99,13 +99,13 @@ export const it: TranslatedTexts = {
       name: 'Schiena e postura',
       description:
         'Per chi lavora seduto e per chiunque abbia la schiena rigida o le spalle contratte.<br />\n' +
-        'Dodici settimane di rinforzo dolce e mobilità per schiena, anche e spalle, con un giorno di riposo ogni quattro. Gli esercizi si allungano un po’ ogni settimana.',
+        'Dodici settimane di rinforzo dolce e mobilità per la schiena, le anche e le spalle, con un giorno di riposo ogni quattro. Gli esercizi si allungano un po’ ogni settimana.',
     },
     11: {
       name: 'Forza avanzata',
       description:
-        'Per atleti esperti che vogliono una forza vera senza alcun attrezzo.<br />\n' +
-        'Dodici settimane di giorni di spinta, gambe e potenza, in ripetizioni e serie, con un giorno di riposo ogni cinque. Le ripetizioni aumentano ogni settimana e nelle settimane cinque e nove arrivano varianti più difficili.',
+        'Per atleti di livello avanzato che vogliono diventare davvero forti senza alcun attrezzo.<br />\n' +
+        'Dodici settimane di giorni di spinta, gambe e potenza, in ripetizioni e serie, con un giorno di riposo ogni cinque. Le ripetizioni aumentano ogni settimana e nella quinta e nella nona settimana arrivano varianti più difficili.',
     },
   },
   strings: {
@@ -115,12 +115,12 @@ export const it: TranslatedTexts = {
     programs: 'Programmi',
     more: 'Altro',
     settings: 'Impostazioni',
-    select_resttime: 'Pausa tra gli esercizi',
+    select_resttime: 'Riposo tra gli esercizi',
     setting1: 'Riproduci musica',
     setting2: 'Usa la vibrazione',
     workout: 'Allenamento',
     last_workout: 'Ultimo allenamento',
-    current: 'Programma attuale',
+    current: 'Programma in corso',
     exercises: 'Esercizi',
     used_by: 'Allenamenti e programmi',
     weeks: 'settimane',
@@ -168,7 +168,7 @@ export const it: TranslatedTexts = {
     start_now: 'Inizia ora',
     days: 'giorni',
     program_overview: 'Panoramica del programma',
-    well_done: 'Ben fatto!',
+    well_done: 'Ottimo lavoro!',
     average: 'Media',
     workout_settings: 'Impostazioni allenamento',
     other_programs: 'Altri programmi',
@@ -182,20 +182,20 @@ export const it: TranslatedTexts = {
     time: 'Tempo',
     timer_setting1: 'Preparazione',
     timer_setting2: 'Lavoro',
-    timer_setting3: 'Recupero',
+    timer_setting3: 'Riposo',
     timer_setting4: 'Round',
     timer_setting5: 'Serie',
-    timer_setting6: 'Recupero tra le serie',
+    timer_setting6: 'Riposo tra le serie',
     cycles: 'Cicli',
     exercise: 'Esercizio',
-    rest: 'Pausa',
+    rest: 'Riposo',
     countdown: 'Conto alla rovescia',
     total_time: 'Tempo totale',
     recovery: 'Recupero',
     change_side: 'Cambia lato',
     coach_second: 'secondo',
     coach_halfway: 'Sei a metà',
-    coach_rest_next: 'Recupero. Prossimo:',
+    coach_rest_next: 'Riposo. Prossimo:',
     voice_coach: 'Coach vocale',
     no_voice: 'Su questo dispositivo non è installata nessuna voce per questa lingua',
     create_workout: 'Crea allenamento',
@@ -214,10 +214,10 @@ export const it: TranslatedTexts = {
     history_streak_current: 'Settimane di fila',
     history_streak_longest: 'Serie migliore in settimane',
     history_streak_note:
-      'Una settimana conta se ti alleni almeno una volta. La settimana in corso non interrompe mai la tua serie prima di finire.',
+      'Una settimana conta se ti alleni almeno una volta. La settimana in corso non interrompe mai la tua serie finché non è finita.',
     history_previous_month: 'Mese precedente',
     history_next_month: 'Mese successivo',
-    history_trained: 'allenato',
+    history_trained: 'allenamento svolto',
     history_minutes_per_week: 'Minuti a settimana, ultime 12 settimane',
     history_trainings: 'Sessioni',
     history_min: 'min',

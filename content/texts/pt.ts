@@ -7,7 +7,7 @@ export const pt: TranslatedTexts = {
       name: 'Despertar ativo',
       description:
         'Uma rotina curta e suave para o corpo todo, que ativa a circulação. Ideal para iniciantes e para manhãs corridas.<br />\n' +
-        '12 exercícios de 30 segundos; basta uma parede e uma cadeira.',
+        '12 exercícios de 30 segundos; bastam uma parede e uma cadeira.',
     },
     2: {
       name: 'Corpo inteiro em chamas',
@@ -30,34 +30,34 @@ export const pt: TranslatedTexts = {
     5: {
       name: 'Explosão cardio',
       description:
-        'Uma sessão de intervalos rápida e suada, cheia de saltos e corridas no lugar. Para quem já treina e quer queimar calorias depressa.<br />\n' +
+        'Uma sessão de intervalos rápida e intensa, de suar a camisa, cheia de saltos e corridas no lugar. Para quem já treina e quer queimar calorias depressa.<br />\n' +
         '12 exercícios com pausas curtas. Prepare-se para ficar sem fôlego!',
     },
     6: {
       name: 'Circuito de força',
       description:
-        'Força clássica com o peso do corpo, em repetições e séries: agachamentos, flexões, avanços, mergulhos e abdominais. Para avançados que querem ganhar músculo.<br />\n' +
-        '7 exercícios. Sem pressa, e capriche na técnica.',
+        'Treino de força clássico com o peso do corpo, em repetições e séries: agachamentos, flexões, avanços, mergulhos e abdominais. Para avançados que querem ganhar massa muscular.<br />\n' +
+        '7 exercícios. Vá sem pressa e capriche na técnica.',
     },
   },
   programs: {
     1: {
       name: 'Primeiros passos',
       description:
-        'Para iniciantes absolutos e para quem está voltando depois de uma longa pausa.<br />\n' +
-        'Duas semanas de sessões curtas para o corpo todo, com descanso a cada três dias. Na segunda semana os exercícios ficam um pouco mais longos, e agachamentos e flexões com os joelhos no chão substituem as versões mais fáceis.',
+        'Para quem está começando do zero ou voltando depois de uma longa pausa.<br />\n' +
+        'Duas semanas de sessões curtas para o corpo todo, com descanso a cada três dias. Na segunda semana os exercícios ficam um pouco mais longos, e agachamentos e flexões com os joelhos no chão substituem as variações mais fáceis.',
     },
     2: {
       name: 'Largada suada',
       description:
-        'Para quem já se exercita com regularidade e quer um impulso rápido no condicionamento.<br />\n' +
+        'Para quem já se exercita com regularidade e quer dar um gás rápido no condicionamento.<br />\n' +
         'Duas semanas intensas de intervalos de cardio, com descanso a cada quatro dias. A segunda semana traz intervalos mais longos, burpees e agachamentos com salto.',
     },
     3: {
       name: 'Base para o corpo todo',
       description:
-        'Para iniciantes prontos para uma rotina regular, por exemplo depois de Primeiros passos.<br />\n' +
-        'Quatro semanas de treino para o corpo todo em dias alternados. A cada semana os exercícios duram um pouco mais e, a partir da terceira, flexões e avanços à frente substituem as variações mais fáceis.',
+        'Para iniciantes prontos para uma rotina regular, por exemplo depois de “Primeiros passos”.<br />\n' +
+        'Quatro semanas de treino para o corpo todo em dias alternados. A cada semana os exercícios duram um pouco mais e, a partir da terceira, flexões e avanços substituem as variações mais fáceis.',
     },
     4: {
       name: 'Desafio core de 30 dias',
@@ -72,10 +72,10 @@ export const pt: TranslatedTexts = {
         'Quatro semanas de treino de pernas e glúteos, com descanso a cada três dias. Os exercícios ficam mais longos a cada semana e, a partir da terceira, pontes com uma perna e agachamentos búlgaros aumentam o desafio.',
     },
     6: {
-      name: 'Queima cardio',
+      name: 'Cardio queima-gordura',
       description:
         'Para quem já tem alguma base e quer perder gordura e ganhar resistência.<br />\n' +
-        'Oito semanas de treino intervalado cinco dias por semana, com descanso no terceiro e no sétimo dia de cada semana. Os intervalos crescem toda semana e, a cada duas semanas, entram novas variações com salto.',
+        'Oito semanas de treino intervalado cinco dias por semana, com descanso no terceiro e no sétimo dia de cada semana. Os intervalos ficam mais longos semana a semana e, a cada duas semanas, entram novas variações com salto.',
     },
     7: {
       name: 'Movimento leve',
@@ -86,8 +86,8 @@ export const pt: TranslatedTexts = {
     8: {
       name: 'Evolução das flexões',
       description:
-        'Para quem ainda não consegue fazer uma flexão completa, ou quer fazer muitas mais.<br />\n' +
-        'Oito semanas das flexões na parede às flexões completas e em diamante, em repetições e séries, com descanso a cada três dias. A cada duas semanas você passa para uma variação mais difícil.',
+        'Para quem ainda não consegue fazer uma flexão completa, ou quer fazer muito mais.<br />\n' +
+        'Oito semanas para ir das flexões na parede às flexões completas e em diamante, em repetições e séries, com descanso a cada três dias. A cada duas semanas você passa para uma variação mais difícil.',
     },
     9: {
       name: 'Transformação total',
@@ -105,7 +105,7 @@ export const pt: TranslatedTexts = {
       name: 'Força avançada',
       description:
         'Para atletas avançados que querem força de verdade sem nenhum equipamento.<br />\n' +
-        'Doze semanas de dias de empurrar, de pernas e de potência, em repetições e séries, com descanso a cada cinco dias. As repetições aumentam toda semana e, nas semanas cinco e nove, chegam variações mais difíceis.',
+        'Doze semanas de dias de empurrar, de pernas e de potência, em repetições e séries, com descanso a cada cinco dias. As repetições aumentam a cada semana e, na quinta e na nona semana, chegam variações mais difíceis.',
     },
   },
   strings: {
@@ -155,7 +155,7 @@ export const pt: TranslatedTexts = {
     left_side: 'Lado esquerdo',
     right_side: 'Lado direito',
     back: 'Voltar',
-    pause: 'Pausar',
+    pause: 'Pausa',
     previous_exercise: 'Exercício anterior',
     close: 'Fechar',
     not_saved: 'Não foi possível salvar seu progresso. Tente novamente.',
@@ -217,12 +217,12 @@ export const pt: TranslatedTexts = {
       'Uma semana conta quando você treina pelo menos uma vez. A semana atual nunca quebra sua sequência antes de terminar.',
     history_previous_month: 'Mês anterior',
     history_next_month: 'Próximo mês',
-    history_trained: 'treinou',
+    history_trained: 'com treino',
     history_minutes_per_week: 'Minutos por semana, últimas 12 semanas',
     history_trainings: 'Sessões',
     history_min: 'min',
     history_kcal: 'kcal',
-    history_trained_time: 'Tempo treinado',
+    history_trained_time: 'Tempo de treino',
     history_empty_title: 'Nenhum treino ainda',
     history_empty_text:
       'Conclua um treino ou um dia de programa e ele vai aparecer aqui, junto com sua sequência semanal e seus minutos por semana.',
