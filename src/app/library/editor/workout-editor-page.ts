@@ -49,7 +49,7 @@ import {
 } from '../editor-draft';
 import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
 import { Instructions } from '../instructions/instructions';
-import { OWN_NAME_MAX, exerciseIndex, isOwnWorkoutId } from '../own-workout';
+import { OWN_NAME_MAX, STEP_LIMITS, exerciseIndex, isOwnWorkoutId } from '../own-workout';
 import { Confirm } from '../own/confirm';
 import { OwnWorkouts } from '../own/own-workouts';
 
@@ -131,6 +131,13 @@ export class WorkoutEditorPage {
   protected readonly editing = this.editId !== undefined;
 
   protected readonly nameMax = OWN_NAME_MAX;
+  /** The number fields of a timed and of a counted step, with the limits the checks hold them to. */
+  protected readonly timedFields = [numberField('time', 'seconds_field'), numberField('rest', 'rest_field')];
+  protected readonly countedFields = [
+    numberField('reps', 'reps_field'),
+    numberField('sets', 'sets_field'),
+    numberField('rest', 'rest_field'),
+  ];
   protected readonly name = signal('');
   private description = '';
   protected readonly steps = signal<readonly DraftStep[]>([]);
@@ -278,7 +285,7 @@ export class WorkoutEditorPage {
     this.steps.update((list) => list.map((s) => ({ ...s, timed })));
   }
 
-  protected setNumber(at: number, field: 'time' | 'reps' | 'sets' | 'rest', value: unknown): void {
+  protected setNumber(at: number, field: StepField, value: unknown): void {
     this.update(at, { [field]: typedNumber(value) });
   }
 
@@ -410,4 +417,14 @@ export class WorkoutEditorPage {
       this.saving.set(false);
     }
   }
+}
+
+type StepField = 'time' | 'reps' | 'sets' | 'rest';
+
+/** One number field of a step: which member it edits, its label key and its limits. */
+function numberField(
+  field: StepField,
+  label: string,
+): { field: StepField; label: string; min: number; max: number } {
+  return { field, label, ...STEP_LIMITS[field] };
 }
