@@ -75,6 +75,9 @@ export class Tab1Page {
   protected readonly exercises = signal<readonly Exercise[]>([]);
   /** The user's own workouts, after the shipped ones, with their plain pictures. */
   protected readonly ownWorkoutTiles = computed(() => ownTiles(this.ownWorkouts.entries(), pictureUrl));
+  /** The shipped workouts, then the user's own (ids from 1001, so they never meet). */
+  protected readonly allWorkouts = computed(() => [...this.workouts(), ...this.ownWorkoutTiles()]);
+  protected readonly isOwn = isOwnWorkoutId;
 
   protected readonly dashboardPicture = DASHBOARD_PICTURE;
   protected readonly card = computed(() =>

@@ -10,6 +10,7 @@ import { Store } from '../../core/store/store';
 import { workoutParams } from '../../preview/workout-params';
 import { editorParams } from '../editor-params';
 import { ownTiles } from '../own-tiles';
+import { isOwnWorkoutId } from '../own-workout';
 import { OwnWorkouts } from '../own/own-workouts';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
@@ -31,7 +32,10 @@ export class Tab2Page {
 
   protected readonly workouts = signal<readonly WorkoutTile[]>([]);
   /** The user's own workouts, after the shipped ones; they follow every save and delete. */
-  protected readonly own = computed(() => ownTiles(this.ownWorkouts.entries(), tileLook));
+  private readonly own = computed(() => ownTiles(this.ownWorkouts.entries(), tileLook));
+  /** The shipped workouts, then the user's own (ids from 1001, so they never meet). */
+  protected readonly allWorkouts = computed(() => [...this.workouts(), ...this.own()]);
+  protected readonly isOwn = isOwnWorkoutId;
 
   constructor() {
     addIcons({ playCircle, add });
