@@ -22,6 +22,7 @@ import type { ExerciseInstruction } from '../instructions/instruction-reading';
 import { Instructions } from '../instructions/instructions';
 import { OwnWorkouts } from '../own/own-workouts';
 import { ownTiles } from '../own-tiles';
+import { isOwnWorkoutId } from '../own-workout';
 import { programsUsing, workoutsUsing } from '../used-by';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
@@ -67,12 +68,15 @@ export class ExercisePage {
   protected readonly instruction = signal<ExerciseInstruction | undefined>(undefined);
   private readonly ownWorkouts = inject(OwnWorkouts);
   /** The user's own workouts that train the exercise, after the shipped ones. */
-  protected readonly ownUsing = computed(() =>
+  private readonly ownUsing = computed(() =>
     ownTiles(
       this.ownWorkouts.entries().filter((e) => e.workout.steps.some((s) => s.exercise_id === this.id)),
       tileLook,
     ),
   );
+  /** The shipped workouts that train it, then the user's own (ids from 1001, so they never meet). */
+  protected readonly allWorkouts = computed(() => [...this.workouts(), ...this.ownUsing()]);
+  protected readonly isOwn = isOwnWorkoutId;
 
   protected readonly picture = pictureUrl(this.image);
 
