@@ -9,18 +9,27 @@ import {
 import { of } from 'rxjs';
 import { BackButton } from './back-button';
 
-class GermanLoader implements TranslateLoader {
-  getTranslation() {
-    return of({ back: 'Zurück' });
+const tables: Record<string, Record<string, string>> = {
+  en: { back: 'Back' },
+  da: { back: 'Tilbage' },
+  de: { back: 'Zurück' },
+};
+
+class TableLoader implements TranslateLoader {
+  getTranslation(language: string) {
+    return of(tables[language] ?? {});
   }
 }
+
+const nativeName = (host: HTMLElement) =>
+  host.querySelector('ion-back-button')?.shadowRoot?.querySelector('button')?.getAttribute('aria-label');
 
 describe('back button', () => {
   it("is Ionic's back button, named in the current language, with the screen's default address", async () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        provideTranslateService({ loader: provideTranslateLoader(GermanLoader) }),
+        provideTranslateService({ loader: provideTranslateLoader(TableLoader) }),
       ],
     });
     await new Promise((done) => TestBed.inject(TranslateService).use('de').subscribe(done));
@@ -37,5 +46,26 @@ describe('back button', () => {
     // No visible word beside the arrow.
     expect(native?.querySelector('.button-text')).toBeNull();
     expect(button.defaultHref).toBe('/tabs/tab3');
+  });
+
+  it('takes the new name when the language arrives after the screen was drawn in English', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        provideTranslateService({ loader: provideTranslateLoader(TableLoader) }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    await new Promise((done) => translate.use('en').subscribe(done));
+    const fixture = TestBed.createComponent(BackButton);
+    fixture.componentRef.setInput('defaultHref', '/tabs/tab1');
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    expect(nativeName(host)).toBe('Back');
+
+    await new Promise((done) => translate.use('da').subscribe(done));
+    await fixture.whenStable();
+    expect(host.querySelectorAll('ion-back-button').length).toBe(1);
+    expect(nativeName(host)).toBe('Tilbage');
   });
 });
