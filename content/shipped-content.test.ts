@@ -426,6 +426,7 @@ const OTHER_KEYS = [
   'step_timed',
   'step_counted',
   'measured_by',
+  'measure_step',
   'seconds_field',
   'reps_field',
   'sets_field',
@@ -460,6 +461,7 @@ const PLACEHOLDER_KEYS: Readonly<Record<string, string[]>> = {
   days_left: ['[x]'],
   copy_name: ['[x]'],
   add_count: ['[x]'],
+  measure_step: ['[x]'],
   moved_to: ['[x]', '[y]'],
 };
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
 import { KEY_CURRENT_WORKOUT, KEY_OWN_WORKOUTS, KEY_WORKOUTS } from '../src/app/core/store/keys';
-import { seconds, storedStats, tap } from './player-support';
+import { seconds, shown, storedStats, tap } from './player-support';
 import { storeValues, storedValue, waitForSeeding } from './support';
 
 const ownList = async (page: Page) => JSON.parse(String((await storedValue(page, KEY_OWN_WORKOUTS)) ?? '[]'));
@@ -58,19 +58,30 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await addExercises(page, ['Arm Circles', 'Shoulder Rolls', 'Hip Circles']);
   await expect(stepNames(page)).toHaveText([/Arm Circles/, /Shoulder Rolls/, /Hip Circles/]);
 
-  // Counted by repetitions and sets; Shoulder Rolls gets 8 × 2, the others keep 10 × 3.
-  await page.locator('ion-segment.kind ion-segment-button', { hasText: 'Reps & sets' }).click();
+  // Each step is timed or counted on its own: Shoulder Rolls by 8 repetitions × 2 sets, Arm
+  // Circles for 20 s, Hip Circles keeps the usual 30 s.
   const rolls = step(page, 'Shoulder Rolls');
-  await rolls.getByLabel('Reps').fill('8');
-  await rolls.getByLabel('Sets').fill('2');
-  // Repetitions out of bounds are refused with their message, and nothing typed is lost.
   const arms = step(page, 'Arm Circles');
-  await arms.getByLabel('Reps').fill('0');
+  const rollsKind = page.getByRole('tablist', { name: 'How to measure Shoulder Rolls' });
+  await rollsKind.locator('ion-segment-button', { hasText: 'Reps & sets' }).click();
+  await expect(rollsKind.getByRole('tab', { name: 'Reps & sets' })).toHaveAttribute('aria-selected', 'true');
+  await expect(arms.getByLabel('Seconds')).toBeVisible();
+  await expect(rolls.getByLabel('Seconds')).toHaveCount(0);
+  await rolls.getByLabel('Sets').fill('2');
+  await arms.getByLabel('Seconds').fill('20');
+  // Numbers out of bounds are refused with their message, each by its step's kind, and nothing
+  // typed is lost.
+  await rolls.getByLabel('Reps').fill('0');
+  await step(page, 'Hip Circles').getByLabel('Seconds').fill('4');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(arms.getByText('Enter 1 to 100 reps.')).toBeVisible();
-  await expect(arms.getByLabel('Reps')).toHaveValue('0');
-  await expect(rolls.getByLabel('Reps')).toHaveValue('8');
-  await arms.getByLabel('Reps').fill('12');
+  await expect(rolls.getByText('Enter 1 to 100 reps.')).toBeVisible();
+  await expect(step(page, 'Hip Circles').getByText('Enter 5 to 600 seconds')).toBeVisible();
+  await expect(arms.getByRole('alert')).toHaveCount(0);
+  await expect(rolls.getByLabel('Reps')).toHaveValue('0');
+  await expect(arms.getByLabel('Seconds')).toHaveValue('20');
+  expect(await storedValue(page, KEY_OWN_WORKOUTS)).toBeUndefined();
+  await rolls.getByLabel('Reps').fill('8');
+  await step(page, 'Hip Circles').getByLabel('Seconds').fill('30');
 
   // The keyboard way: Hip Circles one place up.
   const up = page.getByRole('button', { name: 'Move up: Hip Circles' });
@@ -99,8 +110,8 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
     image: 'ex2.jpg',
     steps: [
       { exercise_id: 2, time: 0, reps: 8, sets: 2, rest: 30 },
-      { exercise_id: 1, time: 0, reps: 12, sets: 3, rest: 30 },
-      { exercise_id: 4, time: 0, reps: 10, sets: 3, rest: 30 },
+      { exercise_id: 1, time: 20, reps: 0, sets: 0, rest: 30 },
+      { exercise_id: 4, time: 30, reps: 0, sets: 0, rest: 30 },
     ],
   });
 
@@ -118,21 +129,42 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await expect(detail.locator('.section-label')).toHaveText('3 Exercises');
   const start = detail.locator('ion-button.start');
   await expect(start).toBeEnabled();
+  // The clock stands still from here, so every second is one the test runs.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);
-  // Counted steps wait for the user: Done moves on, the last one finishes the training.
+  // The counted step first: no countdown, it waits for Done however long it takes.
+  const player = page.locator('app-training-page');
+  await expect(player.locator('.reps')).toHaveText('8 reps, 2 sets');
+  await seconds(page, 40);
+  expect(await shown(page)).toBe('8 reps, 2 sets');
+  await tap(page, player.getByText('Done', { exact: true }));
+  // Then a rest before the timed Arm Circles, its countdown and its 20 s on the timer.
+  expect(await shown(page)).toBe('rest 30');
+  await expect(page.getByRole('dialog', { name: 'Take a break!' })).toContainText('Arm Circles');
+  await seconds(page, 25);
+  expect(await shown(page)).toBe('cd 5');
+  await seconds(page, 5);
+  expect(await shown(page)).toBe('GO 20');
+  await expect(player.locator('h1')).toContainText('Arm Circles');
   await seconds(page, 10);
-  for (const shown of ['8 reps, 2 sets', '12 reps, 3 sets', '10 reps, 3 sets']) {
-    await expect(page.locator('app-training-page .reps')).toHaveText(shown);
-    await tap(page, page.getByText('Done', { exact: true }));
-    await seconds(page, 60);
-  }
+  expect(await shown(page)).toBe('10');
+  // Its last 10 s, a rest of 30 s and Hip Circles' 30 s finish the training.
+  await seconds(page, 10 + 30);
+  expect(await shown(page)).toBe('GO 30');
+  await expect(player.locator('h1')).toContainText('Hip Circles');
+  await seconds(page, 30);
   await expect(page).toHaveURL(/\/done\?/);
-  await expect.poll(() => storedStats(page)).toMatchObject({ total: 1, exercises: 3 });
+  // The estimate of 8 × 2 repetitions and 50 s: 3 minutes, 26 calories.
+  await expect
+    .poll(() => storedStats(page))
+    .toMatchObject({ total: 1, exercises: 3, minutes: 3, calories: 26 });
   expect(await storedValue(page, KEY_CURRENT_WORKOUT)).toBe(1001);
 
   await seconds(page, 1);
+  await expect(page.locator('app-done-page h1')).toHaveText('<b>Morning</b> mix');
   await tap(page, page.locator('app-done-page').getByText('Continue'));
+  await seconds(page, 1);
   const home = page.locator('app-tab1-page');
   await expect(home.locator('.card .title')).toHaveText('<b>Morning</b> mix');
   await expect(home.locator('.stats dd').first()).toHaveText('1');

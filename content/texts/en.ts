@@ -267,6 +267,7 @@ export const en: EnglishTexts = {
     step_timed: 'Time',
     step_counted: 'Reps & sets',
     measured_by: 'Measure exercises by',
+    measure_step: 'How to measure [x]',
     seconds_field: 'Seconds',
     reps_field: 'Reps',
     sets_field: 'Sets',

@@ -267,6 +267,7 @@ export const es: TranslatedTexts = {
     step_timed: 'Tiempo',
     step_counted: 'Reps y series',
     measured_by: 'Medir los ejercicios por',
+    measure_step: 'Cómo medir [x]',
     seconds_field: 'Segundos',
     reps_field: 'Repeticiones',
     sets_field: 'Series',

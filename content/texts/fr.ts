@@ -270,6 +270,7 @@ export const fr: TranslatedTexts = {
     step_timed: 'Durée',
     step_counted: 'Répétitions et séries',
     measured_by: 'Mesurer les exercices en',
+    measure_step: 'Comment mesurer [x]',
     seconds_field: 'Secondes',
     reps_field: 'Répétitions',
     sets_field: 'Séries',

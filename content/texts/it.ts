@@ -268,6 +268,7 @@ export const it: TranslatedTexts = {
     step_timed: 'Tempo',
     step_counted: 'Ripetizioni e serie',
     measured_by: 'Misura gli esercizi in',
+    measure_step: 'Come misurare [x]',
     seconds_field: 'Secondi',
     reps_field: 'Ripetizioni',
     sets_field: 'Serie',

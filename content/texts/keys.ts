@@ -165,6 +165,7 @@ export const COMMON_KEYS = [
   'step_timed',
   'step_counted',
   'measured_by',
+  'measure_step',
   'seconds_field',
   'reps_field',
   'sets_field',

@@ -269,6 +269,7 @@ export const nl: TranslatedTexts = {
     step_timed: 'Tijd',
     step_counted: 'Herhalingen & sets',
     measured_by: 'Oefeningen meten in',
+    measure_step: 'Zo meet je [x]',
     seconds_field: 'Seconden',
     reps_field: 'Herhalingen',
     sets_field: 'Sets',

@@ -268,6 +268,7 @@ export const pt: TranslatedTexts = {
     step_timed: 'Tempo',
     step_counted: 'Repetições e séries',
     measured_by: 'Medir os exercícios por',
+    measure_step: 'Como medir [x]',
     seconds_field: 'Segundos',
     reps_field: 'Repetições',
     sets_field: 'Séries',

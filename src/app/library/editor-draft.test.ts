@@ -6,6 +6,7 @@ import {
   duplicateStep,
   moveStep,
   newDraftStep,
+  nextStepTimed,
   ownStepOf,
 } from './editor-draft';
 
@@ -23,6 +24,35 @@ describe('the editor draft', () => {
     ['an emptied rest', { rest: null }, ['own_rest_range']],
   ])('%s', (_, over, problems) => {
     expect(draftProblems('Mine', [step(over)], known).steps[0]).toEqual(problems);
+  });
+
+  it('checks each step of a mixed draft by its own kind', () => {
+    const draft = [
+      step({ key: 1, time: 45 }),
+      step({ key: 2, timed: false, reps: 101, time: null }),
+      step({ key: 3, time: 4, reps: null }),
+      step({ key: 4, timed: false, reps: 12, sets: 2, time: 0 }),
+    ];
+    expect(draftProblems('Mine', draft, known).steps).toEqual([
+      [],
+      ['own_reps_range'],
+      ['own_time_range'],
+      [],
+    ]);
+    expect(draft.map(ownStepOf).map((s) => [s.time, s.reps, s.sets])).toEqual([
+      [45, 0, 0],
+      [0, 101, 3],
+      [4, 0, 0],
+      [0, 12, 2],
+    ]);
+  });
+
+  it.each<[string, boolean[], boolean]>([
+    ['an empty workout starts timed', [], true],
+    ['after a counted step', [true, false], false],
+    ['after a timed step', [false, true], true],
+  ])('a new step: %s', (_, kinds, timed) => {
+    expect(nextStepTimed(kinds.map((t) => ({ timed: t })))).toBe(timed);
   });
 
   it('stores only the numbers of the step kind', () => {

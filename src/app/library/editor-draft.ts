@@ -22,16 +22,21 @@ export interface DraftStep {
 /** What a new step starts with. */
 export const NEW_STEP = { time: 30, reps: 10, sets: 3, rest: 30 } as const;
 
-/** A new timed step of the exercise with the usual numbers. */
-export function newDraftStep(exercise: Exercise, key: number): DraftStep {
+/** A new step of the exercise with the usual numbers, timed unless told otherwise. */
+export function newDraftStep(exercise: Exercise, key: number, timed = true): DraftStep {
   return {
     key,
     exercise_id: safeInteger(exercise.id) ?? 0,
     name: String(exercise.name ?? ''),
     image: String(exercise.image ?? ''),
-    timed: true,
+    timed,
     ...NEW_STEP,
   };
+}
+
+/** Whether a step added at the end is timed: it takes the kind of the last step, timed in an empty list. */
+export function nextStepTimed(list: readonly Pick<DraftStep, 'timed'>[]): boolean {
+  return list.at(-1)?.timed ?? true;
 }
 
 /** The editor's step of a stored step; the numbers of the other kind start at the usual ones. */

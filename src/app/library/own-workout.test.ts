@@ -106,14 +106,18 @@ describe('reading the stored own workouts', () => {
       own(1006, [timed(99, 30)]),
       own(1007, [timed(1, 3000)]),
       own(1008, [counted(3, 5, 2)], '  Evening  '),
-      own(1009, [timed(1, 30), counted(2, 10, 3)], 'timed and counted mixed'),
+      own(1009, [timed(1, 30), counted(2, 10, 3), timed(3, 20)], 'Timed and counted'),
+      own(1010, [timed(1, 30), counted(2, 101, 3)], 'a counted step out of bounds among timed'),
       own(1001, [timed(3, 30)], 'a second 1001'),
     ]);
     const read = readOwnWorkouts(stored, exercises);
     expect(read.map((e) => [e.workout.id, e.workout.name])).toEqual([
       [1001, 'Mine 1001'],
       [1008, 'Evening'],
+      [1009, 'Timed and counted'],
     ]);
+    // Each step keeps its own kind, told by its time.
+    expect(read[2].workout.steps).toEqual([timed(1, 30), counted(2, 10, 3), timed(3, 20)]);
   });
 
   it('skips an unknown exercise inside a good workout, counts it and takes the next picture', () => {

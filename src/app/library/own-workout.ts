@@ -17,8 +17,9 @@ export const STEP_LIMITS = {
 
 /**
  * One step of an own workout, as stored. A timed step has `time` > 0 and `reps` and `sets` 0; a
- * counted step has `time` 0 and `reps` and `sets` > 0, as the shipped step rows do. `rest` is the
- * rest after the step, in seconds.
+ * counted step has `time` 0 and `reps` and `sets` > 0, as the shipped step rows do: the kind is
+ * told by `time` alone. Each step has its own kind; a workout may hold both. `rest` is the rest
+ * after the step, in seconds.
  */
 export interface OwnStep {
   exercise_id: number;
@@ -141,9 +142,9 @@ function readStep(value: unknown): OwnStep | undefined {
 /**
  * One stored entry read against the exercise table. It is left out (undefined) when it is not a
  * record, its id is not an own id, its name is not a text of 1 to 60 characters, its steps are not
- * a list, any step has a wrong kind or is out of bounds, timed and counted steps are mixed, or no
- * step names a known exercise. Steps
- * of unknown exercises are skipped and counted; the picture is the first remaining step's.
+ * a list, any step has a wrong kind or is out of bounds, or no step names a known exercise. Timed
+ * and counted steps may be mixed. Steps of unknown exercises are skipped and counted; the picture
+ * is the first remaining step's.
  */
 export function readOwnWorkout(value: unknown, exercises: readonly Exercise[]): OwnWorkoutEntry | undefined {
   if (!isRecord(value)) return undefined;
@@ -158,8 +159,6 @@ export function readOwnWorkout(value: unknown, exercises: readonly Exercise[]): 
     if (!step) return undefined;
     steps.push(step);
   }
-  // The player runs a training on its timer or by repetitions, never both.
-  if (steps.some((s) => isTimed(s) !== isTimed(steps[0]))) return undefined;
   const byId = exerciseIndex(exercises);
   const known = steps.filter((s) => byId.has(s.exercise_id));
   if (known.length === 0) return undefined;

@@ -137,6 +137,20 @@ describe('the voice coach', () => {
     ]);
   });
 
+  it('in a timed workout says a counted step when its break ends, and the timed cues around it', () => {
+    const t = setup([timed('Plank', 10), counted('Push-Ups', 12, 3), timed('Squat', 10)], 10);
+    t.run(5 + 10 + 10);
+    t.player.nextUp();
+    t.run(5 + 5);
+    expect(t.cues.filter((c) => !/ [321]$/.test(c))).toEqual([
+      '5 Plank, 10 seconds',
+      '15 Rest. Next: Push-Ups',
+      '25 Push-Ups, 12 reps, 3 sets',
+      '25 Rest. Next: Squat',
+      '35 Squat, 10 seconds',
+    ]);
+  });
+
   it('hushes at a pause and counts 3, 2, 1 again before going on with the seconds left', () => {
     const t = setup([timed('Jumping Jacks', 30), timed('Squat', 30)]);
     t.run(5 + 18); // 12 s left

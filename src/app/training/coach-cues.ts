@@ -73,7 +73,8 @@ export class CoachCues {
       };
     }
     if (!a.useTimer) {
-      return movedOn
+      // A counted step is said when it is shown: moved onto, or when the break before it ends.
+      return movedOn || b?.isBetween
         ? { say: `${this.spokenName(a.currentExercise)}, ${step.reps} ${w.reps}, ${step.sets} ${w.sets}` }
         : undefined;
     }

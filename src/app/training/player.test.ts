@@ -18,9 +18,13 @@ const counted = (reps: number, sets: number): PlayerStep => ({
   double: 0,
 });
 
-/** A player on a hand-stepped ticker: `second()` delivers one tick to the ticker that is running. */
+/**
+ * A player on a hand-stepped ticker: `second()` moves the clock a second and delivers one tick to
+ * the ticker that is running; `wait(ms)` moves the clock alone.
+ */
 function setup(steps: PlayerStep[], opts: { rest?: number; music?: boolean; vibration?: boolean } = {}) {
   const events: string[] = [];
+  let ms = 0;
   const live = new Set<{ fn: (t: { catchUp: boolean }) => void; stop(): void }>();
   let mostLive = 0;
   const ports: PlayerPorts = {
@@ -34,6 +38,7 @@ function setup(steps: PlayerStep[], opts: { rest?: number; music?: boolean; vibr
     vibrate: (ms) => events.push(`vibrate ${ms}`),
     done: () => events.push('done'),
     quit: () => events.push('quit'),
+    now: () => ms,
     changed: () => undefined,
   };
   const player = new TrainingPlayer(steps, ports);
@@ -49,10 +54,14 @@ function setup(steps: PlayerStep[], opts: { rest?: number; music?: boolean; vibr
     if (s.goString) return `GO ${s.strTimer}`;
     return s.useTimer ? s.strTimer : `${player.currentStep.reps}x${player.currentStep.sets}`;
   };
-  const second = (catchUp = false) => [...live].forEach((h) => h.fn({ catchUp }));
+  const second = (catchUp = false) => {
+    ms += 1000;
+    [...live].forEach((h) => h.fn({ catchUp }));
+  };
+  const wait = (n: number) => void (ms += n);
   /** Runs n seconds and gives what was shown after each. */
   const run = (n: number) => Array.from({ length: n }, () => (second(), shown()));
-  return { player, events, shown, second, run, live: () => live.size, mostLive: () => mostLive };
+  return { player, events, shown, second, run, wait, live: () => live.size, mostLive: () => mostLive };
 }
 
 describe('training player, timed', () => {
@@ -373,10 +382,132 @@ describe('training player, counted', () => {
     expect(t.events).toEqual(['done']);
   });
 
-  it('a first step with repetitions decides counted; a first timed step keeps timed for later counted ones', () => {
-    expect(setup([counted(8, 3), timed(30)]).player.state.useTimer).toBe(false);
+  it('a first step with repetitions opens on its Done; a first timed step on its countdown', () => {
+    expect(setup([counted(8, 3), timed(30)]).player.state).toMatchObject({
+      useTimer: false,
+      countdownString: '',
+    });
     const t = setup([{ ...timed(30), reps: 0 }, counted(8, 3)]);
     expect(t.player.state).toMatchObject({ useTimer: true, countdownString: '5', strTimer: '30' });
+  });
+});
+
+describe('training player, timed and counted steps in one plan', () => {
+  it('runs timed, counted, timed: countdown, timer, rest, the counted step waiting for Done, rest, countdown', () => {
+    const t = setup([timed(10), counted(8, 3), timed(10)], { rest: 10 });
+    const { player, shown, run } = t;
+    const first = [shown(), ...run(15)];
+    expect(first).toEqual([
+      'cd 5',
+      'cd 4',
+      'cd 3',
+      'cd 2',
+      'cd 1',
+      'GO 10',
+      '9',
+      '8',
+      '7',
+      '6',
+      '5',
+      '4',
+      '3',
+      '2',
+      '1',
+      'rest 10',
+    ]);
+    // Before a counted step the break runs out and the step is shown at once, with no countdown.
+    expect(run(10)).toEqual([
+      'rest 9',
+      'rest 8',
+      'rest 7',
+      'rest 6',
+      'rest 5',
+      'rest 4',
+      'rest 3',
+      'rest 2',
+      'rest 1',
+      '8x3',
+    ]);
+    expect(player.state).toMatchObject({ useTimer: false, currentExercise: 1, percentageBar: '33.33%' });
+    expect(t.live()).toBe(0);
+    t.wait(42_000); // the user does the repetitions
+    player.nextUp();
+    // Done: a break before the timed step, closing into its full countdown.
+    expect([shown(), ...run(10)]).toEqual([
+      'rest 10',
+      'rest 9',
+      'rest 8',
+      'rest 7',
+      'rest 6',
+      'cd 5',
+      'cd 4',
+      'cd 3',
+      'cd 2',
+      'cd 1',
+      'GO 10',
+    ]);
+    expect(player.state).toMatchObject({ useTimer: true, currentExercise: 2, percentageBar: '66.67%' });
+    run(10);
+    expect(t.events).toEqual(['sound start', 'sound done', 'sound start', 'sound done', 'done']);
+    // 10 s and 10 s on the timers, 42 s on the clock for the counted step.
+    expect(player.state).toMatchObject({ finished: true, secondsTrained: 62, percentageBar: '100.00%' });
+  });
+
+  it('Skip in the break before a counted step shows it at once', () => {
+    const t = setup([timed(5), counted(8, 3)], { rest: 30 });
+    t.run(10);
+    expect(t.shown()).toBe('rest 30');
+    t.player.skip();
+    expect(t.shown()).toBe('8x3');
+    expect(t.live()).toBe(0);
+    t.player.nextUp();
+    expect(t.player.state.finished).toBe(true);
+  });
+
+  it('the arrows and pause follow the kind of the step they land on', () => {
+    const t = setup([timed(10), counted(8, 3), timed(20)]);
+    t.run(2);
+    t.player.forward(); // during the first countdown
+    expect(t.shown()).toBe('8x3');
+    expect(t.player.state).toMatchObject({
+      useTimer: false,
+      percentageBar: '33.33%',
+      progressByExerciseLabel: '33%',
+    });
+    expect(t.live()).toBe(0);
+    t.player.pause();
+    t.player.forward();
+    expect(t.shown()).toBe('paused');
+    t.player.resume();
+    // The forward arrow goes straight to the timed step's countdown (short after the pause), no break.
+    t.player.forward();
+    expect(t.player.state).toMatchObject({
+      useTimer: true,
+      currentExercise: 2,
+      countdownString: '3',
+      strTimer: '20',
+    });
+    t.run(4);
+    expect(t.shown()).toBe('19');
+    t.player.back();
+    expect(t.shown()).toBe('8x3');
+    expect(t.live()).toBe(0);
+    t.player.back();
+    expect(t.player.state).toMatchObject({
+      useTimer: true,
+      currentExercise: 0,
+      countdownString: '3',
+      strTimer: '10',
+    });
+    expect(t.events).toEqual(['sound start']);
+  });
+
+  it('keeps the sound and vibration switches for a plan with any timed step', () => {
+    const t = setup([counted(8, 3), timed(10)], { music: true, vibration: true });
+    expect(t.player.state).toMatchObject({ setMusic: true, setVibration: true });
+    t.player.nextUp();
+    t.run(30 + 6);
+    expect(t.events).toEqual(['sound start', 'vibrate 800']);
   });
 });
 

@@ -39,7 +39,7 @@ export interface PlayerState {
   strTimer: string;
   /** Full seconds of the current step, the base of its progress. */
   exerciseTimer: number;
-  /** True = timed training, false = counted (repetitions and sets, no timer). */
+  /** True = the current step is timed (countdown and timer), false = counted (repetitions and sets, Done). */
   useTimer: boolean;
   /** Length of the next countdown: 5, or 3 after a pause or a skip until a step ends by itself. */
   countdownTime: number;
@@ -62,8 +62,9 @@ export interface PlayerState {
   /** The training is complete; nothing changes any more. */
   finished: boolean;
   /**
-   * Seconds actually trained: timed, the seconds a step's timer ran (countdowns, breaks, pauses
-   * and the skipped rest of a step left out); counted, the time on the clock outside pauses.
+   * Seconds actually trained: for timed steps, the seconds a step's timer ran (countdowns, breaks,
+   * pauses and the skipped rest of a step left out); for counted steps, the time on the clock
+   * while one was shown, outside pauses.
    */
   secondsTrained: number;
 }
@@ -81,6 +82,14 @@ export function percentTwoDecimals(value: number): string {
   return `${(roundPercent(value * 100) / 100).toFixed(2)}%`;
 }
 
+/**
+ * Whether a plan step is counted (repetitions and sets, finished by Done) rather than timed. The
+ * plan gives a timed row 0 repetitions at every level, so repetitions above 0 mark a counted step.
+ */
+export function isCountedStep(step: Pick<PlayerStep, 'reps'>): boolean {
+  return step.reps > 0;
+}
+
 /** The text of a number of seconds; the seconds shown never go below 0. */
 function secondsText(seconds: number): string {
   return String(Math.max(0, seconds));
@@ -88,7 +97,11 @@ function secondsText(seconds: number): string {
 
 /**
  * The training player's state machine: countdowns, per-second step timers, rest breaks, pause,
- * skip, back and forward, and the counted mode with Done. It owns at most one ticker at a time;
+ * skip, back and forward, and counted steps with Done. Each step runs in its own mode: a timed
+ * step with a countdown and its timer, a counted step waiting for Done. A rest break comes
+ * between two steps unless both are counted, and closes into the countdown of a timed step or
+ * straight onto a counted one. A plan of one kind therefore runs as a timed or a counted
+ * training always has. It owns at most one ticker at a time;
  * every operation that starts one stops the previous one first, and ticks of a stopped ticker are
  * ignored. Sounds and vibration are cued only for the current second, never for seconds caught up
  * after timers were held back, while the state still advances through every second.
@@ -104,16 +117,17 @@ export class TrainingPlayer {
   /** Counted mode: milliseconds of the stretches already ended by a pause. */
   private countedMs = 0;
 
-  /**
-   * @param steps the plan, at least one step.
-   * The mode is decided here from the first step: counted when its `reps` is above 0.
-   */
+  /** Whether any step is timed: a plan of counted steps only plays no sound and never vibrates. */
+  readonly hasTimedSteps: boolean;
+
+  /** @param steps the plan, at least one step. */
   constructor(
     private readonly steps: readonly PlayerStep[],
     private readonly ports: PlayerPorts,
   ) {
     const first = steps[0];
-    const useTimer = !(first.reps > 0);
+    const useTimer = !isCountedStep(first);
+    this.hasTimedSteps = steps.some((step) => !isCountedStep(step));
     this.s = {
       currentExercise: 0,
       timer: first.realTime,
@@ -128,8 +142,8 @@ export class TrainingPlayer {
       breakAmount: 0,
       restTime: 30,
       restTimeDouble: REST_BEFORE_SECOND_SIDE,
-      // A counted training plays no sound and never vibrates.
-      setMusic: useTimer,
+      // A training of counted steps only plays no sound and never vibrates.
+      setMusic: this.hasTimedSteps,
       setVibration: false,
       percentageBar: '0%',
       progressByExerciseLabel: '0%',
@@ -155,7 +169,7 @@ export class TrainingPlayer {
     return this.s.currentExercise >= this.steps.length - 1;
   }
 
-  /** Opening: a timed training starts its first countdown; a counted one waits for Done. */
+  /** Opening: a timed first step starts its countdown; a counted one waits for Done. */
   start(): void {
     if (this.s.useTimer && !this.inactive) this.countdown();
     else if (!this.inactive) this.runningSince = this.ports.now?.();
@@ -168,9 +182,9 @@ export class TrainingPlayer {
     this.ports.changed();
   }
 
-  /** The stored sound and vibration switches; a counted training keeps both off. */
+  /** The stored sound and vibration switches; a training of counted steps only keeps both off. */
   setSwitches(music: boolean, vibration: boolean): void {
-    if (!this.s.useTimer) return;
+    if (!this.hasTimedSteps) return;
     this.s.setMusic = music;
     this.s.setVibration = vibration;
   }
@@ -229,27 +243,28 @@ export class TrainingPlayer {
     this.between();
   }
 
-  /** The rest break before the current step (already the upcoming one). */
+  /**
+   * The rest break before the current step (already the upcoming one). Before a timed step it
+   * closes into the countdown with 5 s of rest left; before a counted step, which has no
+   * countdown, it runs out and the step is shown.
+   */
   between(): void {
     let r = this.currentStep.double === 2 ? this.s.restTimeDouble : this.s.restTime;
+    const closesAt = this.s.useTimer ? BREAK_CLOSES_AT : 0;
     this.s.breakAmount = r;
     this.s.isBetween = true;
     this.startTicker(() => {
       r -= 1;
       this.s.breakAmount = r;
-      if (r > BREAK_CLOSES_AT) return;
-      this.s.isBetween = false;
-      this.stopTicker();
-      this.countdown();
+      if (r > closesAt) return;
+      this.endBreak();
     });
   }
 
   skip(): void {
     if (this.inactive || !this.s.isBetween) return;
-    this.stopTicker();
-    this.s.isBetween = false;
     this.s.countdownTime = SHORT_COUNTDOWN;
-    this.countdown();
+    this.endBreak();
     this.ports.changed();
   }
 
@@ -280,6 +295,12 @@ export class TrainingPlayer {
     this.ports.changed();
   }
 
+  /** Continue after a pause, in the current step's mode. */
+  resume(): void {
+    if (this.s.useTimer) this.continueTraining();
+    else this.continueThis();
+  }
+
   /** Quit: nothing is saved; the root is shown. */
   stopTraining(): void {
     if (this.inactive) return;
@@ -287,40 +308,90 @@ export class TrainingPlayer {
     this.ports.quit();
   }
 
-  /** Forward arrow, timed: the next step with a countdown; the rest of this one is dropped. */
+  /**
+   * Forward arrow, timed: the next step, with a countdown when it is timed; the rest of this one
+   * is dropped, with no rest break and no sound.
+   */
   next(): void {
     if (!this.canMove || this.isLastStep) return;
     this.stopTicker();
     const k = this.s.currentExercise + 1;
+    if (isCountedStep(this.steps[k])) {
+      this.enterCountedStep(k);
+      return;
+    }
     this.s.percentageBar = this.boundaryBar(k);
     this.loadStep(k);
     this.countdown();
     this.ports.changed();
   }
 
-  /** Back arrow, timed: the step before, from its full length, with a countdown. */
+  /** Back arrow, timed: the step before, from its full length with a countdown when it is timed. */
   previous(): void {
     if (!this.canMove || this.s.currentExercise === 0) return;
     this.stopTicker();
-    this.loadStep(this.s.currentExercise - 1);
+    const k = this.s.currentExercise - 1;
+    if (isCountedStep(this.steps[k])) {
+      this.enterCountedStep(k);
+      return;
+    }
+    this.loadStep(k);
     this.countdown();
     this.ports.changed();
   }
 
-  /** Done or the forward arrow, counted. */
-  nextUp(): void {
+  /**
+   * Done, or the forward arrow, on a counted step: the next counted step at once; a timed step
+   * next comes after a rest break (Done) or straight to its countdown (the arrow).
+   */
+  nextUp(byArrow = false): void {
     if (!this.canMove) return;
     if (this.isLastStep) {
       this.finish();
       return;
     }
-    this.setCountedStep(this.s.currentExercise + 1);
+    const k = this.s.currentExercise + 1;
+    if (isCountedStep(this.steps[k])) {
+      this.setCountedStep(k);
+      return;
+    }
+    this.endCountedStretch();
+    this.s.percentageBar = this.boundaryBar(k);
+    this.loadStep(k);
+    if (byArrow) {
+      this.countdown();
+    } else {
+      // The counted step ended by its own Done: the countdown after the break is the full one.
+      this.s.countdownTime = DEFAULT_COUNTDOWN;
+      this.between();
+    }
+    this.ports.changed();
   }
 
-  /** Back arrow, counted. */
+  /** Back arrow, counted: the step before, with a countdown when it is timed. */
   previousDown(): void {
     if (!this.canMove || this.s.currentExercise === 0) return;
-    this.setCountedStep(this.s.currentExercise - 1);
+    const k = this.s.currentExercise - 1;
+    if (isCountedStep(this.steps[k])) {
+      this.setCountedStep(k);
+      return;
+    }
+    this.endCountedStretch();
+    this.loadStep(k);
+    this.countdown();
+    this.ports.changed();
+  }
+
+  /** Forward arrow, in the current step's mode. */
+  forward(): void {
+    if (this.s.useTimer) this.next();
+    else this.nextUp(true);
+  }
+
+  /** Back arrow, in the current step's mode. */
+  back(): void {
+    if (this.s.useTimer) this.previous();
+    else this.previousDown();
   }
 
   playSound(id: PlayerClip): void {
@@ -350,21 +421,45 @@ export class TrainingPlayer {
     this.ports.changed();
   }
 
+  /** From a timed step or a break onto counted step k: no ticker runs, the clock measures it. */
+  private enterCountedStep(k: number): void {
+    this.stopTicker();
+    this.s.countdownString = '';
+    this.s.goString = '';
+    this.loadStep(k);
+    this.runningSince = this.ports.now?.();
+    this.setCountedStep(k);
+  }
+
+  /** The break closes: the current step's countdown when it is timed, else the counted step itself. */
+  private endBreak(): void {
+    this.stopTicker();
+    this.s.isBetween = false;
+    if (this.s.useTimer) this.countdown();
+    else this.enterCountedStep(this.s.currentExercise);
+  }
+
+  /** Step k becomes the current one, from its full length; `useTimer` follows its kind. */
   private loadStep(k: number): void {
     const step = this.steps[k];
     this.s.currentExercise = k;
+    this.s.useTimer = !isCountedStep(step);
     this.s.strTimer = secondsText(step.realTime);
     this.s.progressByExerciseLabel = '0%';
     this.s.timer = step.realTime;
     this.s.exerciseTimer = step.realTime;
   }
 
-  /** Counted mode: adds the stretch since the last start or continue to the seconds trained. */
+  /**
+   * Counted steps: adds the stretch since the last start or continue to the seconds trained. The
+   * milliseconds are summed and rounded as a whole, on top of the seconds of timed steps.
+   */
   private endCountedStretch(): void {
     const now = this.ports.now?.();
     if (now !== undefined && this.runningSince !== undefined) {
+      const before = Math.round(this.countedMs / 1000);
       this.countedMs += Math.max(0, now - this.runningSince);
-      this.s.secondsTrained = Math.round(this.countedMs / 1000);
+      this.s.secondsTrained += Math.round(this.countedMs / 1000) - before;
     }
     this.runningSince = undefined;
   }

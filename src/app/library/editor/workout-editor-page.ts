@@ -45,6 +45,7 @@ import {
   duplicateStep,
   moveStep,
   newDraftStep,
+  nextStepTimed,
   ownStepOf,
 } from '../editor-draft';
 import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
@@ -141,8 +142,6 @@ export class WorkoutEditorPage {
   protected readonly name = signal('');
   private description = '';
   protected readonly steps = signal<readonly DraftStep[]>([]);
-  /** Whether the workout's steps are timed (else counted). */
-  protected readonly timed = signal(true);
   protected readonly loaded = signal(false);
   /** The edited workout is not stored (any more). */
   protected readonly missing = signal(false);
@@ -235,7 +234,6 @@ export class WorkoutEditorPage {
     } else {
       this.saved = this.snapshot();
     }
-    this.timed.set(this.steps()[0]?.timed ?? true);
     this.loaded.set(true);
   }
 
@@ -275,14 +273,10 @@ export class WorkoutEditorPage {
     this.name.set(String(value ?? ''));
   }
 
-  /**
-   * Timed or counted, for every step at once: the player runs a training either on its timer or
-   * by repetitions and sets. Each step keeps the numbers of the other kind for a switch back.
-   */
-  protected setKind(value: unknown): void {
-    const timed = value !== 'counted';
-    this.timed.set(timed);
-    this.steps.update((list) => list.map((s) => ({ ...s, timed })));
+  /** Timed or counted, for one step; it keeps the numbers of the other kind for a switch back. */
+  protected setKind(at: number, value: unknown): void {
+    if (value !== 'timed' && value !== 'counted') return;
+    this.update(at, { timed: value === 'timed' });
   }
 
   protected setNumber(at: number, field: StepField, value: unknown): void {
@@ -368,15 +362,17 @@ export class WorkoutEditorPage {
     this.selected.set(event.detail.checked ? [...others, id] : others);
   }
 
-  /** Adds the ticked exercises at the end, in the order they were ticked, each as a timed step. */
+  /**
+   * Adds the ticked exercises at the end, in the order they were ticked, each of the kind of the
+   * step before it (timed in an empty workout).
+   */
   protected addSelected(): void {
     const index = this.known();
     const picked = this.selected().flatMap((id) => index.get(id) ?? []);
-    const timed = this.timed();
-    this.steps.update((list) => [
-      ...list,
-      ...picked.map((e) => ({ ...newDraftStep(e, this.nextKey++), timed })),
-    ]);
+    this.steps.update((list) => {
+      const timed = nextStepTimed(list);
+      return [...list, ...picked.map((e) => newDraftStep(e, this.nextKey++, timed))];
+    });
     this.picking.set(false);
   }
 

@@ -9,7 +9,7 @@ import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
 import { Sound } from '../../core/platform/sound';
 import { Ticker, type Tick } from '../../core/platform/ticker';
 import { Vibration } from '../../core/platform/vibration';
-import { KEY_REST_TIME } from '../../core/store/keys';
+import { KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import { MemoryBackend } from '../../testing/memory-backend';
@@ -28,12 +28,13 @@ const step = (name: string, over: Partial<PlayerStep> = {}): PlayerStep => ({
 });
 
 /** The player on its own template, on a hand-stepped ticker: `seconds(n)` ticks every running ticker n times. */
-async function play(steps: PlayerStep[]) {
+async function play(steps: PlayerStep[], stored: Record<string, unknown> = {}) {
   const live = new Set<(t: Tick) => void>();
+  const vibrations: number[] = [];
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: STORE_BACKEND, useValue: new MemoryBackend({ [KEY_REST_TIME]: '2' }) },
+      { provide: STORE_BACKEND, useValue: new MemoryBackend({ [KEY_REST_TIME]: '2', ...stored }) },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParams: { type: '1', exercises: JSON.stringify(steps), name: 'W' } } },
@@ -49,7 +50,7 @@ async function play(steps: PlayerStep[]) {
       { provide: Notice, useValue: { say: async () => undefined } },
       { provide: Announcer, useValue: { announce: () => undefined } },
       { provide: Sound, useValue: { play: async () => undefined } },
-      { provide: Vibration, useValue: { vibrate: () => undefined } },
+      { provide: Vibration, useValue: { vibrate: (ms: number) => void vibrations.push(ms) } },
       {
         provide: KeepAwakeAdapter,
         useValue: { keepAwake: async () => undefined, allowSleep: async () => undefined },
@@ -76,6 +77,7 @@ async function play(steps: PlayerStep[]) {
   return {
     root,
     text,
+    vibrations,
     /** The control of that accessible name, or null (Ionic's buttons hand their label to the button inside). */
     control: (name: string) =>
       [...root.querySelectorAll<HTMLElement>('ion-button, button')].find(
@@ -165,6 +167,40 @@ describe('TrainingPage on screen', () => {
       'Sit-up',
       '8 reps, 2 sets',
       '2 / 2',
+    ]);
+  });
+
+  it('a counted step inside a timed workout: its own panel, then a break and the timed step, with the switches read', async () => {
+    const p = await play(
+      [
+        step('Push-up', { realTime: 0, reps: 10, sets: 3 }),
+        step('Squat'),
+        step('Sit-up', { reps: 8, sets: 2 }),
+      ],
+      { [KEY_VIBRATION]: '1' },
+    );
+    expect([p.text('.countdown'), p.text('[role="timer"]'), p.text('.reps')]).toEqual([
+      null,
+      null,
+      '10 reps, 3 sets',
+    ]);
+    await p.click(p.control('done'));
+    expect(p.dialog('take_a_break')).not.toBeNull();
+    expect(p.text('.overlay .next')).toBe('next_exercise: Squat');
+    // A rest of 2 s closes into the countdown at once; GO comes 5 s later and vibrates.
+    await p.seconds(1 + 5);
+    expect([p.dialog('take_a_break'), p.text('[role="timer"]'), p.control('done')]).toEqual([
+      null,
+      '3',
+      null,
+    ]);
+    expect(p.vibrations).toEqual([800]);
+    // The forward arrow lands on the counted step: no timer, Done again.
+    await p.click(p.control('next_exercise'));
+    expect([p.text('[role="timer"]'), p.text('.reps'), p.control('done') !== null]).toEqual([
+      null,
+      '8 reps, 2 sets',
+      true,
     ]);
   });
 });

@@ -63,9 +63,9 @@ const SPOKEN = ['go', 'take_a_break', 'next_exercise', 'left_side', 'right_side'
 type Spoken = Record<(typeof SPOKEN)[number], string>;
 
 /**
- * The training player: runs one plan, timed (countdown, per-second timer, rest breaks, sounds)
- * or counted (repetitions and sets with Done), and completes it into the statistics and the
- * program's progress. A plan that cannot be read starts nothing and returns to the root.
+ * The training player: runs one plan step by step, each step timed (countdown, per-second timer,
+ * sounds) or counted (repetitions and sets with Done), with rest breaks around timed steps, and
+ * completes it into the statistics and the program's progress. A plan that cannot be read starts nothing and returns to the root.
  */
 @Component({
   selector: 'app-training-page',
@@ -139,8 +139,8 @@ export class TrainingPage implements OnDestroy {
   });
 
   /**
-   * The phase of a timed training, named over the big number: getting ready (a countdown), work
-   * (the step runs), rest (a break) or paused. Counted trainings have no phases.
+   * The phase of a timed step, named over the big number: getting ready (a countdown), work
+   * (the step runs), rest (a break) or paused. Counted steps have no phases.
    */
   protected readonly phase = computed(() => {
     const s = this.state();
@@ -155,7 +155,7 @@ export class TrainingPage implements OnDestroy {
   private readonly spoken = signal<Spoken | undefined>(undefined);
   /**
    * What screen readers are told, each time it changes: the step as it starts (with GO in timed
-   * mode, with its repetitions and sets in counted mode) and each break with the step after it.
+   * steps, with its repetitions and sets for counted steps) and each break with the step after it.
    * Empty in between, so the seconds themselves are never announced.
    */
   protected readonly announcement = computed(() => {
@@ -274,7 +274,7 @@ export class TrainingPage implements OnDestroy {
 
     completion.getStats();
     player.start();
-    if (player.state.useTimer) {
+    if (player.hasTimedSteps) {
       void Promise.all([this.store.get(KEY_MUSIC), this.store.get(KEY_VIBRATION)]).then(
         ([music, vibration]) => player.setSwitches(readFlag(music, true), readFlag(vibration, false)),
       );
@@ -305,8 +305,7 @@ export class TrainingPage implements OnDestroy {
   }
 
   protected continue(): void {
-    if (this.state()?.useTimer) this.player?.continueTraining();
-    else this.player?.continueThis();
+    this.player?.resume();
   }
 
   /** Opens how to do the current exercise over the player, pausing the training meanwhile. */
@@ -336,13 +335,11 @@ export class TrainingPage implements OnDestroy {
   }
 
   protected forward(): void {
-    if (this.state()?.useTimer) this.player?.next();
-    else this.player?.nextUp();
+    this.player?.forward();
   }
 
   protected back(): void {
-    if (this.state()?.useTimer) this.player?.previous();
-    else this.player?.previousDown();
+    this.player?.back();
   }
 
   protected done(): void {
