@@ -137,6 +137,10 @@ describe('adjusting a row to the level', () => {
   ];
   it.each<Case>([
     ['workout 1, counted 8×3', () => workout([wRow(1, 0, 8, 3)], 1), { reps: 1, sets: 3, realTime: -10 }, 15],
+    // An own workout may hold shorter steps than the shipped ones: an easy level never makes a
+    // counted step of a few reps into no reps, nor a short timed step into no time.
+    ['workout 2, counted 2×1', () => workout([wRow(1, 0, 2, 1)], 2), { reps: 1, sets: 1 }, 5],
+    ['workout 1, timed 8 s', () => workout([wRow(1, 8)], 1), { realTime: 5, time: '5 seconds' }, 5],
     [
       'workout 1, timed 30 s',
       () => workout([wRow(1, 30)], 1),
@@ -163,7 +167,7 @@ describe('adjusting a row to the level', () => {
       { realTime: 60, reps: 14, sets: 3 },
       210,
     ],
-    ['workout 1, reps go below zero', () => workout([wRow(1, 0, 5, 2)], 1), { reps: -2, sets: 2 }, -20],
+    ['workout 1, reps would go below zero', () => workout([wRow(1, 0, 5, 2)], 1), { reps: 1, sets: 2 }, 10],
     [
       'program 1, sets of 1 become 0 and then 1',
       () => programDay([pRow(7, 3, 0, 6, 1)], 3, 1),
@@ -184,9 +188,11 @@ describe('adjusting a row to the level', () => {
     expect(programDay([pRow(7, 3, 0, 12, 3)], 3, 1).exercises[0]).toMatchObject({ reps: 10, sets: 2 });
   });
 
-  it('gives negative exercise seconds whole calories toward zero', () => {
-    // 2 rows of (5-7) reps × 2 sets × 5 s = -40 s → -8 calories
-    expect(summary(workout([wRow(1, 0, 5, 2), wRow(1, 0, 5, 2)], 1)).calories).toBe(-8);
+  it('never estimates negative exercise seconds or calories for short counted rows', () => {
+    // 2 rows of at least 1 rep × 2 sets × 5 s = 20 s
+    const plan = workout([wRow(1, 0, 5, 2), wRow(1, 0, 5, 2)], 1);
+    expect(plan.difficultyTime1).toBe(20);
+    expect(summary(plan).calories).toBeGreaterThanOrEqual(0);
   });
 });
 

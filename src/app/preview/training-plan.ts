@@ -53,6 +53,9 @@ export const DIFFICULTY_TABLE: Readonly<Record<PlanKind, readonly Adjustment[]>>
 
 const NO_ADJUSTMENT: Adjustment = { time: 0, reps: 0, sets: 0 };
 
+/** The shortest an easy level makes a timed step, in seconds. */
+export const MIN_STEP_SECONDS = 5;
+
 /** The adjustments of a level for a builder; a level outside 1 to 8 adjusts nothing (as level 3). */
 export function adjustmentFor(kind: PlanKind, level: number): Adjustment {
   return (Number.isInteger(level) && DIFFICULTY_TABLE[kind][level - 1]) || NO_ADJUSTMENT;
@@ -118,8 +121,13 @@ function buildPlan(
     const time = readInt(row.time);
     const rowReps = readInt(row.reps);
     const exerciseId = readInt(row.exercise_id);
-    const realTime = time + adj.time;
-    const reps = rowReps === 0 ? 0 : rowReps + adj.reps;
+    // An easy level shortens steps, but never below what a step can be: a timed step is not
+    // shortened below MIN_STEP_SECONDS and a counted one keeps at least one repetition (else the
+    // player would read a counted step of a few reps at level 1 as a timed one of negative
+    // seconds). The shipped rows never come near either bound.
+    const shortest = Math.min(time, MIN_STEP_SECONDS);
+    const realTime = time > 0 ? Math.max(shortest, time + adj.time) : time + adj.time;
+    const reps = rowReps <= 0 ? 0 : Math.max(1, rowReps + adj.reps);
     const summed = readInt(row.sets) + adj.sets;
     const sets = summed === 0 ? 1 : summed;
 
@@ -157,7 +165,8 @@ function buildPlan(
           };
 
     if (twoSided.includes(exerciseId)) {
-      const side = kind === 'programDay' ? getTimeOfDoubleExercise(day, realTime) : realTime;
+      const sideTime = kind === 'programDay' ? getTimeOfDoubleExercise(day, realTime) : realTime;
+      const side = time > 0 ? Math.max(shortest, sideTime) : sideTime;
       exercises.push(step(1, side), step(2, side));
     } else {
       exercises.push(step(0, realTime));
