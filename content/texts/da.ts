@@ -267,7 +267,7 @@ export const da: TranslatedTexts = {
     step_timed: 'Tid',
     step_counted: 'Gentagelser og sæt',
     measured_by: 'Mål øvelserne i',
-    measure_step: 'Sådan måles [x]',
+    measure_step: 'Mål [x] i',
     seconds_field: 'Sekunder',
     reps_field: 'Gentagelser',
     sets_field: 'Sæt',

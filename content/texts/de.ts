@@ -269,7 +269,7 @@ export const de: TranslatedTexts = {
     step_timed: 'Zeit',
     step_counted: 'Wdh. & Sätze',
     measured_by: 'Übungen messen nach',
-    measure_step: 'So wird [x] gemessen',
+    measure_step: '[x] messen nach',
     seconds_field: 'Sekunden',
     reps_field: 'Wiederholungen',
     sets_field: 'Sätze',

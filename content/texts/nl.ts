@@ -269,7 +269,7 @@ export const nl: TranslatedTexts = {
     step_timed: 'Tijd',
     step_counted: 'Herhalingen & sets',
     measured_by: 'Oefeningen meten in',
-    measure_step: 'Zo meet je [x]',
+    measure_step: '[x] meten in',
     seconds_field: 'Seconden',
     reps_field: 'Herhalingen',
     sets_field: 'Sets',

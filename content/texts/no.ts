@@ -268,7 +268,7 @@ export const no: TranslatedTexts = {
     step_timed: 'Tid',
     step_counted: 'Repetisjoner og sett',
     measured_by: 'Mål øvelsene i',
-    measure_step: 'Slik måles [x]',
+    measure_step: 'Mål [x] i',
     seconds_field: 'Sekunder',
     reps_field: 'Repetisjoner',
     sets_field: 'Sett',

@@ -267,7 +267,7 @@ export const sv: TranslatedTexts = {
     step_timed: 'Tid',
     step_counted: 'Reps och set',
     measured_by: 'Mät övningarna i',
-    measure_step: 'Så mäts [x]',
+    measure_step: 'Mät [x] i',
     seconds_field: 'Sekunder',
     reps_field: 'Repetitioner',
     sets_field: 'Set',
