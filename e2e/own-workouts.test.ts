@@ -59,7 +59,7 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await expect(stepNames(page)).toHaveText([/Arm Circles/, /Shoulder Rolls/, /Hip Circles/]);
 
   // Each step is timed or counted on its own: Shoulder Rolls by 8 repetitions × 2 sets, Arm
-  // Circles for 20 s, Hip Circles keeps the usual 30 s.
+  // Circles for 20 s with 15 s of rest after it, Hip Circles keeps the usual 30 s.
   const rolls = step(page, 'Shoulder Rolls');
   const arms = step(page, 'Arm Circles');
   const rollsKind = page.getByRole('tablist', { name: 'How to measure Shoulder Rolls' });
@@ -69,6 +69,7 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await expect(rolls.getByLabel('Seconds')).toHaveCount(0);
   await rolls.getByLabel('Sets').fill('2');
   await arms.getByLabel('Seconds').fill('20');
+  await arms.getByLabel('Rest after (s)').fill('15');
   // Numbers out of bounds are refused with their message, each by its step's kind, and nothing
   // typed is lost.
   await rolls.getByLabel('Reps').fill('0');
@@ -110,7 +111,7 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
     image: 'ex2.jpg',
     steps: [
       { exercise_id: 2, time: 0, reps: 8, sets: 2, rest: 30 },
-      { exercise_id: 1, time: 20, reps: 0, sets: 0, rest: 30 },
+      { exercise_id: 1, time: 20, reps: 0, sets: 0, rest: 15 },
       { exercise_id: 4, time: 30, reps: 0, sets: 0, rest: 30 },
     ],
   });
@@ -149,8 +150,11 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await expect(player.locator('h1')).toContainText('Arm Circles');
   await seconds(page, 10);
   expect(await shown(page)).toBe('10');
-  // Its last 10 s, a rest of 30 s and Hip Circles' 30 s finish the training.
-  await seconds(page, 10 + 30);
+  // Its last 10 s, its own rest of 15 s (the rest setting says 30) and Hip Circles' 30 s finish
+  // the training.
+  await seconds(page, 10);
+  expect(await shown(page)).toBe('rest 15');
+  await seconds(page, 15);
   expect(await shown(page)).toBe('GO 30');
   await expect(player.locator('h1')).toContainText('Hip Circles');
   await seconds(page, 30);

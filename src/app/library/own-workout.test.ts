@@ -1,5 +1,12 @@
 import type { Exercise } from '../core/store/records';
-import { buildWorkoutPlan, buildWorkoutPlanFromRows } from '../preview/training-plan';
+import {
+  buildWorkoutPlan,
+  buildWorkoutPlanFromRows,
+  calculateLevel,
+  encodePlan,
+} from '../preview/training-plan';
+import type { TrainingStep } from '../preview/training-step';
+import { readPlan } from '../training/plan-text';
 import {
   type OwnStep,
   type OwnWorkout,
@@ -170,7 +177,25 @@ describe('an own workout in the plan builder', () => {
   it.each([1, 3, 8])('level %i scales it exactly as a stored workout of the same rows', (level) => {
     const shipped = rows.map((r) => ({ ...r, workout_id: 4 }));
     const asShipped = buildWorkoutPlan(JSON.stringify(shipped), 4, level, en)!;
-    expect(plan(level)).toEqual(asShipped);
+    // Only the own steps' rests come in addition.
+    const withoutRests = (steps: readonly TrainingStep[]) => steps.map(({ rest: _rest, ...step }) => step);
+    const built = plan(level);
+    expect({
+      ...built,
+      exercises: withoutRests(built.exercises),
+      filteredExercises: withoutRests(built.filteredExercises),
+    }).toEqual(asShipped);
+  });
+
+  it('rests after each step as the step says, in the plan handed to the player and in the estimate', () => {
+    const rested = own(1001, [timed(1, 30, 20), counted(2, 8, 3, 0), counted(2, 8, 3, 45), timed(3, 45, 10)]);
+    const built = buildWorkoutPlanFromRows(ownWorkoutRows(rested, exercises), 3, en);
+    expect(built.exercises.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
+    expect(readPlan(encodePlan(built))?.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
+    // 30 + 2 × (8 × 3 × 5) + 45 s of exercise; rests 20 + (none between the two counted) + 45, and
+    // the 5-second lead; the rest setting plays no part.
+    expect(calculateLevel(built, 30).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 45 + 5);
+    expect(calculateLevel(built, 90).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 45 + 5);
   });
 
   it('leaves out a step whose exercise is gone', () => {

@@ -96,7 +96,8 @@ export interface Estimate {
 }
 
 /** What a plan row of either table brings to a step. */
-type PlanRow = Pick<WorkoutExercise, 'exercise_id' | 'name' | 'image' | 'time' | 'reps' | 'sets'>;
+type PlanRow = Pick<WorkoutExercise, 'exercise_id' | 'name' | 'image' | 'time' | 'reps' | 'sets'> &
+  Partial<Pick<WorkoutExercise, 'rest'>>;
 
 /**
  * The algorithm both builders share: walks the selected rows in order and adjusts each. A row's
@@ -110,6 +111,7 @@ function buildPlan(
   level: number,
   words: DurationWords,
   twoSided: readonly number[],
+  ownRests = false,
 ): TrainingPlan {
   const adj = adjustmentFor(kind, level);
   const exercises: TrainingStep[] = [];
@@ -139,6 +141,7 @@ function buildPlan(
     }
 
     key += 1;
+    const rest = ownRests ? { rest: readInt(row.rest) } : {};
     const step = (double: number, seconds: number): TrainingStep =>
       kind === 'workout'
         ? {
@@ -150,6 +153,7 @@ function buildPlan(
             reps,
             sets,
             double,
+            ...rest,
           }
         : {
             exercise_id: exerciseId,
@@ -210,6 +214,7 @@ export function buildWorkoutPlan(
 /**
  * The workout plan of rows already selected (an own workout's steps turned into step rows), in
  * their order, adjusted to `level` by the workout column exactly as a stored workout's rows are.
+ * Each step keeps its row's rest: an own workout rests after each step as long as its step says.
  */
 export function buildWorkoutPlanFromRows(
   rows: readonly WorkoutExercise[],
@@ -217,7 +222,7 @@ export function buildWorkoutPlanFromRows(
   words: DurationWords,
   twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
 ): TrainingPlan {
-  return buildPlan('workout', rows, 0, level, words, twoSided);
+  return buildPlan('workout', rows, 0, level, words, twoSided, true);
 }
 
 /**
@@ -251,12 +256,27 @@ export function buildProgramDayPlan(
 export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
   const steps = plan.exercises.length;
   let rest = 0;
-  if (plan.totalSets > 0) rest = restTime * (plan.totalSets - 1) + REST_LEAD;
+  if (steps > 0 && plan.exercises.some((s) => s.rest !== undefined))
+    rest = ownRests(plan.exercises) + REST_LEAD;
+  else if (plan.totalSets > 0) rest = restTime * (plan.totalSets - 1) + REST_LEAD;
   else if (steps > 0) rest = restTime * (steps - 1) + REST_LEAD;
   return {
     totalTimeNumber: readInt(plan.difficultyTime1 + rest),
     calories: readInt((plan.difficultyTime1 / 60) * CALORIES_PER_MINUTE),
   };
+}
+
+/**
+ * The rests of a plan whose steps each say their rest (an own workout): the rest after every
+ * step but the last, except between two counted steps, which follow each other at the user's pace.
+ */
+function ownRests(steps: readonly TrainingStep[]): number {
+  let sum = 0;
+  for (let i = 1; i < steps.length; i += 1) {
+    if (steps[i - 1].reps > 0 && steps[i].reps > 0) continue;
+    sum += Math.max(0, steps[i - 1].rest ?? 0);
+  }
+  return sum;
 }
 
 /** The minutes shown on screen: the smallest whole number not below the seconds ÷ 60. */
@@ -318,6 +338,7 @@ export function encodePlan(plan: TrainingPlan): string {
           reps: s.reps,
           sets: s.sets,
           double: s.double,
+          ...(s.rest !== undefined && { rest: s.rest }),
         }
       : {
           exercise_id: s.exercise_id,

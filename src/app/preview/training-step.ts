@@ -19,4 +19,9 @@ export interface TrainingStep {
   sets: number;
   /** 0 one-sided; 1 first side, 2 second side of a two-sided exercise. */
   double: number;
+  /**
+   * Seconds of rest after this step, for the steps of an own workout, whose steps each have
+   * their own rest. Shipped plans leave it out and rest as the rest setting says.
+   */
+  rest?: number;
 }

@@ -23,5 +23,6 @@ export function readPlan(text: string): PlayerStep[] | undefined {
     reps: readInt(e['reps']),
     sets: readInt(e['sets']),
     double: readInt(e['double']),
+    ...(e['rest'] !== undefined && { rest: readInt(e['rest']) }),
   }));
 }

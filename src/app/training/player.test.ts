@@ -453,6 +453,21 @@ describe('training player, timed and counted steps in one plan', () => {
     expect(player.state).toMatchObject({ finished: true, secondsTrained: 62, percentageBar: '100.00%' });
   });
 
+  it('rests after each step of an own workout as long as that step says, whatever the setting', () => {
+    const own = (step: PlayerStep, rest: number): PlayerStep => ({ ...step, rest });
+    const t = setup([own(timed(5), 12), own(timed(5), 0), own(counted(8, 2), 20), own(timed(5), 0)], {
+      rest: 30,
+    });
+    t.run(10); // countdown and the first step
+    expect(t.shown()).toBe('rest 12');
+    // 12 s of rest close into the countdown with 5 left.
+    expect(t.run(7).slice(-2)).toEqual(['rest 6', 'cd 5']);
+    t.run(10); // countdown and the second step: no rest after it, so the counted step follows at once
+    expect(t.shown()).toBe('8x2');
+    t.player.nextUp();
+    expect(t.shown()).toBe('rest 20');
+  });
+
   it('Skip in the break before a counted step shows it at once', () => {
     const t = setup([timed(5), counted(8, 3)], { rest: 30 });
     t.run(10);

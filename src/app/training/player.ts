@@ -28,7 +28,10 @@ export interface PlayerPorts {
 }
 
 /** The part of a step the player works with. */
-export type PlayerStep = Pick<TrainingStep, 'name' | 'image' | 'realTime' | 'reps' | 'sets' | 'double'>;
+export type PlayerStep = Pick<
+  TrainingStep,
+  'name' | 'image' | 'realTime' | 'reps' | 'sets' | 'double' | 'rest'
+>;
 
 /** Everything the screen shows, as the player holds it. */
 export interface PlayerState {
@@ -246,11 +249,19 @@ export class TrainingPlayer {
   /**
    * The rest break before the current step (already the upcoming one). Before a timed step it
    * closes into the countdown with 5 s of rest left; before a counted step, which has no
-   * countdown, it runs out and the step is shown.
+   * countdown, it runs out and the step is shown. It lasts the rest setting, or the rest the
+   * step before says (an own workout's steps each have their own); no rest at all goes straight
+   * on to the countdown or the counted step.
    */
   between(): void {
-    let r = this.currentStep.double === 2 ? this.s.restTimeDouble : this.s.restTime;
+    const before = this.steps[this.s.currentExercise - 1];
+    let r = this.currentStep.double === 2 ? this.s.restTimeDouble : (before?.rest ?? this.s.restTime);
     const closesAt = this.s.useTimer ? BREAK_CLOSES_AT : 0;
+    if (r <= 0) {
+      if (this.s.useTimer) this.countdown();
+      else this.enterCountedStep(this.s.currentExercise);
+      return;
+    }
     this.s.breakAmount = r;
     this.s.isBetween = true;
     this.startTicker(() => {
