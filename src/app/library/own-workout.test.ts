@@ -3,10 +3,11 @@ import {
   buildWorkoutPlan,
   buildWorkoutPlanFromRows,
   calculateLevel,
+  encodeRests,
   encodePlan,
 } from '../preview/training-plan';
 import type { TrainingStep } from '../preview/training-step';
-import { readPlan } from '../training/plan-text';
+import { readPlan, withRests } from '../training/plan-text';
 import {
   type OwnStep,
   type OwnWorkout,
@@ -191,7 +192,12 @@ describe('an own workout in the plan builder', () => {
     const rested = own(1001, [timed(1, 30, 20), counted(2, 8, 3, 0), counted(2, 8, 3, 45), timed(3, 45, 10)]);
     const built = buildWorkoutPlanFromRows(ownWorkoutRows(rested, exercises), 3, en);
     expect(built.exercises.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
-    expect(readPlan(encodePlan(built))?.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
+    // The plan's text stays as for every workout; the rests travel beside it.
+    expect(encodePlan(built)).not.toContain('rest');
+    expect(encodeRests(built)).toBe('20,0,45,10');
+    const handed = withRests(readPlan(encodePlan(built)) ?? [], encodeRests(built) ?? '');
+    expect(handed.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
+    expect(encodeRests(plan(3))).toBe('20,20,20');
     // 30 + 2 × (8 × 3 × 5) + 45 s of exercise; rests 20 + (none between the two counted) + 45, and
     // the 5-second lead; the rest setting plays no part.
     expect(calculateLevel(built, 30).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 45 + 5);

@@ -338,7 +338,6 @@ export function encodePlan(plan: TrainingPlan): string {
           reps: s.reps,
           sets: s.sets,
           double: s.double,
-          ...(s.rest !== undefined && { rest: s.rest }),
         }
       : {
           exercise_id: s.exercise_id,
@@ -354,4 +353,14 @@ export function encodePlan(plan: TrainingPlan): string {
         },
   );
   return JSON.stringify(steps);
+}
+
+/**
+ * The rests of a plan whose steps each say their rest (an own workout), as the text of the
+ * "rests" parameter that goes to the player beside the plan: the seconds after each step, in
+ * order, separated by commas ("20,0,45,10"). Undefined for a plan that rests by the setting.
+ */
+export function encodeRests(plan: TrainingPlan): string | undefined {
+  if (plan.exercises.length === 0 || plan.exercises.some((s) => s.rest === undefined)) return undefined;
+  return plan.exercises.map((s) => s.rest).join(',');
 }

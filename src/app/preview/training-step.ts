@@ -21,7 +21,8 @@ export interface TrainingStep {
   double: number;
   /**
    * Seconds of rest after this step, for the steps of an own workout, whose steps each have
-   * their own rest. Shipped plans leave it out and rest as the rest setting says.
+   * their own rest; it travels to the player in its own "rests" parameter, not in the plan's
+   * text. Shipped plans leave it out and rest as the rest setting says.
    */
   rest?: number;
 }

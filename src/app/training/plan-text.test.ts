@@ -1,4 +1,4 @@
-import { readPlan } from './plan-text';
+import { readPlan, withRests } from './plan-text';
 
 describe('reading the plan text', () => {
   it.each([[''], ['not json'], ['{"name":"x"}'], ['[]'], ['[null]'], ['[1, 2]'], ['"[]"']])(
@@ -26,5 +26,20 @@ describe('reading the plan text', () => {
       { name: '7', image: '', realTime: 0, reps: 0, sets: 0, double: 2 },
       { name: 'Huge', image: '', realTime: 0, reps: 12, sets: 2, double: 0 },
     ]);
+  });
+
+  it.each([
+    ['20,0,45', [20, 0, 45]],
+    [' 20, 0 ,45', [20, 0, 45]],
+    ['', undefined],
+    ['20,0', undefined],
+    ['20,0,45,10', undefined],
+    ['20,-1,45', undefined],
+    ['20,1e3,45', undefined],
+    ['20,,45', undefined],
+    ['20,abc,45', undefined],
+  ])('the rests %j give %j (else the rest setting)', (text, rests) => {
+    const steps = readPlan(JSON.stringify([{ name: 'a' }, { name: 'b' }, { name: 'c' }])) ?? [];
+    expect(withRests(steps, text).map((s) => s.rest)).toEqual(rests ?? [undefined, undefined, undefined]);
   });
 });

@@ -23,6 +23,17 @@ export function readPlan(text: string): PlayerStep[] | undefined {
     reps: readInt(e['reps']),
     sets: readInt(e['sets']),
     double: readInt(e['double']),
-    ...(e['rest'] !== undefined && { rest: readInt(e['rest']) }),
   }));
+}
+
+/**
+ * The plan's steps with the rests of the "rests" parameter (an own workout's: the seconds after
+ * each step, comma-separated) when it gives one whole number from 0 up for every step; otherwise
+ * the steps as they are, resting as the rest setting says.
+ */
+export function withRests(steps: PlayerStep[], text: string): PlayerStep[] {
+  if (!text) return steps;
+  const parts = text.split(',');
+  if (parts.length !== steps.length || !parts.every((p) => /^\d{1,6}$/.test(p.trim()))) return steps;
+  return steps.map((step, i) => ({ ...step, rest: Number(parts[i]) }));
 }

@@ -9,6 +9,7 @@ import {
   type PlanPreview,
   type TrainingPlan,
   encodePlan,
+  encodeRests,
   getMinutes,
   handedMinutes,
   initialPreview,
@@ -30,6 +31,8 @@ export interface PlanHandOver {
   exercises: string;
   minutes: string;
   calories: string;
+  /** The rest after each step, for a plan whose steps each say their rest (an own workout). */
+  rests?: string;
 }
 
 /**
@@ -88,10 +91,12 @@ export class PlanSession {
 
   handOver(): PlanHandOver {
     const { plan, estimate } = this.preview();
+    const rests = encodeRests(plan);
     return {
       exercises: encodePlan(plan),
       minutes: handedMinutes(estimate.totalTimeNumber),
       calories: String(estimate.calories ?? 0),
+      ...(rests !== undefined && { rests }),
     };
   }
 

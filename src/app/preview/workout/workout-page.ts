@@ -154,9 +154,18 @@ export class WorkoutPage {
   protected start(): void {
     if (!this.session.canStart()) return;
     this.store.set(KEY_CURRENT_WORKOUT, this.workoutID).catch(() => undefined);
-    const { exercises, minutes, calories } = this.session.handOver();
+    const { exercises, minutes, calories, rests } = this.session.handOver();
     void this.nav.navigateForward('/training', {
-      queryParams: { type: '1', exercises, minutes, calories, name: this.workoutName(), image: this.image() },
+      queryParams: {
+        type: '1',
+        exercises,
+        minutes,
+        calories,
+        name: this.workoutName(),
+        image: this.image(),
+        // An own workout's steps each say their rest.
+        ...(rests !== undefined && { rests }),
+      },
     });
   }
 }

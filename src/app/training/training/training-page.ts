@@ -52,7 +52,7 @@ import type { ExerciseInstruction } from '../../library/instructions/instruction
 import { Instructions } from '../../library/instructions/instructions';
 import { TrainingCompletion, type TrainingParams } from '../completion';
 import { planExerciseIds } from '../plan-exercise-ids';
-import { readPlan } from '../plan-text';
+import { readPlan, withRests } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
 import { TrainingVoice } from './training-voice';
 
@@ -201,7 +201,7 @@ export class TrainingPage implements OnDestroy {
       this.spoken.set(Object.fromEntries(SPOKEN.map((k, i) => [k, texts[i]])) as Spoken),
     );
     const q = this.route.snapshot.queryParams;
-    this.steps = readPlan(textParam(q, 'exercises')) ?? [];
+    this.steps = withRests(readPlan(textParam(q, 'exercises')) ?? [], textParam(q, 'rests'));
     this.exerciseIds = planExerciseIds(textParam(q, 'exercises'));
     if (this.steps.length === 0) {
       // Nothing to run (a reload, a bad link): back to the start.
