@@ -75,7 +75,7 @@ describe('the demonstrations', () => {
     for (const a of all) {
       const scene = POSES[a.label];
       const figures = demoFigures(a.demo);
-      const v = demoView(figures, scene.props ?? [], scene.top);
+      const v = demoView(figures, scene.props ?? [], scene.top, scene.zoom);
       const jumps = a.demo.path.some((p) => p.lift);
       figures.forEach((f, i) => {
         const e = extent(f);

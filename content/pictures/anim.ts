@@ -67,6 +67,8 @@ interface Posture {
   curl: number;
   neck: number;
   depth: number;
+  neckReach: number;
+  over: readonly LimbName[];
   limbs: Record<LimbName, LimbPosture>;
   lowest: number;
 }
@@ -101,6 +103,9 @@ function posture(f: Figure): Posture {
     curl: wrap(upperLean - torso),
     neck: wrap(180 - upperLean - angleOf(f.headDir)),
     depth: len(lower) / BODY.pelvisToWaist,
+    neckReach:
+      len(sub(f.headCentre, j['shoulder'])) / (BODY.neck * Math.max(len(lower) / BODY.pelvisToWaist, 0.75)),
+    over: f.over,
     limbs,
     lowest: extent(f).y0,
   };
@@ -124,6 +129,8 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
     curl: turn(a.curl, b.curl, u),
     neck: turn(a.neck, b.neck, u),
     depth: mix(a.depth, b.depth, u),
+    neckReach: mix(a.neckReach, b.neckReach, u),
+    over: a.over,
   };
   const pins: LimbName[] = [];
   const reaching: LimbName[] = [];
@@ -196,6 +203,9 @@ export function demoFigures(demo: Demo): Figure[] {
   const figures = demo.path.map(solve);
   const views = new Set(figures.map((f) => f.view));
   if (views.size > 1) throw new Error('a demonstration runs in one view');
+  if (new Set(figures.map((f) => f.over.join())).size > 1) {
+    throw new Error('a demonstration keeps the limbs it draws in front');
+  }
   const postures = figures.map(posture);
   const out: Figure[] = [figures[0]];
   for (let i = 1; i < figures.length; i++) {
@@ -248,15 +258,15 @@ export function poseAt(demo: Demo, u: number): Figure {
 }
 
 /** The view that frames every sampled figure of the loop with the scene's props. */
-export function demoView(figures: Figure[], props: readonly Prop[], top = false): View {
-  return fit(figures, props, top);
+export function demoView(figures: Figure[], props: readonly Prop[], top = false, zoom = 1): View {
+  return fit(figures, props, top, zoom);
 }
 
 /** The animated SVG of a demonstration. */
 export function renderDemo(scene: Scene, demo: Demo): string {
   const figures = demoFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props, scene.top);
+  const v = demoView(figures, props, scene.top, scene.zoom);
   const style = scene.top ? SOLID_ON_FLOOR : SOLID;
   const keys = timeline(figures.length, demo.hold);
   const seconds = demo.hold ? HOLD_SECONDS : MOVE_SECONDS;
@@ -369,7 +379,7 @@ export function thin(times: readonly number[], values: readonly string[]): numbe
 export function renderDemoFrame(scene: Scene, demo: Demo, u: number): string {
   const figures = demoFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props, scene.top);
+  const v = demoView(figures, props, scene.top, scene.zoom);
   let body =
     backdrop(v, props, figures, scene.top) +
     drawFigure(v, poseAt(demo, u), scene.top ? SOLID_ON_FLOOR : SOLID);

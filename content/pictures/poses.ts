@@ -2,8 +2,8 @@
 // (solid), the position it starts from or passes through (faded), any prop, and arrows
 // for the movement. Side views face right; lying on the back puts the head on the left.
 
-import { type Pose, solve } from './body';
-import type { Vec } from './geometry';
+import { BODY, type Pose, solve } from './body';
+import { type Vec, angleOf } from './geometry';
 import {
   ANKLE,
   HIP,
@@ -73,9 +73,29 @@ export const fold = (o: Pose = {}): Pose =>
     armFar: [152, 0],
     ...o,
   });
-/** A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. */
-export const headOn = (o: Pose): Pose =>
-  front({ depth: 0.2, neck: 180, ground: true, legNear: [4, 0, 0, 0.1], legFar: [4, 0, 0, 0.1], ...o });
+/**
+ * A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. The
+ * head faces the floor, low between the shoulders; the hands lie flat, fingers pointing the
+ * given way (0 forward at the viewer, 90 out to the sides, -90 in toward each other).
+ */
+export const headOn = (
+  shoulderX: number,
+  hipH: number,
+  hands: readonly [number, number],
+  fingers = 90,
+): Pose =>
+  front({
+    depth: 0.2,
+    neck: 180,
+    neckReach: 0.5,
+    root: [shoulderX, hipH],
+    ground: true,
+    // The legs run back behind the body, out of sight.
+    legNear: { abs: [180, 180], k: 0.05 },
+    legFar: { abs: [180, 180], k: 0.05 },
+    armNear: { to: [hands[0], WRIST], end: fingers === 0 ? 180 : fingers },
+    armFar: { to: [hands[1], WRIST], end: fingers === 0 ? 180 : -fingers },
+  });
 export const kneeLine = (shoulderH: number): Pose => {
   // Knees on the floor at x = 0, the body straight from the knees to the shoulders.
   const a = Math.asin((shoulderH - KNEE) / (0.245 + 0.3));
@@ -166,6 +186,39 @@ export const happyBaby = (): Pose => {
 /** Lying on the back seen from above, head to the right, straight legs together, arms along the sides. */
 export const supineFromAbove = (): Pose =>
   front({ torso: 90, root: [0, 0.6], legNear: [4, 0], legFar: [4, 0], armNear: [10, 0], armFar: [10, 0] });
+/** Lying on the back, legs straight up; reaching up the legs with the shoulders curled off the floor, or lying back with the arms up. */
+const toeReach = (reach: boolean): Pose => {
+  const legs = supine({ legNear: [90, 0, -20], legFar: [90, 0, -20] });
+  if (!reach) return { ...legs, armNear: [92, 0], armFar: [88, 0] };
+  const curled = { ...legs, torso: -84, curl: 40, neck: 16 };
+  const j = solve(curled).joints;
+  // The highest point of the shins the straight arms reach, just in front of them.
+  let wrist: Vec = j['kneeN'];
+  for (let t = 0; t <= 1; t += 0.02) {
+    const p: Vec = [
+      j['kneeN'][0] + (j['ankleN'][0] - j['kneeN'][0]) * t - 0.03,
+      j['kneeN'][1] + (j['ankleN'][1] - j['kneeN'][1]) * t,
+    ];
+    if (Math.hypot(p[0] - j['shoulderN'][0], p[1] - j['shoulderN'][1]) < BODY.upperArm + BODY.forearm - 0.01)
+      wrist = p;
+  }
+  return { ...curled, armNear: { to: wrist }, armFar: { to: [wrist[0] - 0.015, wrist[1] - 0.02] } };
+};
+/** Lying on the back with the knees bent and the fingertips at the ears; the shoulders curled up or down. */
+const crunch = (up: boolean): Pose => {
+  const body = supine({
+    ...(up ? { torso: -84, curl: 30, neck: 12 } : {}),
+    legNear: { to: [0.34, ANKLE] },
+    legFar: { to: [0.34, ANKLE] },
+  });
+  const f = solve(body);
+  // The wrist under the ear, the fingers along the side of the head toward its crown.
+  const ear = (back: number): Pose['armNear'] => ({
+    to: [f.headCentre[0] - f.headDir[0] * 0.035 + back, f.headCentre[1] - f.headDir[1] * 0.035],
+    end: angleOf(f.headDir),
+  });
+  return { ...body, armNear: ear(0), armFar: ear(-0.02) };
+};
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -549,14 +602,18 @@ export const POSES: Record<string, Scene> = {
     arrows: [down([1.0, 0.42], 0.14)],
   },
   'Wide Push-Ups': {
-    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.46, WRIST] }, armFar: { to: [-0.46, WRIST] } })],
-    pose: headOn({ root: [0, 0.13], armNear: { to: [0.46, WRIST] }, armFar: { to: [-0.46, WRIST] } }),
-    arrows: [down([0.0, 0.62], 0.16)],
+    // Seen head-on, close up: the hands flat on the floor far out past the shoulders.
+    zoom: 1.6,
+    ghosts: [headOn(0, 0.3, [0.46, -0.46])],
+    pose: headOn(0, 0.13, [0.46, -0.46]),
+    arrows: [down([0.0, 0.5], 0.14)],
   },
   'Diamond Push-Ups': {
-    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.03, WRIST] }, armFar: { to: [-0.03, WRIST] } })],
-    pose: headOn({ root: [0, 0.19], armNear: { to: [0.03, WRIST] }, armFar: { to: [-0.03, WRIST] } }),
-    arrows: [down([0.0, 0.66], 0.16)],
+    // Seen head-on, close up: the hands together under the chest, fingers touching.
+    zoom: 1.9,
+    ghosts: [headOn(0, 0.3, [0.055, -0.055], -90)],
+    pose: headOn(0, 0.2, [0.055, -0.055], -90),
+    arrows: [down([0.0, 0.52], 0.12)],
   },
   'Pike Push-Ups': {
     ghosts: [
@@ -655,9 +712,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.0, 0.95], to: [0.75, 0.62], bend: -0.3 }],
   },
   'Archer Push-Ups': {
-    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.5, WRIST] }, armFar: { to: [-0.5, WRIST] } })],
-    pose: headOn({ root: [-0.2, 0.16], armNear: { to: [0.5, WRIST] }, armFar: { to: [-0.5, WRIST] } }),
-    arrows: [{ from: [0.05, 0.62], to: [-0.3, 0.5], bend: 0.3 }],
+    // Seen head-on, close up: the body shifted over one bent arm, the other arm straight out.
+    zoom: 1.5,
+    ghosts: [headOn(0, 0.26, [0.34, -0.34])],
+    pose: headOn(-0.11, 0.1, [0.34, -0.34]),
+    arrows: [{ from: [0.05, 0.46], to: [-0.2, 0.36], bend: 0.3 }],
   },
   'Floor Dips': {
     ghosts: [
@@ -719,24 +778,10 @@ export const POSES: Record<string, Scene> = {
 
   // ——— Core ———
   Crunches: {
-    ghosts: [
-      supine({
-        legNear: { to: [0.34, ANKLE] },
-        legFar: { to: [0.34, ANKLE] },
-        armNear: [165, 150],
-        armFar: [165, 150],
-      }),
-    ],
-    pose: supine({
-      torso: -82,
-      curl: 26,
-      neck: 12,
-      legNear: { to: [0.34, ANKLE] },
-      legFar: { to: [0.34, ANKLE] },
-      armNear: [165, 150],
-      armFar: [165, 150],
-    }),
-    arrows: [{ from: [-0.42, 0.2], to: [-0.3, 0.33], bend: 0.3 }],
+    // The shoulders curl up toward the bent knees, the fingertips at the ears, the elbows out.
+    ghosts: [crunch(false)],
+    pose: crunch(true),
+    arrows: [{ from: [-0.04, 0.28], to: [-0.17, 0.44], bend: 0.3 }],
   },
   'Bicycle Crunches': {
     pose: supine({
@@ -874,17 +919,10 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.05, 0.08], to: [0.3, 0.08], both: true }],
   },
   'Toe Reach Crunches': {
-    ghosts: [supine({ legNear: [90, 0], legFar: [90, 0], armNear: [100, 0], armFar: [100, 0] })],
-    pose: supine({
-      torso: -80,
-      curl: 28,
-      neck: 10,
-      legNear: [90, 0],
-      legFar: [90, 0],
-      armNear: [110, 0],
-      armFar: [110, 0],
-    }),
-    arrows: [up([-0.05, 0.55], 0.12)],
+    // Both legs straight up as one, the straight arms reaching from the curled-up shoulders to the feet.
+    ghosts: [toeReach(false)],
+    pose: toeReach(true),
+    arrows: [up([-0.2, 0.5], 0.12)],
   },
   'Plank Hip Dips': {
     pose: forearmPlank({ torso: 80 }),
