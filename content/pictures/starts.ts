@@ -19,7 +19,16 @@ import {
   stand,
   supine,
 } from './kit';
-import { POSES, bridge, frogFromAbove, spinalTwist, squat, supineFromAbove, wipers } from './poses';
+import {
+  POSES,
+  bridge,
+  figureFour,
+  frogFromAbove,
+  spinalTwist,
+  squat,
+  supineFromAbove,
+  wipers,
+} from './poses';
 
 /** The key position of an exercise with some of it changed. */
 const key = (name: string, o: Pose = {}): Pose => {
@@ -102,14 +111,10 @@ export const ROUTES: Record<string, Route> = {
   'High Plank': { start: plank(0.345, { torso: 84 }) },
   'Side Plank Left': { start: key('Side Plank Left', { torso: 80 }) },
   'Side Plank Right': { start: key('Side Plank Right', { torso: 80 }) },
-  'Russian Twists': {
-    start: key('Russian Twists', { armNear: { abs: [20, -10] }, armFar: { abs: [30, -5] } }),
-  },
   'Flutter Kicks': { start: key('Flutter Kicks', { legNear: [10, 0, -20], legFar: [28, 0, -20] }) },
   'Scissor Kicks': { start: key('Scissor Kicks', { legNear: [30, 0, -20], legFar: [55, 0, -20] }) },
   'Hollow Body Hold': { start: supine({ armNear: [165, 0], armFar: [160, 0] }) },
   'Heel Touches': { start: key('Heel Touches', { torso: -86, curl: 16, armNear: [15, 0], armFar: [15, 0] }) },
-  'Plank Hip Dips': { start: forearmPlank() },
   'Bear Plank Hold': { start: allFours() },
   'Crab Toe Touches': {
     start: key('Crab Toe Touches', {
@@ -156,14 +161,7 @@ export const ROUTES: Record<string, Route> = {
   'Seated Hamstring Stretch': { start: seated({ armNear: [90, 0], armFar: [90, 0] }) },
   'Butterfly Stretch': { start: key('Butterfly Stretch', { legNear: [40, 110, 40], legFar: [40, 110, 40] }) },
   'Standing Quad Stretch': { start: stand({ armFar: { to: [0.43, 0.95], end: 180 } }) },
-  'Figure-Four Stretch': {
-    start: supine({
-      legNear: { to: [0.34, ANKLE] },
-      legFar: { to: [0.34, ANKLE] },
-      armNear: [8, 0],
-      armFar: [8, 0],
-    }),
-  },
+  'Figure-Four Stretch': { start: figureFour(false) },
   'Knees-to-Chest Stretch': {
     start: supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] } }),
   },
