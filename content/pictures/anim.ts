@@ -27,13 +27,28 @@ export interface Demo {
   hold: boolean;
   /** Seen from above: the figure keeps its hips, with no floor below it to stay on. */
   top?: boolean;
+  /**
+   * A move that travels (a jump forward, walking lunges): the loop runs once through the path
+   * and, instead of running it backward, cuts back to the start while the figure stands
+   * still; the path ends in the pose it starts in, moved along.
+   */
+  cut?: boolean;
 }
 
 /** Loop lengths in seconds. */
 export const MOVE_SECONDS = 2.4;
 export const HOLD_SECONDS = 4;
-/** Sampled steps between two positions of the path. */
+export const TRAVEL_SECONDS = 3.2;
+/** Sampled steps between two positions of the path, at least. */
 const STEPS = 3;
+/**
+ * The most a straight limb turns from one sample to the next. The animation blends
+ * outlines point by point between samples, which shortens a straight limb that swings far
+ * in one step, and that reads as its elbow or knee folding: a wide swing gets more samples.
+ */
+const MAX_TURN = 24;
+/** A limb counts as straight when its two segments point within this many degrees of each other. */
+const STRAIGHT = 15;
 
 const LIMBS: readonly LimbName[] = ['legNear', 'legFar', 'armNear', 'armFar'];
 
@@ -209,15 +224,30 @@ export function demoFigures(demo: Demo): Figure[] {
   const postures = figures.map(posture);
   const out: Figure[] = [figures[0]];
   for (let i = 1; i < figures.length; i++) {
-    for (let s = 1; s <= STEPS; s++) {
+    // Seen from above a shortened limb reads as one lifted or folded toward the viewer.
+    const swing = demo.top ? widestTurn(postures[i - 1], postures[i]) : 0;
+    const steps = Math.max(STEPS, Math.ceil(swing / MAX_TURN));
+    for (let s = 1; s <= steps; s++) {
       out.push(
-        s === STEPS
+        s === steps
           ? figures[i]
-          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / STEPS, demo.top ?? false),
+          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / steps, demo.top ?? false),
       );
     }
   }
   return out;
+}
+
+/** The widest swing, in degrees, of a limb that is straight in both positions. */
+function widestTurn(a: Posture, b: Posture): number {
+  let most = 0;
+  for (const name of LIMBS) {
+    const la = a.limbs[name];
+    const lb = b.limbs[name];
+    const straight = (l: LimbPosture): boolean => Math.abs(wrap(l.a2 - l.a1)) < STRAIGHT;
+    if (straight(la) && straight(lb)) most = Math.max(most, Math.abs(wrap(lb.a1 - la.a1)));
+  }
+  return most;
 }
 
 /** Inverse of smoothstep: the time at which an eased motion has covered the fraction y. */
@@ -226,10 +256,18 @@ const easeAt = (y: number): number => (y <= 0 ? 0 : y >= 1 ? 1 : 0.5 - Math.sin(
 /**
  * The loop: which sampled figure shows at which moment (0 to 1). A movement goes to the
  * key position, rests there a moment, comes back and rests at the start; a hold eases in,
- * stays most of the loop and eases out.
+ * stays most of the loop and eases out. A travelling move rests at the start, goes once
+ * through its path and rests at its end, from where the loop starts over.
  */
-export function timeline(count: number, hold: boolean): { index: number; at: number }[] {
+export function timeline(count: number, hold: boolean, cut = false): { index: number; at: number }[] {
   const n = count - 1;
+  if (cut) {
+    const [rest, arrive] = [0.1, 0.86];
+    const keys = [{ index: 0, at: 0 }];
+    for (let i = 0; i <= n; i++) keys.push({ index: i, at: rest + (arrive - rest) * easeAt(i / n) });
+    keys.push({ index: n, at: 1 });
+    return keys;
+  }
   const [go, stay] = hold ? [0.2, 0.84] : [0.42, 0.58];
   const back = 1;
   const keys: { index: number; at: number }[] = [];
@@ -251,7 +289,7 @@ const skeleton = (d: string): string => d.replace(/-?\d+(\.\d+)?/g, '#');
 /** The sampled figure at fraction u of the loop (for contact sheets and tests). */
 export function poseAt(demo: Demo, u: number): Figure {
   const figures = demoFigures(demo);
-  const keys = timeline(figures.length, demo.hold);
+  const keys = timeline(figures.length, demo.hold, demo.cut);
   let k = keys[0];
   for (const key of keys) if (key.at <= u + 1e-9) k = key;
   return figures[k.index];
@@ -268,8 +306,8 @@ export function renderDemo(scene: Scene, demo: Demo): string {
   const props = scene.props ?? [];
   const v = demoView(figures, props, scene.top, scene.zoom);
   const style = scene.top ? SOLID_ON_FLOOR : SOLID;
-  const keys = timeline(figures.length, demo.hold);
-  const seconds = demo.hold ? HOLD_SECONDS : MOVE_SECONDS;
+  const keys = timeline(figures.length, demo.hold, demo.cut);
+  const seconds = demo.hold ? HOLD_SECONDS : demo.cut ? TRAVEL_SECONDS : MOVE_SECONDS;
   const frames: Shape[][][] = figures.map((f) => figureShapes(v, f, style));
   const first = frames[0];
   let defs = '';

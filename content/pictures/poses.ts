@@ -250,19 +250,21 @@ const shifted = (p: Pose, dy: number): Pose => {
 /**
  * Lying on the back seen from above, head to the right: the far thigh raised toward the viewer
  * (short) with its shin level toward the feet, and the near ankle crossed over it below the knee,
- * the near knee out to the side. Or, to start from, the near leg still straight on the floor.
+ * the near knee out to the side. Or, on the way there, the near leg still straight on the floor
+ * ("flat") or raised like the other ("raised").
  */
-export const figureFour = (crossed: boolean): Pose => {
+export const figureFour = (stage: 'flat' | 'raised' | 'crossed'): Pose => {
+  const raised: Pose['legFar'] = { abs: [90, -90], k: [0.18, 1] };
   const body = front({
     torso: 90,
     root: [0, 0.6],
-    legFar: { abs: [90, -90], k: [0.18, 1] },
-    legNear: [4, 0],
+    legFar: raised,
+    legNear: stage === 'raised' ? raised : [4, 0],
     armNear: [100, 0],
     armFar: [100, 0],
     over: ['legNear'],
   });
-  if (!crossed) return body;
+  if (stage !== 'crossed') return body;
   const j = solve(body).joints;
   // The near knee out to the side and a little toward the feet, the shin back across to the far thigh.
   const k1 = 0.75;
@@ -279,9 +281,10 @@ export const figureFour = (crossed: boolean): Pose => {
 };
 /**
  * Seated seen from the front, leaning back (the torso shortened), knees raised in front of the chest
- * and feet off the floor, the joined hands beside the near (1) or far (-1) hip, the shoulders turned with them.
+ * and feet off the floor, the joined hands beside the near (1) or far (-1) hip, the shoulders turned with them,
+ * or (0) held out in front of the chest on the way across.
  */
-export const twist = (side: -1 | 1): Pose => {
+export const twist = (side: -1 | 0 | 1): Pose => {
   const body = front({
     depth: 0.82,
     torso: 9 * side,
@@ -291,6 +294,12 @@ export const twist = (side: -1 | 1): Pose => {
     legNear: { abs: [172, 14], k: [0.62, 0.56] },
     legFar: { abs: [-172, -14], k: [0.62, 0.56] },
   });
+  const over: Pose['over'] = ['legFar', 'legNear', 'armFar', 'armNear'];
+  if (side === 0) {
+    // Reaching toward the viewer: the arms shortened, the hands above the knees.
+    const ahead: Pose['armNear'] = { to: [0, SEAT + 0.3], k: 0.62 };
+    return { ...body, ground: true, armNear: ahead, armFar: ahead, over };
+  }
   const hands: Vec = [0.27 * side, SEAT + 0.03];
   return {
     ...body,
@@ -298,7 +307,7 @@ export const twist = (side: -1 | 1): Pose => {
     // The arm on the side of the hands bends its elbow down by the body, the other reaches across.
     armNear: { to: [hands[0] + 0.015, hands[1]], flip: side > 0 },
     armFar: { to: [hands[0] - 0.015, hands[1]], flip: side < 0 },
-    over: ['legFar', 'legNear', 'armFar', 'armNear'],
+    over,
   };
 };
 /**
@@ -1675,7 +1684,7 @@ export const POSES: Record<string, Scene> = {
     // Seen from above: the near ankle crossed over the raised far thigh, the near knee out to the
     // side (from the side the crossed legs were a knot).
     top: true,
-    pose: figureFour(true),
+    pose: figureFour('crossed'),
   },
   'Knees-to-Chest Stretch': {
     pose: supine({
