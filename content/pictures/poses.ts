@@ -297,7 +297,7 @@ export const twist = (side: -1 | 0 | 1): Pose => {
   const over: Pose['over'] = ['legFar', 'legNear', 'armFar', 'armNear'];
   if (side === 0) {
     // Reaching toward the viewer: the arms shortened, the hands above the knees.
-    const ahead: Pose['armNear'] = { to: [0, SEAT + 0.3], k: 0.62 };
+    const ahead: Pose['armNear'] = { to: [0, SEAT + 0.2], k: 0.62 };
     return { ...body, ground: true, armNear: ahead, armFar: ahead, over };
   }
   const hands: Vec = [0.27 * side, SEAT + 0.03];
@@ -996,6 +996,7 @@ export const POSES: Record<string, Scene> = {
   'Russian Twists': {
     // Seen from the front, where the turn shows: leaning back with the knees up and the feet off
     // the floor, the joined hands carried from one hip across to the other.
+    zoom: 1.35,
     ghosts: [twist(-1)],
     pose: twist(1),
     arrows: [{ from: [-0.2, 0.5], to: [0.2, 0.5], bend: 0.25, both: true }],
