@@ -297,7 +297,7 @@ export const twist = (side: -1 | 0 | 1): Pose => {
   const over: Pose['over'] = ['legFar', 'legNear', 'armFar', 'armNear'];
   if (side === 0) {
     // Reaching toward the viewer: the arms shortened, the hands above the knees.
-    const ahead: Pose['armNear'] = { to: [0, SEAT + 0.2], k: 0.62 };
+    const ahead: Pose['armNear'] = { to: [0, SEAT + 0.2], k: 0.62, end: 0 };
     return { ...body, ground: true, armNear: ahead, armFar: ahead, over };
   }
   const hands: Vec = [0.27 * side, SEAT + 0.03];
@@ -305,8 +305,8 @@ export const twist = (side: -1 | 0 | 1): Pose => {
     ...body,
     ground: true,
     // The arm on the side of the hands bends its elbow down by the body, the other reaches across.
-    armNear: { to: [hands[0] + 0.015, hands[1]], flip: side > 0 },
-    armFar: { to: [hands[0] - 0.015, hands[1]], flip: side < 0 },
+    armNear: { to: [hands[0] + 0.015, hands[1]], flip: side > 0, end: 90 * side },
+    armFar: { to: [hands[0] - 0.015, hands[1]], flip: side < 0, end: 90 * side },
     over,
   };
 };
