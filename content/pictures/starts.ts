@@ -14,6 +14,7 @@ import {
   forearmPlank,
   front,
   handsDown,
+  joint,
   plank,
   seated,
   stand,
@@ -65,6 +66,20 @@ const ghost = (name: string, o: Pose = {}): Pose => {
   const first = POSES[name]?.ghosts?.[0];
   if (!first) throw new Error(`no faded figure for exercise "${name}"`);
   return { ...first, ...o };
+};
+
+/** Front view: the far foot where it stands in one position, the near foot where it stands in the other, the hips between. */
+const straddle = (from: Pose, to: Pose): Pose => {
+  const far = joint(from, 'ankleF');
+  const near = joint(to, 'ankleN');
+  return front({
+    root: [(far[0] + near[0]) / 2, joint(from, 'hip')[1] - 0.03],
+    ground: true,
+    legNear: { to: near },
+    legFar: { to: far },
+    armNear: [30, -60],
+    armFar: [30, -60],
+  });
 };
 
 /** Standing on one leg, the other knee driven forward as it swings through between two lunges. */
@@ -168,17 +183,8 @@ export const ROUTES: Record<string, Route> = {
       }),
     ],
   },
-  'Lateral Shuffles': {
-    via: [
-      front({
-        legNear: [10, 24],
-        legFar: [10, 24],
-        armNear: [30, -60],
-        armFar: [30, -60],
-        at: ['hip', -0.02],
-      }),
-    ],
-  },
+  // The lead foot steps out, then the other follows it in.
+  'Lateral Shuffles': { via: [straddle(ghost('Lateral Shuffles'), POSES['Lateral Shuffles']!.pose)] },
   'Plank Shoulder Taps': { start: plank() },
   'Spiderman Push-Ups': { start: plank() },
   'Staggered Push-Ups': { start: handsDown(bodyLine(0.345), 0.2, -0.16) },
