@@ -83,6 +83,7 @@ export const headOn = (
   hipH: number,
   hands: readonly [number, number],
   fingers = 90,
+  upperArm = 1,
 ): Pose =>
   front({
     depth: 0.2,
@@ -93,8 +94,8 @@ export const headOn = (
     // The legs run back behind the body, out of sight.
     legNear: { abs: [180, 180], k: 0.05 },
     legFar: { abs: [180, 180], k: 0.05 },
-    armNear: { to: [hands[0], WRIST], end: fingers === 0 ? 180 : fingers },
-    armFar: { to: [hands[1], WRIST], end: fingers === 0 ? 180 : -fingers },
+    armNear: { to: [hands[0], WRIST], end: fingers === 0 ? 180 : fingers, k: [upperArm, 1] },
+    armFar: { to: [hands[1], WRIST], end: fingers === 0 ? 180 : -fingers, k: [upperArm, 1] },
   });
 export const kneeLine = (shoulderH: number): Pose => {
   // Knees on the floor at x = 0, the body straight from the knees to the shoulders.
@@ -250,16 +251,16 @@ const shifted = (p: Pose, dy: number): Pose => {
 /**
  * Lying on the back seen from above, head to the right: the far thigh raised toward the viewer
  * (short) with its shin level toward the feet, and the near ankle crossed over it below the knee,
- * the near knee out to the side. Or, on the way there, the near leg still straight on the floor
- * ("flat") or raised like the other ("raised").
+ * the near knee out to the side. Or, to start from, both knees bent with the feet on the floor
+ * (thighs and shins running toward the feet, shortened).
  */
-export const figureFour = (stage: 'flat' | 'raised' | 'crossed'): Pose => {
-  const raised: Pose['legFar'] = { abs: [90, -90], k: [0.18, 1] };
+export const figureFour = (stage: 'bent' | 'crossed'): Pose => {
+  const bent: Pose['legFar'] = { abs: [-90, -90], k: [0.72, 0.5] };
   const body = front({
     torso: 90,
     root: [0, 0.6],
-    legFar: raised,
-    legNear: stage === 'raised' ? raised : [4, 0],
+    legFar: stage === 'bent' ? bent : { abs: [90, -90], k: [0.18, 1] },
+    legNear: bent,
     armNear: [100, 0],
     armFar: [100, 0],
     over: ['legNear'],
@@ -749,10 +750,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [down([0.0, 0.5], 0.14)],
   },
   'Diamond Push-Ups': {
-    // Seen head-on, close up: the hands together under the chest, fingers touching.
+    // Seen head-on, close up: the hands together under the chest, fingers touching, the elbows
+    // kept in, pointing back (the upper arms shortened).
     zoom: 1.9,
-    ghosts: [headOn(0, 0.3, [0.055, -0.055], -90)],
-    pose: headOn(0, 0.2, [0.055, -0.055], -90),
+    ghosts: [headOn(0, 0.3, [0.055, -0.055], -90, 0.6)],
+    pose: headOn(0, 0.2, [0.055, -0.055], -90, 0.6),
     arrows: [down([0.0, 0.52], 0.12)],
   },
   'Pike Push-Ups': {

@@ -252,7 +252,7 @@ export const ROUTES: Record<string, Route> = {
   'Seated Hamstring Stretch': { start: seated({ armNear: [90, 0], armFar: [90, 0] }) },
   'Butterfly Stretch': { start: key('Butterfly Stretch', { legNear: [40, 110, 40], legFar: [40, 110, 40] }) },
   'Standing Quad Stretch': { start: stand({ armFar: { to: [0.43, 0.95], end: 180 } }) },
-  'Figure-Four Stretch': { start: figureFour('flat'), via: [figureFour('raised')] },
+  'Figure-Four Stretch': { start: figureFour('bent') },
   'Knees-to-Chest Stretch': {
     start: supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] } }),
   },
