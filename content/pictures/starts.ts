@@ -184,7 +184,7 @@ export const ROUTES: Record<string, Route> = {
     ],
   },
   // The lead foot steps out, then the other follows it in.
-  'Lateral Shuffles': { via: [straddle(ghost('Lateral Shuffles'), POSES['Lateral Shuffles']!.pose)] },
+  'Lateral Shuffles': { via: [straddle(ghost('Lateral Shuffles'), key('Lateral Shuffles'))] },
   'Plank Shoulder Taps': { start: plank() },
   'Spiderman Push-Ups': { start: plank() },
   'Staggered Push-Ups': { start: handsDown(bodyLine(0.345), 0.2, -0.16) },
