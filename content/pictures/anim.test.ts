@@ -75,7 +75,7 @@ describe('the demonstrations', () => {
     for (const a of all) {
       const scene = POSES[a.label];
       const figures = demoFigures(a.demo);
-      const v = demoView(figures, scene.props ?? [], scene.top);
+      const v = demoView(figures, scene.props ?? [], scene.top, scene.zoom);
       const jumps = a.demo.path.some((p) => p.lift);
       figures.forEach((f, i) => {
         const e = extent(f);
@@ -91,17 +91,38 @@ describe('the demonstrations', () => {
     expect(problems).toEqual([]);
   });
 
-  it('start where the exercise starts and end in the key position of its picture', () => {
+  it('start where the exercise starts and end in the key position of its picture, or go on past it', () => {
     for (const a of all) {
       const scene = POSES[a.label];
-      expect(a.demo.path[a.demo.path.length - 1], a.label).toBe(scene.pose);
+      const after = ROUTES[a.label]?.then ?? [];
+      expect(a.demo.path[a.demo.path.length - 1 - after.length], a.label).toBe(scene.pose);
       expect(a.demo.path[0], a.label).toBe(ROUTES[a.label]?.start ?? scene.ghosts?.[0]);
+    }
+  });
+
+  it('cut back to the start of a travelling move only from the same position, moved along the floor', () => {
+    const travelling = all.filter((a) => a.demo.cut);
+    expect(travelling.map((a) => a.label).sort()).toEqual(['Broad Jumps', 'Walking Lunges']);
+    for (const a of travelling) {
+      const figures = demoFigures(a.demo);
+      const first = figures[0].joints;
+      const last = figures[figures.length - 1].joints;
+      const dx = last['hip'][0] - first['hip'][0];
+      expect(Math.abs(dx), a.label).toBeGreaterThan(0.3);
+      for (const j of Object.keys(first)) {
+        expect(last[j][0] - first[j][0], `${a.label} ${j}`).toBeCloseTo(dx, 2);
+        expect(last[j][1], `${a.label} ${j}`).toBeCloseTo(first[j][1], 2);
+      }
     }
   });
 
   it('ease into the key position, and let holds stay there most of the loop', () => {
     const move = timeline(5, false);
     const hold = timeline(5, true);
+    const travel = timeline(5, false, true);
+    // A travelling move goes through its path once and rests at its end until the loop starts over.
+    expect(travel.map((k) => k.index)).toEqual([0, 0, 1, 2, 3, 4, 4]);
+    expect(travel[travel.length - 1].at - travel[travel.length - 2].at).toBeGreaterThan(0.1);
     for (const t of [move, hold]) {
       expect(t[0]).toEqual({ index: 0, at: 0 });
       expect(t[t.length - 1]).toEqual({ index: 0, at: 1 });

@@ -27,13 +27,28 @@ export interface Demo {
   hold: boolean;
   /** Seen from above: the figure keeps its hips, with no floor below it to stay on. */
   top?: boolean;
+  /**
+   * A move that travels (a jump forward, walking lunges): the loop runs once through the path
+   * and, instead of running it backward, cuts back to the start while the figure stands
+   * still; the path ends in the pose it starts in, moved along.
+   */
+  cut?: boolean;
 }
 
 /** Loop lengths in seconds. */
 export const MOVE_SECONDS = 2.4;
 export const HOLD_SECONDS = 4;
-/** Sampled steps between two positions of the path. */
+export const TRAVEL_SECONDS = 3.2;
+/** Sampled steps between two positions of the path, at least. */
 const STEPS = 3;
+/**
+ * The most a straight limb turns from one sample to the next. The animation blends
+ * outlines point by point between samples, which shortens a straight limb that swings far
+ * in one step, and that reads as its elbow or knee folding: a wide swing gets more samples.
+ */
+const MAX_TURN = 24;
+/** A limb counts as straight when its two segments point within this many degrees of each other. */
+const STRAIGHT = 15;
 
 const LIMBS: readonly LimbName[] = ['legNear', 'legFar', 'armNear', 'armFar'];
 
@@ -67,6 +82,8 @@ interface Posture {
   curl: number;
   neck: number;
   depth: number;
+  neckReach: number;
+  over: readonly LimbName[];
   limbs: Record<LimbName, LimbPosture>;
   lowest: number;
 }
@@ -101,6 +118,9 @@ function posture(f: Figure): Posture {
     curl: wrap(upperLean - torso),
     neck: wrap(180 - upperLean - angleOf(f.headDir)),
     depth: len(lower) / BODY.pelvisToWaist,
+    neckReach:
+      len(sub(f.headCentre, j['shoulder'])) / (BODY.neck * Math.max(len(lower) / BODY.pelvisToWaist, 0.75)),
+    over: f.over,
     limbs,
     lowest: extent(f).y0,
   };
@@ -124,6 +144,8 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
     curl: turn(a.curl, b.curl, u),
     neck: turn(a.neck, b.neck, u),
     depth: mix(a.depth, b.depth, u),
+    neckReach: mix(a.neckReach, b.neckReach, u),
+    over: a.over,
   };
   const pins: LimbName[] = [];
   const reaching: LimbName[] = [];
@@ -196,18 +218,36 @@ export function demoFigures(demo: Demo): Figure[] {
   const figures = demo.path.map(solve);
   const views = new Set(figures.map((f) => f.view));
   if (views.size > 1) throw new Error('a demonstration runs in one view');
+  if (new Set(figures.map((f) => f.over.join())).size > 1) {
+    throw new Error('a demonstration keeps the limbs it draws in front');
+  }
   const postures = figures.map(posture);
   const out: Figure[] = [figures[0]];
   for (let i = 1; i < figures.length; i++) {
-    for (let s = 1; s <= STEPS; s++) {
+    // Seen from above a shortened limb reads as one lifted or folded toward the viewer.
+    const swing = demo.top ? widestTurn(postures[i - 1], postures[i]) : 0;
+    const steps = Math.max(STEPS, Math.ceil(swing / MAX_TURN));
+    for (let s = 1; s <= steps; s++) {
       out.push(
-        s === STEPS
+        s === steps
           ? figures[i]
-          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / STEPS, demo.top ?? false),
+          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / steps, demo.top ?? false),
       );
     }
   }
   return out;
+}
+
+/** The widest swing, in degrees, of a limb that is straight in both positions. */
+function widestTurn(a: Posture, b: Posture): number {
+  let most = 0;
+  for (const name of LIMBS) {
+    const la = a.limbs[name];
+    const lb = b.limbs[name];
+    const straight = (l: LimbPosture): boolean => Math.abs(wrap(l.a2 - l.a1)) < STRAIGHT;
+    if (straight(la) && straight(lb)) most = Math.max(most, Math.abs(wrap(lb.a1 - la.a1)));
+  }
+  return most;
 }
 
 /** Inverse of smoothstep: the time at which an eased motion has covered the fraction y. */
@@ -216,10 +256,18 @@ const easeAt = (y: number): number => (y <= 0 ? 0 : y >= 1 ? 1 : 0.5 - Math.sin(
 /**
  * The loop: which sampled figure shows at which moment (0 to 1). A movement goes to the
  * key position, rests there a moment, comes back and rests at the start; a hold eases in,
- * stays most of the loop and eases out.
+ * stays most of the loop and eases out. A travelling move rests at the start, goes once
+ * through its path and rests at its end, from where the loop starts over.
  */
-export function timeline(count: number, hold: boolean): { index: number; at: number }[] {
+export function timeline(count: number, hold: boolean, cut = false): { index: number; at: number }[] {
   const n = count - 1;
+  if (cut) {
+    const [rest, arrive] = [0.1, 0.86];
+    const keys = [{ index: 0, at: 0 }];
+    for (let i = 0; i <= n; i++) keys.push({ index: i, at: rest + (arrive - rest) * easeAt(i / n) });
+    keys.push({ index: n, at: 1 });
+    return keys;
+  }
   const [go, stay] = hold ? [0.2, 0.84] : [0.42, 0.58];
   const back = 1;
   const keys: { index: number; at: number }[] = [];
@@ -241,25 +289,25 @@ const skeleton = (d: string): string => d.replace(/-?\d+(\.\d+)?/g, '#');
 /** The sampled figure at fraction u of the loop (for contact sheets and tests). */
 export function poseAt(demo: Demo, u: number): Figure {
   const figures = demoFigures(demo);
-  const keys = timeline(figures.length, demo.hold);
+  const keys = timeline(figures.length, demo.hold, demo.cut);
   let k = keys[0];
   for (const key of keys) if (key.at <= u + 1e-9) k = key;
   return figures[k.index];
 }
 
 /** The view that frames every sampled figure of the loop with the scene's props. */
-export function demoView(figures: Figure[], props: readonly Prop[], top = false): View {
-  return fit(figures, props, top);
+export function demoView(figures: Figure[], props: readonly Prop[], top = false, zoom = 1): View {
+  return fit(figures, props, top, zoom);
 }
 
 /** The animated SVG of a demonstration. */
 export function renderDemo(scene: Scene, demo: Demo): string {
   const figures = demoFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props, scene.top);
+  const v = demoView(figures, props, scene.top, scene.zoom);
   const style = scene.top ? SOLID_ON_FLOOR : SOLID;
-  const keys = timeline(figures.length, demo.hold);
-  const seconds = demo.hold ? HOLD_SECONDS : MOVE_SECONDS;
+  const keys = timeline(figures.length, demo.hold, demo.cut);
+  const seconds = demo.hold ? HOLD_SECONDS : demo.cut ? TRAVEL_SECONDS : MOVE_SECONDS;
   const frames: Shape[][][] = figures.map((f) => figureShapes(v, f, style));
   const first = frames[0];
   let defs = '';
@@ -369,7 +417,7 @@ export function thin(times: readonly number[], values: readonly string[]): numbe
 export function renderDemoFrame(scene: Scene, demo: Demo, u: number): string {
   const figures = demoFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props, scene.top);
+  const v = demoView(figures, props, scene.top, scene.zoom);
   let body =
     backdrop(v, props, figures, scene.top) +
     drawFigure(v, poseAt(demo, u), scene.top ? SOLID_ON_FLOOR : SOLID);

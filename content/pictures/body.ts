@@ -104,6 +104,16 @@ export interface Pose {
   ground?: boolean;
   /** Front view: shortens the torso as when it leans toward or away from the viewer. */
   depth?: number;
+  /**
+   * How much of the neck shows (1 all of it): a head turned toward the viewer, as in a
+   * push-up seen head-on, sits lower over the shoulders than a head seen from the side.
+   */
+  neckReach?: number;
+  /**
+   * Limbs drawn in front of the rest of the figure, in this order, each ringed apart from
+   * it: a leg crossed over the other, knees raised in front of the chest.
+   */
+  over?: readonly LimbName[];
 }
 
 export type LimbName = 'armNear' | 'armFar' | 'legNear' | 'legFar';
@@ -131,6 +141,8 @@ export interface Figure {
   headDir: Vec;
   /** Absolute direction of each foot and hand (the convention of `dir`). */
   ends: Record<LimbName, number>;
+  /** Limbs drawn in front of the rest, in this order. */
+  over: readonly LimbName[];
 }
 
 /** Where the joint between two segments of lengths l1, l2 lies when their ends are at a and b. */
@@ -164,7 +176,7 @@ function place(pose: Pose, root: Vec): Figure {
   const waist = add(hip, scale(lowerDir, BODY.pelvisToWaist * depth));
   const shoulder = add(waist, scale(upperDir, BODY.waistToShoulder * depth));
   const headDir = dir(180 - upperLean - (pose.neck ?? 0));
-  const headCentre = add(shoulder, scale(headDir, BODY.neck * Math.max(depth, 0.75)));
+  const headCentre = add(shoulder, scale(headDir, BODY.neck * Math.max(depth, 0.75) * (pose.neckReach ?? 1)));
   const joints: Record<string, Vec> = { hip, waist, shoulder, head: headCentre };
   const parts: Figure['parts'] = {
     armNear: [],
@@ -301,7 +313,7 @@ function place(pose: Pose, root: Vec): Figure {
     );
   }
   parts.head.push({ a: headCentre, ra: BODY.headR, b: headCentre, rb: BODY.headR });
-  return { view, joints, parts, torsoOutline, headCentre, headDir, ends };
+  return { view, joints, parts, torsoOutline, headCentre, headDir, ends, over: pose.over ?? [] };
 }
 
 /**
@@ -413,7 +425,7 @@ export interface Shape {
  */
 export function figureShapes(v: View, f: Figure, st: FigureStyle): Shape[][] {
   type Part = keyof Figure['parts'];
-  const groups: [Part, string][][] =
+  const usual: [Part, string][][] =
     f.view === 'side'
       ? [
           [['armFar', st.far]],
@@ -435,6 +447,14 @@ export function figureShapes(v: View, f: Figure, st: FigureStyle): Shape[][] {
           [['armFar', st.near]],
           [['armNear', st.near]],
         ];
+  // Limbs drawn over the rest leave their usual place for a group of their own in front.
+  const groups = usual
+    .map((g) => g.filter(([part]) => !f.over.includes(part as LimbName)))
+    .filter((g) => g.length > 0);
+  for (const limb of f.over) {
+    const colour = usual.flat().find(([part]) => part === limb)?.[1] ?? st.near;
+    groups.push([[limb, colour]]);
+  }
   const gap = 2 * st.gapWidth * v.s;
   const corner = 0.03 * v.s;
   const out: Shape[][] = [];

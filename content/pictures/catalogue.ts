@@ -73,7 +73,12 @@ export function demoOf(name: string): Demo {
   const route = ROUTES[name] ?? {};
   const start = route.start ?? scene.ghosts?.[0];
   if (!start) throw new Error(`no start position for the demonstration of "${name}"`);
-  return { path: [start, ...(route.via ?? []), scene.pose], hold: def.kind === 'hold', top: scene.top };
+  return {
+    path: [start, ...(route.via ?? []), scene.pose, ...(route.then ?? [])],
+    hold: def.kind === 'hold',
+    top: scene.top,
+    cut: route.cut,
+  };
 }
 
 export function animations(): Animation[] {

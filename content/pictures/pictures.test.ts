@@ -4,12 +4,13 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../exercises';
-import { type Pose, extent, solve } from './body';
+import { type Pose, extent, figureShapes, solve } from './body';
 import { pictures } from './catalogue';
 import { ANKLE, WRIST } from './kit';
 import { IMG_DIR } from './paths';
 import { POSES } from './poses';
-import { H, W, frame } from './scene';
+import { capsulePath } from './geometry';
+import { H, SOLID, W, frame } from './scene';
 
 const JSON_DIR = join(__dirname, '..', '..', 'src', 'assets', 'json');
 /** Pictures the screens name themselves rather than through the content. */
@@ -178,6 +179,40 @@ describe('the body model', () => {
     const drop = 0.5 - f.joints['hip']![1];
     expect(f.joints['wristN']![1]).toBeCloseTo(WRIST + 0.3 - drop, 9);
     expect(extent(f).y0).toBeCloseTo(0, 9);
+  });
+
+  it.each([
+    ['side', 'legFar'],
+    ['side', 'armNear'],
+    ['front', 'legNear'],
+  ] as const)(
+    'draws a %s-view %s named in `over` last, apart from the rest, with every outline kept',
+    (view, limb) => {
+      const v = { s: 100, ox: 300, oy: 400 };
+      const pose: Pose = { view, legNear: [60, 90], armFar: [120, 20] };
+      const f = solve(pose);
+      const plain = figureShapes(v, f, SOLID).flat();
+      const over = figureShapes(v, solve({ ...pose, over: [limb] }), SOLID);
+      const own = f.parts[limb].map((c) => capsulePath(v, c.a, c.ra, c.b, c.rb)).join('');
+      expect(over[over.length - 1].map((sh) => sh.d)).toEqual([own]);
+      expect(
+        over
+          .flat()
+          .map((sh) => sh.d)
+          .sort(),
+      ).toEqual(plain.map((sh) => sh.d).sort());
+    },
+  );
+
+  it('sets a head turned toward the viewer lower over the shoulders', () => {
+    const neck = (p: Pose): number => {
+      const f = solve(p);
+      return Math.hypot(
+        f.headCentre[0] - f.joints['shoulder']![0],
+        f.headCentre[1] - f.joints['shoulder']![1],
+      );
+    };
+    expect(neck({ view: 'front', neckReach: 0.5 })).toBeCloseTo(neck({ view: 'front' }) / 2, 9);
   });
 
   it('mirrors the left and right limbs of a front view', () => {

@@ -2,8 +2,8 @@
 // (solid), the position it starts from or passes through (faded), any prop, and arrows
 // for the movement. Side views face right; lying on the back puts the head on the left.
 
-import { type Pose, solve } from './body';
-import type { Vec } from './geometry';
+import { BODY, type Pose, extent, solve } from './body';
+import { type Vec, angleOf, dir } from './geometry';
 import {
   ANKLE,
   HIP,
@@ -73,9 +73,30 @@ export const fold = (o: Pose = {}): Pose =>
     armFar: [152, 0],
     ...o,
   });
-/** A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. */
-export const headOn = (o: Pose): Pose =>
-  front({ depth: 0.2, neck: 180, ground: true, legNear: [4, 0, 0, 0.1], legFar: [4, 0, 0, 0.1], ...o });
+/**
+ * A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. The
+ * head faces the floor, low between the shoulders; the hands lie flat, fingers pointing the
+ * given way (0 forward at the viewer, 90 out to the sides, -90 in toward each other).
+ */
+export const headOn = (
+  shoulderX: number,
+  hipH: number,
+  hands: readonly [number, number],
+  fingers = 90,
+  upperArm = 1,
+): Pose =>
+  front({
+    depth: 0.2,
+    neck: 180,
+    neckReach: 0.5,
+    root: [shoulderX, hipH],
+    ground: true,
+    // The legs run back behind the body, out of sight.
+    legNear: { abs: [180, 180], k: 0.05 },
+    legFar: { abs: [180, 180], k: 0.05 },
+    armNear: { to: [hands[0], WRIST], end: fingers === 0 ? 180 : fingers, k: [upperArm, 1] },
+    armFar: { to: [hands[1], WRIST], end: fingers === 0 ? 180 : -fingers, k: [upperArm, 1] },
+  });
 export const kneeLine = (shoulderH: number): Pose => {
   // Knees on the floor at x = 0, the body straight from the knees to the shoulders.
   const a = Math.asin((shoulderH - KNEE) / (0.245 + 0.3));
@@ -166,6 +187,179 @@ export const happyBaby = (): Pose => {
 /** Lying on the back seen from above, head to the right, straight legs together, arms along the sides. */
 export const supineFromAbove = (): Pose =>
   front({ torso: 90, root: [0, 0.6], legNear: [4, 0], legFar: [4, 0], armNear: [10, 0], armFar: [10, 0] });
+/** Lying on the back, legs straight up; reaching up the legs with the shoulders curled off the floor, or lying back with the arms up. */
+const toeReach = (reach: boolean): Pose => {
+  const legs = supine({ legNear: [90, 0, -20], legFar: [90, 0, -20] });
+  if (!reach) return { ...legs, armNear: [92, 0], armFar: [88, 0] };
+  const curled = { ...legs, torso: -84, curl: 40, neck: 16 };
+  const j = solve(curled).joints;
+  // The highest point of the shins the straight arms reach, just in front of them.
+  let wrist: Vec = j['kneeN'];
+  for (let t = 0; t <= 1; t += 0.02) {
+    const p: Vec = [
+      j['kneeN'][0] + (j['ankleN'][0] - j['kneeN'][0]) * t - 0.03,
+      j['kneeN'][1] + (j['ankleN'][1] - j['kneeN'][1]) * t,
+    ];
+    if (Math.hypot(p[0] - j['shoulderN'][0], p[1] - j['shoulderN'][1]) < BODY.upperArm + BODY.forearm - 0.01)
+      wrist = p;
+  }
+  return { ...curled, armNear: { to: wrist }, armFar: { to: [wrist[0] - 0.015, wrist[1] - 0.02] } };
+};
+/** Lying on the back with the knees bent and the fingertips at the ears; the shoulders curled up or down. */
+const crunch = (up: boolean): Pose => {
+  const body = supine({
+    ...(up ? { torso: -84, curl: 30, neck: 12 } : {}),
+    legNear: { to: [0.34, ANKLE] },
+    legFar: { to: [0.34, ANKLE] },
+  });
+  const f = solve(body);
+  // The wrist under the ear, the fingers along the side of the head toward its crown.
+  const ear = (back: number): Pose['armNear'] => ({
+    to: [f.headCentre[0] - f.headDir[0] * 0.035 + back, f.headCentre[1] - f.headDir[1] * 0.035],
+    end: angleOf(f.headDir),
+  });
+  return { ...body, armNear: ear(0), armFar: ear(-0.02) };
+};
+/**
+ * Lying on one side seen from the front, head to the right, hips and knees bent so that the legs
+ * come toward the viewer (shortened): the top knee resting on the other or opened upward, the feet together.
+ */
+const clam = (open: boolean): Pose => {
+  const base = front({
+    torso: 90,
+    root: [0, 0.2],
+    legNear: { abs: [-97, -83], k: 0.86 },
+    armNear: { abs: [96, 92] },
+  });
+  const j = solve(base).joints;
+  const body = { ...base, armFar: { to: [j['shoulderF'][0] + 0.1, j['ankleN'][1] - 0.01] as Vec, end: 90 } };
+  const feet: Vec = [j['ankleN'][0] + 0.01, j['ankleN'][1] + 0.06];
+  const legFar: Pose['legFar'] = open ? { to: feet, k: 1 } : { to: feet, k: 0.87, flip: true };
+  const pose: Pose = { ...body, legFar };
+  // Down onto the floor, the targets with it.
+  return shifted(pose, -extent(solve(pose)).y0);
+};
+/** A pose with its root and limb targets moved up by dy. */
+const shifted = (p: Pose, dy: number): Pose => {
+  const out: Pose = { ...p, root: p.root ? [p.root[0], p.root[1] + dy] : p.root };
+  for (const name of ['armNear', 'armFar', 'legNear', 'legFar'] as const) {
+    const l = p[name];
+    if (l && !Array.isArray(l) && 'to' in l) out[name] = { ...l, to: [l.to[0], l.to[1] + dy] };
+  }
+  return out;
+};
+/**
+ * Lying on the back seen from above, head to the right: the far thigh raised toward the viewer
+ * (short) with its shin level toward the feet, and the near ankle crossed over it below the knee,
+ * the near knee out to the side. Or, to start from, both knees bent with the feet on the floor
+ * (thighs and shins running toward the feet, shortened).
+ */
+export const figureFour = (stage: 'bent' | 'crossed'): Pose => {
+  const bent: Pose['legFar'] = { abs: [-90, -90], k: [0.72, 0.5] };
+  const body = front({
+    torso: 90,
+    root: [0, 0.6],
+    legFar: stage === 'bent' ? bent : { abs: [90, -90], k: [0.18, 1] },
+    legNear: bent,
+    armNear: [100, 0],
+    armFar: [100, 0],
+    over: ['legNear'],
+  });
+  if (stage !== 'crossed') return body;
+  const j = solve(body).joints;
+  // The near knee out to the side and a little toward the feet, the shin back across to the far thigh.
+  const k1 = 0.75;
+  const out = dir(-35);
+  const knee: Vec = [j['hipN'][0] + out[0] * BODY.thigh * k1, j['hipN'][1] + out[1] * BODY.thigh * k1];
+  const rest: Vec = [j['kneeF'][0] + 0.02, j['kneeF'][1] + 0.03];
+  const shin: Vec = [rest[0] - knee[0], rest[1] - knee[1]];
+  return {
+    ...body,
+    legNear: { abs: [-35, angleOf(shin), 60], k: [k1, Math.hypot(shin[0], shin[1]) / BODY.shank] },
+    armNear: [100, 0],
+    armFar: [100, 0],
+  };
+};
+/**
+ * Seated seen from the front, leaning back (the torso shortened), knees raised in front of the chest
+ * and feet off the floor, the joined hands beside the near (1) or far (-1) hip, the shoulders turned with them,
+ * or (0) held out in front of the chest on the way across.
+ */
+export const twist = (side: -1 | 0 | 1): Pose => {
+  const body = front({
+    depth: 0.82,
+    torso: 9 * side,
+    curl: 9 * side,
+    neck: -12 * side,
+    root: [0, SEAT + 0.02],
+    legNear: { abs: [172, 14], k: [0.62, 0.56] },
+    legFar: { abs: [-172, -14], k: [0.62, 0.56] },
+  });
+  const over: Pose['over'] = ['legFar', 'legNear', 'armFar', 'armNear'];
+  if (side === 0) {
+    // Reaching toward the viewer: the arms shortened, the hands above the knees.
+    const ahead: Pose['armNear'] = { to: [0, SEAT + 0.2], k: 0.62, end: 0 };
+    return { ...body, ground: true, armNear: ahead, armFar: ahead, over };
+  }
+  const hands: Vec = [0.27 * side, SEAT + 0.03];
+  return {
+    ...body,
+    ground: true,
+    // The arm on the side of the hands bends its elbow down by the body, the other reaches across.
+    armNear: { to: [hands[0] + 0.015, hands[1]], flip: side > 0, end: 90 * side },
+    armFar: { to: [hands[0] - 0.015, hands[1]], flip: side < 0, end: 90 * side },
+    over,
+  };
+};
+/**
+ * A forearm plank seen from above, head to the right: forearms flat forward, upper arms down to
+ * the floor (short), the hips swung toward the near (1, lower in the picture) or far (-1) side
+ * while the shoulders and the feet stay where they are.
+ */
+export const hipDip = (side: -1 | 1): Pose => {
+  const shoulder: Vec = [0.3, 0.5];
+  const hip: Vec = [shoulder[0] - Math.sqrt(0.3 ** 2 - 0.07 ** 2), 0.5 - 0.07 * side];
+  const toFeet = (y: number): Pose['legNear'] => ({ to: [-0.56, y], end: -90 });
+  return front({
+    torso: 180 - angleOf([shoulder[0] - hip[0], shoulder[1] - hip[1]]),
+    root: hip,
+    armNear: { abs: [90, 90], k: [0.2, 1] },
+    armFar: { abs: [90, 90], k: [0.2, 1] },
+    legNear: toFeet(0.47),
+    legFar: toFeet(0.53),
+  });
+};
+/** Kneeling, the hips eased back by the given amount behind the knees, palms flat ahead with the fingers pointing back. */
+export const wristStretch = (back: number): Pose => {
+  const hipH = KNEE + Math.sqrt(BODY.thigh ** 2 - back ** 2);
+  const thigh = angleOf([back, KNEE - hipH]);
+  const body: Pose = {
+    torso: 74,
+    root: [-back, hipH],
+    ground: true,
+    legNear: { abs: [thigh, -90, -95] },
+    legFar: { abs: [thigh, -90, -95] },
+  };
+  const j = solve({ ...body, ground: false }).joints;
+  const palm = (dx: number): Pose['armNear'] => ({ to: [j['shoulderN'][0] + dx, WRIST], end: -90 });
+  return { ...body, armNear: palm(0.17), armFar: palm(0.14) };
+};
+/**
+ * Lying on the back seen from above, head to the right: the soles together near the seat, knees
+ * out wide; lifted, the hips rise toward the viewer (the torso shortened, the thighs level).
+ */
+export const frogPump = (lifted: boolean): Pose => {
+  const hip: Vec = [0, 0.6];
+  return front({
+    torso: 90,
+    root: hip,
+    depth: lifted ? 0.84 : 1,
+    armNear: [75, 0],
+    armFar: [75, 0],
+    legNear: { to: [hip[0] - 0.3, hip[1] - 0.035], k: lifted ? 1 : 0.9, end: -100 },
+    legFar: { to: [hip[0] - 0.3, hip[1] + 0.035], k: lifted ? 1 : 0.9, end: -80 },
+  });
+};
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -549,14 +743,19 @@ export const POSES: Record<string, Scene> = {
     arrows: [down([1.0, 0.42], 0.14)],
   },
   'Wide Push-Ups': {
-    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.46, WRIST] }, armFar: { to: [-0.46, WRIST] } })],
-    pose: headOn({ root: [0, 0.13], armNear: { to: [0.46, WRIST] }, armFar: { to: [-0.46, WRIST] } }),
-    arrows: [down([0.0, 0.62], 0.16)],
+    // Seen head-on, close up: the hands flat on the floor far out past the shoulders.
+    zoom: 1.6,
+    ghosts: [headOn(0, 0.3, [0.46, -0.46])],
+    pose: headOn(0, 0.13, [0.46, -0.46]),
+    arrows: [down([0.0, 0.5], 0.14)],
   },
   'Diamond Push-Ups': {
-    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.03, WRIST] }, armFar: { to: [-0.03, WRIST] } })],
-    pose: headOn({ root: [0, 0.19], armNear: { to: [0.03, WRIST] }, armFar: { to: [-0.03, WRIST] } }),
-    arrows: [down([0.0, 0.66], 0.16)],
+    // Seen head-on, close up: the hands together under the chest, fingers touching, the elbows
+    // kept in, pointing back (the upper arms shortened).
+    zoom: 1.9,
+    ghosts: [headOn(0, 0.3, [0.055, -0.055], -90, 0.6)],
+    pose: headOn(0, 0.2, [0.055, -0.055], -90, 0.6),
+    arrows: [down([0.0, 0.52], 0.12)],
   },
   'Pike Push-Ups': {
     ghosts: [
@@ -655,9 +854,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.0, 0.95], to: [0.75, 0.62], bend: -0.3 }],
   },
   'Archer Push-Ups': {
-    ghosts: [headOn({ root: [0, 0.3], armNear: { to: [0.5, WRIST] }, armFar: { to: [-0.5, WRIST] } })],
-    pose: headOn({ root: [-0.2, 0.16], armNear: { to: [0.5, WRIST] }, armFar: { to: [-0.5, WRIST] } }),
-    arrows: [{ from: [0.05, 0.62], to: [-0.3, 0.5], bend: 0.3 }],
+    // Seen head-on, close up: the body shifted over one bent arm, the other arm straight out.
+    zoom: 1.5,
+    ghosts: [headOn(0, 0.26, [0.34, -0.34])],
+    pose: headOn(-0.11, 0.1, [0.34, -0.34]),
+    arrows: [{ from: [0.05, 0.46], to: [-0.2, 0.36], bend: 0.3 }],
   },
   'Floor Dips': {
     ghosts: [
@@ -719,24 +920,10 @@ export const POSES: Record<string, Scene> = {
 
   // ——— Core ———
   Crunches: {
-    ghosts: [
-      supine({
-        legNear: { to: [0.34, ANKLE] },
-        legFar: { to: [0.34, ANKLE] },
-        armNear: [165, 150],
-        armFar: [165, 150],
-      }),
-    ],
-    pose: supine({
-      torso: -82,
-      curl: 26,
-      neck: 12,
-      legNear: { to: [0.34, ANKLE] },
-      legFar: { to: [0.34, ANKLE] },
-      armNear: [165, 150],
-      armFar: [165, 150],
-    }),
-    arrows: [{ from: [-0.42, 0.2], to: [-0.3, 0.33], bend: 0.3 }],
+    // The shoulders curl up toward the bent knees, the fingertips at the ears, the elbows out.
+    ghosts: [crunch(false)],
+    pose: crunch(true),
+    arrows: [{ from: [-0.04, 0.28], to: [-0.17, 0.44], bend: 0.3 }],
   },
   'Bicycle Crunches': {
     pose: supine({
@@ -809,14 +996,12 @@ export const POSES: Record<string, Scene> = {
     }),
   },
   'Russian Twists': {
-    pose: seated({
-      torso: -38,
-      legNear: { abs: [128, 62] },
-      legFar: { abs: [124, 58] },
-      armNear: { abs: [60, 20] },
-      armFar: { abs: [70, 25] },
-    }),
-    arrows: [{ from: [-0.05, 0.1], to: [0.3, 0.1], bend: -0.3, both: true }],
+    // Seen from the front, where the turn shows: leaning back with the knees up and the feet off
+    // the floor, the joined hands carried from one hip across to the other.
+    zoom: 1.35,
+    ghosts: [twist(-1)],
+    pose: twist(1),
+    arrows: [{ from: [-0.2, 0.5], to: [0.2, 0.5], bend: 0.25, both: true }],
   },
   'Lying Leg Raises': {
     ghosts: [supine({ legNear: [10, 0], legFar: [10, 0] })],
@@ -874,21 +1059,18 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.05, 0.08], to: [0.3, 0.08], both: true }],
   },
   'Toe Reach Crunches': {
-    ghosts: [supine({ legNear: [90, 0], legFar: [90, 0], armNear: [100, 0], armFar: [100, 0] })],
-    pose: supine({
-      torso: -80,
-      curl: 28,
-      neck: 10,
-      legNear: [90, 0],
-      legFar: [90, 0],
-      armNear: [110, 0],
-      armFar: [110, 0],
-    }),
-    arrows: [up([-0.05, 0.55], 0.12)],
+    // Both legs straight up as one, the straight arms reaching from the curled-up shoulders to the feet.
+    ghosts: [toeReach(false)],
+    pose: toeReach(true),
+    arrows: [up([-0.2, 0.5], 0.12)],
   },
   'Plank Hip Dips': {
-    pose: forearmPlank({ torso: 80 }),
-    arrows: [{ from: [0.2, 0.42], to: [0.5, 0.42], bend: 0.5, both: true }],
+    // Seen from above, where the dip shows: on the forearms, the hips swung out to one side and
+    // then the other while the shoulders and feet stay put.
+    top: true,
+    ghosts: [hipDip(-1)],
+    pose: hipDip(1),
+    arrows: [{ from: [-0.12, 0.4], to: [-0.12, 0.6], bend: -0.35, both: true }],
   },
   'Bear Plank Hold': {
     pose: handsDown(
@@ -1158,27 +1340,10 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ around: [0, 0.1], r: 0.46, start: -95, end: -130 }],
   },
   Clamshells: {
-    ghosts: [
-      front({
-        torso: 90,
-        root: [0, 0.07],
-        ground: true,
-        legNear: { abs: [-75, -105], k: 0.75 },
-        legFar: { abs: [-100, -86], k: 0.75 },
-        armNear: { abs: [90, -140] },
-        armFar: { abs: [-95, -95] },
-      }),
-    ],
-    pose: front({
-      torso: 90,
-      root: [0, 0.07],
-      ground: true,
-      legNear: { abs: [-75, -105], k: 0.75 },
-      legFar: { abs: [-140, -50], k: 0.75 },
-      armNear: { abs: [90, -140] },
-      armFar: { abs: [-95, -95] },
-    }),
-    arrows: [{ joint: 'kneeF', bend: -0.35, off: [-0.06, 0.12] }],
+    // Seen from the front, lying on one side: the feet stay together as the top knee opens upward.
+    ghosts: [clam(false)],
+    pose: clam(true),
+    arrows: [{ joint: 'kneeF', bend: -0.35, off: [-0.07, 0.06] }],
   },
   'Pulse Squats': {
     pose: squat({ torso: 40, legNear: [122, 120], legFar: [122, 120] }),
@@ -1438,21 +1603,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.28, 0.35], 0.12)],
   },
   'Frog Pumps': {
-    ghosts: [
-      supine({
-        legNear: { to: [0.15, ANKLE + 0.01] },
-        legFar: { to: [0.15, ANKLE + 0.01] },
-        armNear: [10, 0],
-        armFar: [10, 0],
-      }),
-    ],
-    pose: bridge({
-      root: [0, 0.25],
-      torso: -112,
-      legNear: { to: [0.15, ANKLE + 0.01], k: 0.85 },
-      legFar: { to: [0.15, ANKLE + 0.01], k: 0.85 },
-    }),
-    arrows: [up([-0.02, 0.28], 0.12)],
+    // Seen from above, unlike the glute bridge: soles together, knees out wide; the hips lift
+    // off the floor toward the viewer, the thighs level out and the torso tilts.
+    top: true,
+    ghosts: [frogPump(false)],
+    pose: frogPump(true),
   },
   'Bridge Walkouts': {
     ghosts: [bridge()],
@@ -1529,14 +1684,10 @@ export const POSES: Record<string, Scene> = {
     }),
   },
   'Figure-Four Stretch': {
-    pose: supine({
-      curl: 10,
-      neck: 10,
-      legFar: { abs: [178, 92] },
-      legNear: { abs: [135, -110] },
-      armNear: { to: [0.02, 0.22] },
-      armFar: { to: [0.02, 0.22] },
-    }),
+    // Seen from above: the near ankle crossed over the raised far thigh, the near knee out to the
+    // side (from the side the crossed legs were a knot).
+    top: true,
+    pose: figureFour('crossed'),
   },
   'Knees-to-Chest Stretch': {
     pose: supine({
@@ -1630,11 +1781,10 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ around: [0, 0.5], r: 0.3, start: 40, end: -40 }],
   },
   'Wrist Stretch': {
-    pose: allFours({
-      torso: 66,
-      armNear: { to: [0.3, WRIST], end: -90 },
-      armFar: { to: [0.3, WRIST], end: -90 },
-    }),
+    // Close up: kneeling with the hips eased back, the straight arms slanting forward to the
+    // palms, the fingers pointing back toward the knees.
+    zoom: 1.35,
+    pose: wristStretch(0.13),
   },
   'Legs Up the Wall': {
     props: [{ kind: 'wall', x: 0.08, side: 1 }],

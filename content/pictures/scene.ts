@@ -61,6 +61,11 @@ export interface Scene {
    * floor shortened), on floor all round, without floor line or shadow, in the middle of the picture.
    */
   top?: boolean;
+  /**
+   * A close-up: lets the figure grow this many times past the size of a standing figure, for
+   * small positions whose point is in the hands (push-ups seen head-on, the wrists).
+   */
+  zoom?: number;
 }
 
 export interface Frame {
@@ -73,11 +78,11 @@ export interface Frame {
 export function frame(scene: Scene): Frame {
   const solid = solve(scene.pose);
   const ghosts = (scene.ghosts ?? []).map(solve);
-  return { solid, ghosts, view: fit([solid, ...ghosts], scene.props ?? [], scene.top) };
+  return { solid, ghosts, view: fit([solid, ...ghosts], scene.props ?? [], scene.top, scene.zoom) };
 }
 
 /** The view that fits the figures and the props into the picture, as large as a standing figure at most. */
-export function fit(figures: readonly Figure[], props: readonly Prop[], top = false): View {
+export function fit(figures: readonly Figure[], props: readonly Prop[], top = false, zoom = 1): View {
   let x0 = Infinity;
   let x1 = -Infinity;
   let y0 = Infinity;
@@ -96,11 +101,11 @@ export function fit(figures: readonly Figure[], props: readonly Prop[], top = fa
     y1 = Math.max(y1, h);
   }
   if (top) {
-    const s = Math.min(SCALE, (W - 70) / (x1 - x0), (H - 70) / (y1 - y0));
+    const s = Math.min(SCALE * zoom, (W - 70) / (x1 - x0), (H - 70) / (y1 - y0));
     return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: H / 2 + ((y0 + y1) / 2) * s };
   }
   const room = Math.min((W - 70) / (x1 - x0), (FLOOR_Y - 34) / y1);
-  const s = Math.min(SCALE, room);
+  const s = Math.min(SCALE * zoom, room);
   return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: FLOOR_Y };
 }
 

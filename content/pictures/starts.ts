@@ -14,12 +14,23 @@ import {
   forearmPlank,
   front,
   handsDown,
+  joint,
   plank,
   seated,
   stand,
   supine,
 } from './kit';
-import { POSES, bridge, frogFromAbove, spinalTwist, squat, supineFromAbove, wipers } from './poses';
+import {
+  POSES,
+  bridge,
+  figureFour,
+  frogFromAbove,
+  spinalTwist,
+  squat,
+  supineFromAbove,
+  twist,
+  wipers,
+} from './poses';
 
 /** The key position of an exercise with some of it changed. */
 const key = (name: string, o: Pose = {}): Pose => {
@@ -33,6 +44,10 @@ export interface Route {
   start?: Pose;
   /** Positions passed between the start and the key position. */
   via?: Pose[];
+  /** Positions after the key position: the landing of a jump, the next steps. */
+  then?: Pose[];
+  /** Travels: the path ends in its start position moved along, and the loop cuts back to the start. */
+  cut?: boolean;
 }
 
 const crouch: Pose = handsDown(
@@ -45,6 +60,45 @@ const crouch: Pose = handsDown(
   },
   0.02,
 );
+
+/** A picture's faded figure (its first) with some of it changed. */
+const ghost = (name: string, o: Pose = {}): Pose => {
+  const first = POSES[name]?.ghosts?.[0];
+  if (!first) throw new Error(`no faded figure for exercise "${name}"`);
+  return { ...first, ...o };
+};
+
+/** Front view: the far foot where it stands in one position, the near foot where it stands in the other, the hips between. */
+const straddle = (from: Pose, to: Pose): Pose => {
+  const far = joint(from, 'ankleF');
+  const near = joint(to, 'ankleN');
+  return front({
+    root: [(far[0] + near[0]) / 2, joint(from, 'hip')[1] - 0.03],
+    ground: true,
+    legNear: { to: near },
+    legFar: { to: far },
+    armNear: [30, -60],
+    armFar: [30, -60],
+  });
+};
+
+/** Standing on one leg, the other knee driven forward as it swings through between two lunges. */
+const passing = (standing: 'N' | 'F', ankleX: number): Pose =>
+  standing === 'N'
+    ? stand({
+        legNear: [0, 0],
+        legFar: [62, 85],
+        armNear: [-25, 20],
+        armFar: [30, 20],
+        at: ['ankleN', ankleX],
+      })
+    : stand({
+        legFar: [0, 0],
+        legNear: [62, 85],
+        armNear: [30, 20],
+        armFar: [-25, 20],
+        at: ['ankleF', ankleX],
+      });
 
 export const ROUTES: Record<string, Route> = {
   'Arm Circles': { start: key('Arm Circles', { armNear: [72, 0], armFar: [72, 0] }) },
@@ -86,6 +140,51 @@ export const ROUTES: Record<string, Route> = {
   'Fast Feet': { start: key('Fast Feet', { legNear: [40, 62, 30], legFar: [62, 65, 25] }) },
   'Shadow Boxing': { start: key('Shadow Boxing', { armNear: [40, 140], armFar: [90, 0, 0] }) },
   Burpees: { via: [crouch] },
+  // Travelling moves: a jump lands and the steps go on until the start position comes round
+  // again, further along, from where the loop cuts back.
+  // The arms swing down and forward into the jump, down on landing and back again, never over the head.
+  'Broad Jumps': {
+    via: [ghost('Broad Jumps', { torso: 30, armNear: [30, 10], armFar: [25, 10] })],
+    then: [
+      ghost('Broad Jumps', { at: ['ankleN', 0.5], armNear: [40, 10], armFar: [35, 10] }),
+      ghost('Broad Jumps', { at: ['ankleN', 0.5] }),
+    ],
+    cut: true,
+  },
+  'Walking Lunges': {
+    via: [passing('F', -0.19)],
+    then: [passing('N', 0.46), ghost('Walking Lunges', { at: ['hip', 0.85] })],
+    cut: true,
+  },
+  // Side to side: over in the air and down, and back the same way.
+  'Lateral Hops': {
+    via: [
+      front({
+        lift: 0.17,
+        legNear: [2, 25],
+        legFar: [2, 25],
+        armNear: [60, -40],
+        armFar: [60, -40],
+        at: ['hip', 0],
+      }),
+    ],
+    then: [ghost('Lateral Hops', { at: ['hip', 0.32] })],
+  },
+  Skaters: {
+    via: [
+      front({
+        lift: 0.1,
+        torso: 0,
+        legNear: [6, 30],
+        legFar: [6, 30],
+        armNear: [20, 0],
+        armFar: [20, 0],
+        at: ['hip', -0.05],
+      }),
+    ],
+  },
+  // The lead foot steps out, then the other follows it in.
+  'Lateral Shuffles': { via: [straddle(ghost('Lateral Shuffles'), key('Lateral Shuffles'))] },
   'Plank Shoulder Taps': { start: plank() },
   'Spiderman Push-Ups': { start: plank() },
   'Staggered Push-Ups': { start: handsDown(bodyLine(0.345), 0.2, -0.16) },
@@ -102,14 +201,11 @@ export const ROUTES: Record<string, Route> = {
   'High Plank': { start: plank(0.345, { torso: 84 }) },
   'Side Plank Left': { start: key('Side Plank Left', { torso: 80 }) },
   'Side Plank Right': { start: key('Side Plank Right', { torso: 80 }) },
-  'Russian Twists': {
-    start: key('Russian Twists', { armNear: { abs: [20, -10] }, armFar: { abs: [30, -5] } }),
-  },
+  'Russian Twists': { via: [twist(0)] },
   'Flutter Kicks': { start: key('Flutter Kicks', { legNear: [10, 0, -20], legFar: [28, 0, -20] }) },
   'Scissor Kicks': { start: key('Scissor Kicks', { legNear: [30, 0, -20], legFar: [55, 0, -20] }) },
   'Hollow Body Hold': { start: supine({ armNear: [165, 0], armFar: [160, 0] }) },
   'Heel Touches': { start: key('Heel Touches', { torso: -86, curl: 16, armNear: [15, 0], armFar: [15, 0] }) },
-  'Plank Hip Dips': { start: forearmPlank() },
   'Bear Plank Hold': { start: allFours() },
   'Crab Toe Touches': {
     start: key('Crab Toe Touches', {
@@ -156,14 +252,7 @@ export const ROUTES: Record<string, Route> = {
   'Seated Hamstring Stretch': { start: seated({ armNear: [90, 0], armFar: [90, 0] }) },
   'Butterfly Stretch': { start: key('Butterfly Stretch', { legNear: [40, 110, 40], legFar: [40, 110, 40] }) },
   'Standing Quad Stretch': { start: stand({ armFar: { to: [0.43, 0.95], end: 180 } }) },
-  'Figure-Four Stretch': {
-    start: supine({
-      legNear: { to: [0.34, ANKLE] },
-      legFar: { to: [0.34, ANKLE] },
-      armNear: [8, 0],
-      armFar: [8, 0],
-    }),
-  },
+  'Figure-Four Stretch': { start: figureFour('bent') },
   'Knees-to-Chest Stretch': {
     start: supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] } }),
   },
