@@ -181,7 +181,7 @@ async function startGroup(browser: Browser): Promise<Row[]> {
       app.first.push(await step('first start', () => untilSinceNavigation(page, HOME_READY)));
       await page.goto(`${BASE}/`, { waitUntil: 'commit' });
       app.later.push(await step('later start', () => untilSinceNavigation(page, HOME_READY)));
-      floor.parse.push(await parseFloor(page));
+      floor.parse.push(await withTimeout(parseFloor(page), STEP_MS, 'parse floor'));
 
       await step('programs tab', async () => {
         await page.locator('ion-tab-button[tab="tab3"]').click();
@@ -291,9 +291,13 @@ async function returningGroup(browser: Browser): Promise<Row[]> {
       let missing = urls.length;
       const deadline = Date.now() + 120_000;
       while (missing > 0) {
-        missing = await page.evaluate(
-          async (list) => (await Promise.all(list.map((u) => caches.match(u)))).filter((r) => !r).length,
-          urls,
+        missing = await withTimeout(
+          page.evaluate(
+            async (list) => (await Promise.all(list.map((u) => caches.match(u)))).filter((r) => !r).length,
+            urls,
+          ),
+          STEP_MS,
+          "reading the worker's caches",
         );
         if (missing === 0) break;
         if (Date.now() > deadline)
@@ -474,8 +478,8 @@ async function memoryGroup(browser: Browser): Promise<Row[]> {
       await page.goto(`${BASE}/`);
       await step('home', () => page.locator('app-tab1-page button.exercise').nth(146).waitFor());
       const heap = async () => {
-        await cdp.send('HeapProfiler.collectGarbage');
-        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+        await withTimeout(cdp.send('HeapProfiler.collectGarbage'), STEP_MS, 'garbage collection');
+        return (await withTimeout(cdp.send('Runtime.getHeapUsage'), STEP_MS, 'heap usage')).usedSize;
       };
       let afterOne = 0;
       let snapOne = { all: 0, withoutCode: 0 };
