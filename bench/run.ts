@@ -1,54 +1,79 @@
 // `npm run bench`: builds the production app, serves it on 127.0.0.1 and measures it in headless
-// Chromium against floors measured in the same run. Prints one table and writes
-// bench/results.json. Each figure is the median of BENCH_RUNS (default 5) fresh browser contexts.
+// Chromium against floors measured in the same run, and with Lighthouse's mobile run. Prints one
+// table and writes bench/results.json. Each browser figure is the median of BENCH_RUNS (default
+// 5) fresh browser contexts; each group runs in a browser of its own and within a time budget,
+// so a group that fails or hangs is reported and the others still run.
 import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from '@playwright/test';
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import {
+  type Planned,
+  type Row,
+  measured,
+  median,
+  notMeasured,
+  reason,
+  round,
+  table,
+  withTimeout,
+} from './figures';
 import { startFloorHtml, tickerFloorHtml } from './floor';
+import { type LighthouseRun, lighthouseRun } from './lighthouse';
 
-const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
 const PORT = Number(process.env.BENCH_PORT ?? 4390);
+/** Lighthouse gets a server of its own, so its runs never share one with the browser groups. */
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? PORT + 1);
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIST = 'dist/korvel/browser';
+const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const TIMER_SECONDS = Number(process.env.BENCH_TIMER_SECONDS ?? 60);
-/** `--only start,timer,size,memory` measures just those groups (for working on one figure). */
+/** Longest wait for one step in a page (a navigation, a screen, a tile) before the group fails. */
+const STEP_MS = 30_000;
+const GROUPS = ['start', 'returning', 'timer', 'size', 'memory', 'lighthouse'];
+/** `--only=start,timer` measures just those groups (for working on one figure). */
 const only = process.argv
   .find((a) => a.startsWith('--only='))
   ?.slice(7)
   .split(',');
+/** `--strict`: exit with 1 when a group failed or a goal was missed (the default exits with 0). */
+const strict = process.argv.includes('--strict');
 const wanted = (group: string) => !only || only.includes(group);
 
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const round = (n: number, d = 1) => Math.round(n * 10 ** d) / 10 ** d;
+const log = (line: string) => console.log(`[${new Date().toISOString().slice(11, 19)}] ${line}`);
 
-interface Row {
-  figure: string;
-  value: number;
-  floor?: number;
-  unit: string;
-  goal: string;
-  ok: boolean;
-  note?: string;
+/**
+ * A fresh browser context at phone size. Only contexts that open the floor pages route requests
+ * (Playwright turns the HTTP cache off in a context that routes), so the app's own contexts keep
+ * the HTTP cache a browser has. The service worker is blocked unless `serviceWorkers` allows it.
+ */
+async function fresh(
+  browser: Browser,
+  { serviceWorkers = 'block', floors = false }: { serviceWorkers?: 'block' | 'allow'; floors?: boolean } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
+  context.setDefaultTimeout(STEP_MS);
+  context.setDefaultNavigationTimeout(STEP_MS);
+  if (floors)
+    await context.route('**/__floor/**', (route) => {
+      const url = route.request().url();
+      const body = url.includes('ticker') ? tickerFloorHtml() : startFloorHtml();
+      return route.fulfill({ contentType: 'text/html', body });
+    });
+  return { context, page: await context.newPage() };
 }
 
-async function fresh(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  await context.route('**/__floor/**', (route) => {
-    const url = route.request().url();
-    const body = url.includes('ticker') ? tickerFloorHtml() : startFloorHtml();
-    return route.fulfill({ contentType: 'text/html', body });
-  });
-  return { context, page: await context.newPage() };
+/** Names a failed step: `what` and the first line of the reason. */
+async function step<T>(what: string, action: () => Promise<T>): Promise<T> {
+  try {
+    return await action();
+  } catch (error) {
+    throw new Error(`${what}: ${reason(error)}`);
+  }
 }
 
 /**
@@ -63,7 +88,7 @@ const paintedAfter = (predicate: string) =>
 async function untilSinceNavigation(page: Page, predicate: string): Promise<number> {
   const handle = await page.waitForFunction(paintedAfter(predicate), undefined, {
     polling: 'raf',
-    timeout: 60_000,
+    timeout: STEP_MS,
   });
   return Number(await handle.jsonValue());
 }
@@ -84,7 +109,7 @@ async function tapUntil(page: Page, selector: string, predicate: string): Promis
   const handle = await page.waitForFunction(
     `(() => { const t = window.__tap === undefined ? 0 : ${paintedAfter(predicate)}; return t && t - window.__tap; })()`,
     undefined,
-    { polling: 'raf', timeout: 30_000 },
+    { polling: 'raf', timeout: STEP_MS },
   );
   return Number(await handle.jsonValue());
 }
@@ -115,7 +140,29 @@ async function parseFloor(page: Page): Promise<number> {
   );
 }
 
-async function startFigures(browser: Browser) {
+/** The floor page's first and later start in a fresh context. */
+async function floorStarts(browser: Browser): Promise<{ first: number; later: number }> {
+  const { context, page } = await fresh(browser, { floors: true });
+  try {
+    await page.goto(`${BASE}/__floor/start`, { waitUntil: 'commit' });
+    const first = await step('floor, first start', () => untilSinceNavigation(page, FLOOR_READY));
+    await page.goto(`${BASE}/__floor/start`, { waitUntil: 'commit' });
+    const later = await step('floor, later start', () => untilSinceNavigation(page, FLOOR_READY));
+    return { first, later };
+  } finally {
+    await context.close();
+  }
+}
+
+const START_PLANNED = {
+  first: { figure: 'first start', unit: 'ms', goal: '≤ 2 × floor' },
+  later: { figure: 'later start', unit: 'ms', goal: '≤ 2 × floor' },
+  calendar: { figure: 'calendar open', unit: 'ms', goal: '≤ floor + 50 ms' },
+  workout: { figure: 'workout detail open', unit: 'ms', goal: '≤ floor + 50 ms' },
+  day: { figure: 'program day open', unit: 'ms', goal: '≤ floor + 50 ms' },
+} satisfies Record<string, Planned>;
+
+async function startGroup(browser: Browser): Promise<Row[]> {
   const app = {
     first: [] as number[],
     later: [] as number[],
@@ -125,56 +172,169 @@ async function startFigures(browser: Browser) {
   };
   const floor = { first: [] as number[], later: [] as number[], parse: [] as number[] };
   for (let i = 0; i < RUNS; i++) {
-    {
-      const { context, page } = await fresh(browser);
-      await page.goto(`${BASE}/__floor/start`, { waitUntil: 'commit' });
-      floor.first.push(await untilSinceNavigation(page, FLOOR_READY));
-      await page.goto(`${BASE}/__floor/start`, { waitUntil: 'commit' });
-      floor.later.push(await untilSinceNavigation(page, FLOOR_READY));
-      await context.close();
-    }
-    {
-      const { context, page } = await fresh(browser);
+    const f = await floorStarts(browser);
+    floor.first.push(f.first);
+    floor.later.push(f.later);
+    const { context, page } = await fresh(browser);
+    try {
       await page.goto(`${BASE}/`, { waitUntil: 'commit' });
-      app.first.push(await untilSinceNavigation(page, HOME_READY));
+      app.first.push(await step('first start', () => untilSinceNavigation(page, HOME_READY)));
       await page.goto(`${BASE}/`, { waitUntil: 'commit' });
-      app.later.push(await untilSinceNavigation(page, HOME_READY));
-      floor.parse.push(await parseFloor(page));
+      app.later.push(await step('later start', () => untilSinceNavigation(page, HOME_READY)));
+      floor.parse.push(await withTimeout(parseFloor(page), STEP_MS, 'parse floor'));
 
-      await page.locator('ion-tab-button[tab="tab3"]').click();
-      await page.locator('app-tab3-page button.tile').nth(10).waitFor();
+      await step('programs tab', async () => {
+        await page.locator('ion-tab-button[tab="tab3"]').click();
+        await page.locator('app-tab3-page button.tile').nth(10).waitFor();
+      });
       // The first 12-week program of the list.
       app.calendar.push(
-        await tapUntil(
-          page,
-          'app-tab3-page button.tile:has-text("12 ")',
-          `document.querySelectorAll('app-calendar-page button.day').length >= 84`,
+        await step('calendar open', () =>
+          tapUntil(
+            page,
+            'app-tab3-page button.tile:has-text("12 ")',
+            `document.querySelectorAll('app-calendar-page button.day').length >= 84`,
+          ),
         ),
       );
       app.day.push(
-        await tapUntil(
-          page,
-          'app-calendar-page button.day',
-          `document.querySelectorAll('app-day-page .strip .tile').length > 0`,
+        await step('program day open', () =>
+          tapUntil(
+            page,
+            'app-calendar-page button.day',
+            `document.querySelectorAll('app-day-page .strip .tile').length > 0`,
+          ),
         ),
       );
-      await page.goto(`${BASE}/tabs/tab2`);
-      await page.locator('app-tab2-page .tile').nth(5).waitFor();
+      await step('workouts tab', async () => {
+        await page.goto(`${BASE}/tabs/tab2`);
+        await page.locator('app-tab2-page .tile').nth(5).waitFor();
+      });
       app.workout.push(
-        await tapUntil(
-          page,
-          'app-tab2-page .tile',
-          `document.querySelectorAll('app-workout-page .strip .tile').length === 12`,
+        await step('workout detail open', () =>
+          tapUntil(
+            page,
+            'app-tab2-page .tile',
+            `document.querySelectorAll('app-workout-page .strip .tile').length === 12`,
+          ),
         ),
       );
+    } finally {
       await context.close();
     }
+    log(`  start: run ${i + 1} of ${RUNS}`);
   }
-  return { app, floor };
+  const first = median(app.first);
+  const firstFloor = median(floor.first);
+  const later = median(app.later);
+  const laterFloor = median(floor.later);
+  const parse = median(floor.parse);
+  const P = START_PLANNED;
+  return [
+    measured(P.first, first, first <= 2 * firstFloor, { floor: firstFloor }),
+    measured(P.later, later, later <= 2 * laterFloor, {
+      floor: laterFloor,
+      note: 'service worker blocked, HTTP cache on',
+    }),
+    ...(
+      [
+        [P.calendar, app.calendar],
+        [P.workout, app.workout],
+        [P.day, app.day],
+      ] as const
+    ).map(([planned, xs]) => measured(planned, median(xs), median(xs) <= parse + 50, { floor: parse })),
+  ];
 }
 
+/** The URLs a returning user has in the worker's caches: its prefetched groups and the offline fill's. */
+function workerCachedUrls(): string[] {
+  const manifest = JSON.parse(readFileSync(join(DIST, 'ngsw.json'), 'utf8')) as {
+    assetGroups: { name: string; installMode: string; urls: string[] }[];
+  };
+  // The groups the app's offline fill asks for once the worker is in control.
+  const filled = ['pictures', 'animations'];
+  return manifest.assetGroups
+    .filter((g) => g.installMode === 'prefetch' || filled.includes(g.name))
+    .flatMap((g) => g.urls);
+}
+
+const RETURNING_PLANNED: Planned = {
+  figure: 'returning visit (later start, worker in control)',
+  unit: 'ms',
+  goal: '≤ 2 × floor',
+};
+
+/**
+ * The later start as a user has it after the first visit: the service worker allowed, the first
+ * visit made, the worker in control of the page and its caches filled; then the start measured.
+ * The floor is the floor page's later start (it cannot run under the app's worker, which would
+ * answer its address with the app).
+ */
+async function returningGroup(browser: Browser): Promise<Row[]> {
+  const urls = workerCachedUrls();
+  const starts: number[] = [];
+  /** The start after that one: the scripts the first one read from the worker's caches are warm. */
+  const seconds: number[] = [];
+  const floors: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    floors.push((await floorStarts(browser)).later);
+    const { context, page } = await fresh(browser, { serviceWorkers: 'allow' });
+    try {
+      await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+      await step('first visit', () => untilSinceNavigation(page, HOME_READY));
+      await step('service worker taking control', () =>
+        page.waitForFunction(() => navigator.serviceWorker?.controller != null, undefined, {
+          timeout: 60_000,
+        }),
+      );
+      // Every file the worker keeps, checked until all are there; the count left over names a stall.
+      let missing = urls.length;
+      const deadline = Date.now() + 120_000;
+      while (missing > 0) {
+        missing = await withTimeout(
+          page.evaluate(
+            async (list) => (await Promise.all(list.map((u) => caches.match(u)))).filter((r) => !r).length,
+            urls,
+          ),
+          STEP_MS,
+          "reading the worker's caches",
+        );
+        if (missing === 0) break;
+        if (Date.now() > deadline)
+          throw new Error(
+            `the worker's caches: ${missing} of ${urls.length} files still missing after 120 s`,
+          );
+        await page.waitForTimeout(500);
+      }
+      for (const into of [starts, seconds]) {
+        await page.goto(`${BASE}/`, { waitUntil: 'commit' });
+        into.push(await step('returning start', () => untilSinceNavigation(page, HOME_READY)));
+        const controlled = await page.evaluate(() => navigator.serviceWorker?.controller != null);
+        if (!controlled) throw new Error('returning start: the worker did not control the page');
+      }
+    } finally {
+      await context.close();
+    }
+    log(`  returning: run ${i + 1} of ${RUNS}`);
+  }
+  const v = median(starts);
+  const floor = median(floors);
+  return [
+    measured(RETURNING_PLANNED, v, v <= 2 * floor, {
+      floor,
+      note: `${urls.length} files in the worker's caches; the start after it ${round(median(seconds))} ms`,
+    }),
+  ];
+}
+
+const TIMER_PLANNED: Planned = {
+  figure: `timer, worst tick over ${TIMER_SECONDS} s`,
+  unit: 'ms',
+  goal: '≤ 20 ms, no drift',
+};
+
 /** Tick times of the player's seconds display and of a bare setInterval page, over TIMER_SECONDS. */
-async function timerFigures(browser: Browser) {
+async function timerGroup(browser: Browser): Promise<Row[]> {
   const plan = JSON.stringify([
     {
       exercise_id: 1,
@@ -202,28 +362,39 @@ async function timerFigures(browser: Browser) {
       }).observe(el, { characterData: true, childList: true, subtree: true });
     }, 10);
   })`;
-  const measure = async (address: string, selector: string, skip: number) => {
-    const { context, page } = await fresh(browser);
-    await page.goto(address);
-    const times = (await page.evaluate(watch(selector))) as number[];
-    await context.close();
-    const ticks = times.slice(skip);
-    const errors = ticks.map((t, n) => t - (ticks[0] + n * 1000));
-    return { worst: Math.max(...errors.map(Math.abs)), drift: errors.at(-1)! };
+  const measure = async (what: string, address: string, selector: string) => {
+    const { context, page } = await fresh(browser, { floors: address.includes('/__floor/') });
+    try {
+      await page.goto(address);
+      const times = await withTimeout(
+        page.evaluate(watch(selector)) as Promise<number[]>,
+        (TIMER_SECONDS + 30) * 1000,
+        `${what}: ticks of ${selector}`,
+      );
+      const errors = times.map((t, n) => t - (times[0] + n * 1000));
+      return { worst: Math.max(...errors.map(Math.abs)), drift: errors.at(-1) ?? NaN };
+    } finally {
+      await context.close();
+    }
   };
   // The countdown before the step changes other text; the seconds display starts with the step.
   // One page at a time, the app and its floor in turns, so neither shares the machine with the
   // other or with a second copy of itself.
   const runs: { worst: number; drift: number }[][] = [];
   for (let i = 0; i < RUNS; i++) {
-    const app = await measure(url, 'app-training-page .panel.timed .seconds', 0);
-    const floor = await measure(`${BASE}/__floor/ticker`, '#t', 0);
+    const app = await measure('player', url, 'app-training-page .panel.timed .seconds');
+    const floor = await measure('setInterval floor', `${BASE}/__floor/ticker`, '#t');
     runs.push([app, floor]);
+    log(`  timer: run ${i + 1} of ${RUNS}`);
   }
-  return {
-    app: { worst: median(runs.map((r) => r[0].worst)), drift: median(runs.map((r) => r[0].drift)) },
-    floor: { worst: median(runs.map((r) => r[1].worst)), drift: median(runs.map((r) => r[1].drift)) },
-  };
+  const app = { worst: median(runs.map((r) => r[0].worst)), drift: median(runs.map((r) => r[0].drift)) };
+  const floor = { worst: median(runs.map((r) => r[1].worst)), drift: median(runs.map((r) => r[1].drift)) };
+  return [
+    measured(TIMER_PLANNED, app.worst, app.worst <= 20 && Math.abs(app.drift) <= 20, {
+      floor: floor.worst,
+      note: `drift at the end: app ${round(app.drift)} ms, setInterval ${round(floor.drift)} ms`,
+    }),
+  ];
 }
 
 /** Self sizes of a heap snapshot: everything, and everything but compiled code (type "code"). */
@@ -231,7 +402,11 @@ async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCod
   const chunks: string[] = [];
   const take = (e: { chunk: string }) => chunks.push(e.chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await withTimeout(
+    cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false }),
+    STEP_MS * 2,
+    'heap snapshot',
+  );
   cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
   const snap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
@@ -250,194 +425,380 @@ async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCod
   return { all, withoutCode: all - code };
 }
 
+const TRAININGS = 10;
+
+/**
+ * One training through the screens a user goes through, each step waiting for its screen to be
+ * the one shown (Ionic keeps earlier screens in the DOM, hidden): the workouts tab, the first
+ * workout, Start, the player run to its end on the fake clock, the done screen, Continue, home.
+ */
+async function oneTraining(page: Page): Promise<void> {
+  const shown = (screen: string) => page.locator(`${screen}:not(.ion-page-hidden)`);
+  await step('workouts tab', async () => {
+    await page.locator('ion-tab-button[tab="tab2"]').click();
+    await shown('app-tab2-page').locator('.tile').first().click();
+  });
+  await step('workout detail, Start', async () => {
+    await page.waitForURL(/\/workout\?/);
+    await shown('app-workout-page').getByRole('button', { name: /start/i }).click();
+  });
+  await step('player', async () => {
+    await page.waitForURL(/\/training\?/);
+    await shown('app-training-page').waitFor();
+  });
+  await step('player run to its end', async () => {
+    await page.clock.runFor(20 * 60_000);
+    await page.waitForURL(/\/done\?/);
+  });
+  await step('done screen, Continue', async () => {
+    await shown('app-done-page').locator('ion-footer ion-button').click();
+    await page.waitForURL(/\/tabs\/tab1/);
+    await shown('app-tab1-page').locator('button.exercise').nth(146).waitFor();
+  });
+}
+
+const MEMORY_PLANNED = {
+  heap: { figure: `JS heap growth, ${TRAININGS} trainings vs 1`, unit: '%', goal: '≤ 10 %' },
+  withoutCode: { figure: 'the same without compiled code', unit: '%', goal: '≤ 10 %' },
+} satisfies Record<string, Planned>;
+
 /**
  * JS heap after one training and after ten in a row, on the fake clock, garbage collected. Also
  * the same from heap snapshots without V8's compiled code, which grows while functions get hot
  * (bytecode, baseline and optimised code) and is no state the app keeps.
  */
-async function memoryFigures(browser: Browser) {
+async function memoryGroup(browser: Browser): Promise<Row[]> {
   const growth: number[] = [];
   const growthWithoutCode: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const { context, page } = await fresh(browser);
-    const cdp = await context.newCDPSession(page);
-    await page.clock.install();
-    await page.goto(`${BASE}/`);
-    await page.locator('app-tab1-page button.exercise').nth(100).waitFor();
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    let afterOne = 0;
-    let snapOne = { all: 0, withoutCode: 0 };
-    for (let n = 1; n <= 10; n++) {
-      await page.locator('ion-tab-button[tab="tab2"]').click();
-      await page.locator('app-tab2-page .tile').first().click();
-      await page.getByRole('button', { name: /start/i }).click();
-      await page.waitForURL(/\/training/);
-      await page.clock.runFor(20 * 60_000);
-      await page.waitForURL(/\/done/);
-      await page.getByRole('button', { name: /continue/i }).click();
-      await page.waitForURL(/\/tabs\/tab1/);
-      if (n === 1) {
-        afterOne = await heap();
-        snapOne = await snapshotSizes(cdp);
+    try {
+      const cdp = await context.newCDPSession(page);
+      await page.clock.install();
+      await page.goto(`${BASE}/`);
+      await step('home', () => page.locator('app-tab1-page button.exercise').nth(146).waitFor());
+      const heap = async () => {
+        await withTimeout(cdp.send('HeapProfiler.collectGarbage'), STEP_MS, 'garbage collection');
+        return (await withTimeout(cdp.send('Runtime.getHeapUsage'), STEP_MS, 'heap usage')).usedSize;
+      };
+      let afterOne = 0;
+      let snapOne = { all: 0, withoutCode: 0 };
+      for (let n = 1; n <= TRAININGS; n++) {
+        await step(`run ${i + 1}, training ${n} of ${TRAININGS}`, () => oneTraining(page));
+        if (n === 1) {
+          afterOne = await heap();
+          snapOne = await snapshotSizes(cdp);
+        }
       }
+      growth.push(((await heap()) - afterOne) / afterOne);
+      const snapTen = await snapshotSizes(cdp);
+      growthWithoutCode.push((snapTen.withoutCode - snapOne.withoutCode) / snapOne.withoutCode);
+    } finally {
+      await context.close();
     }
-    growth.push(((await heap()) - afterOne) / afterOne);
-    const snapTen = await snapshotSizes(cdp);
-    growthWithoutCode.push((snapTen.withoutCode - snapOne.withoutCode) / snapOne.withoutCode);
-    await context.close();
+    log(`  memory: run ${i + 1} of ${RUNS}, ${TRAININGS} trainings`);
   }
-  return { growth: median(growth), withoutCode: median(growthWithoutCode) };
+  const g = median(growth);
+  const w = median(growthWithoutCode);
+  return [
+    measured(MEMORY_PLANNED.heap, g * 100, g <= 0.1),
+    measured(MEMORY_PLANNED.withoutCode, w * 100, w <= 0.1, { note: 'heap snapshots' }),
+  ];
 }
 
-function sizeFigures() {
+const SIZE_PLANNED = {
+  js: { figure: 'initial JavaScript (gzip)', unit: 'kB', goal: '≤ 190 kB' },
+  pictures: { figure: 'pictures folder', unit: 'MB', goal: '≤ 6 MB' },
+} satisfies Record<string, Planned>;
+
+/**
+ * The scripts a start loads before the app runs: those index.html names and, through their
+ * static imports, every chunk they need (the build names at most ten of them as module preloads,
+ * so index.html alone can miss the largest). Dynamic `import("…")` is left out: it loads later.
+ */
+function initialScripts(): string[] {
   const index = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const scripts = [
+  const queue = [
     ...index.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
   ].map((m) => m[1]);
-  const initialJs = scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f))).length, 0);
-  const folder = (dir: string) => readdirSync(dir).reduce((s, f) => s + statSync(join(dir, f)).size, 0);
-  return {
-    initialJs,
-    scripts: scripts.length,
-    pictures: folder('src/assets/imgs'),
-    content: folder('src/assets/json'),
-    sounds: folder('src/assets/audio'),
-  };
+  const seen = new Set<string>();
+  for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(DIST, file), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
+  }
+  return [...seen];
 }
 
-async function main() {
-  if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
-  const server: ChildProcess = spawn('node', ['scripts/serve-dist.mjs', DIST], {
-    env: { ...process.env, PORT: String(PORT) },
-    stdio: 'ignore',
-  });
-  await new Promise((r) => setTimeout(r, 800));
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  try {
-    const rows: Row[] = [];
-    if (wanted('start')) {
-      const s = await startFigures(browser);
-      const first = median(s.app.first),
-        firstFloor = median(s.floor.first);
-      const later = median(s.app.later),
-        laterFloor = median(s.floor.later);
-      const parse = median(s.floor.parse);
-      rows.push({
-        figure: 'first start',
-        value: first,
-        floor: firstFloor,
-        unit: 'ms',
-        goal: '≤ 1.5 × floor',
-        ok: first <= 1.5 * firstFloor,
-      });
-      rows.push({
-        figure: 'later start',
-        value: later,
-        floor: laterFloor,
-        unit: 'ms',
-        goal: '≤ 1.5 × floor',
-        ok: later <= 1.5 * laterFloor,
-      });
-      for (const [figure, xs] of [
-        ['calendar open', s.app.calendar],
-        ['workout detail open', s.app.workout],
-        ['program day open', s.app.day],
-      ] as const) {
-        const v = median(xs);
-        rows.push({
-          figure,
-          value: v,
-          floor: parse,
-          unit: 'ms',
-          goal: '≤ floor + 50 ms',
-          ok: v <= parse + 50,
-        });
-      }
-    }
-    if (wanted('timer')) {
-      const t = await timerFigures(browser);
-      rows.push({
-        figure: `timer, worst tick over ${TIMER_SECONDS} s`,
-        value: t.app.worst,
-        floor: t.floor.worst,
-        unit: 'ms',
-        goal: '≤ 20 ms, no drift',
-        ok: t.app.worst <= 20 && Math.abs(t.app.drift) <= 20,
-        note: `drift at the end: app ${round(t.app.drift)} ms, setInterval ${round(t.floor.drift)} ms`,
-      });
-    }
-    if (wanted('size')) {
-      const z = sizeFigures();
-      rows.push({
-        figure: 'initial JavaScript (gzip)',
-        value: z.initialJs / 1024,
-        unit: 'kB',
-        goal: '≤ 250 kB',
-        ok: z.initialJs <= 250 * 1024,
-        note: `${z.scripts} scripts`,
-      });
-      rows.push({
-        figure: 'pictures folder',
-        value: z.pictures / 1024 / 1024,
-        unit: 'MB',
-        goal: '≤ 6 MB',
-        ok: z.pictures <= 6 * 1024 * 1024,
-        note: `content files ${round(z.content / 1024 / 1024, 2)} MB, sounds ${round(z.sounds / 1024)} kB`,
-      });
-    }
-    if (wanted('memory')) {
-      const m = await memoryFigures(browser);
-      rows.push({
-        figure: 'JS heap growth, 10 trainings vs 1',
-        value: m.growth * 100,
-        unit: '%',
-        goal: '≤ 10 %',
-        ok: m.growth <= 0.1,
-      });
-      rows.push({
-        figure: 'the same without compiled code',
-        value: m.withoutCode * 100,
-        unit: '%',
-        goal: '≤ 10 %',
-        ok: m.withoutCode <= 0.1,
-        note: 'heap snapshots',
-      });
-    }
+function sizeGroup(): Row[] {
+  const scripts = initialScripts();
+  const bodies = scripts.map((f) => readFileSync(join(DIST, f)));
+  const initialJs = bodies.reduce((sum, b) => sum + gzipSync(b).length, 0);
+  // What the build's own report gives as "estimated transfer size".
+  const brotli = bodies.reduce((sum, b) => sum + brotliCompressSync(b).length, 0);
+  const folder = (dir: string) => readdirSync(dir).reduce((s, f) => s + statSync(join(dir, f)).size, 0);
+  const pictures = folder('src/assets/imgs');
+  const content = folder('src/assets/json');
+  const sounds = folder('src/assets/audio');
+  return [
+    measured(SIZE_PLANNED.js, initialJs / 1024, initialJs <= 190 * 1024, {
+      note: `${scripts.length} scripts; brotli ${round(brotli / 1024)} kB`,
+    }),
+    measured(SIZE_PLANNED.pictures, pictures / 1024 / 1024, pictures <= 6 * 1024 * 1024, {
+      note: `content files ${round(content / 1024 / 1024, 2)} MB, sounds ${round(sounds / 1024)} kB`,
+    }),
+  ];
+}
 
-    const lines = [
-      `| figure | value | floor | goal | met |`,
-      `|---|---|---|---|---|`,
-      ...rows.map(
-        (r) =>
-          `| ${r.figure} | ${round(r.value)} ${r.unit} | ${r.floor === undefined ? '–' : `${round(r.floor)} ${r.unit}`} | ${r.goal} | ${r.ok ? 'yes' : 'NO'}${r.note ? ` (${r.note})` : ''} |`,
-      ),
+const LIGHTHOUSE_PLANNED = {
+  performance: { figure: 'Lighthouse performance', unit: '', goal: '≥ 90' },
+  fcp: { figure: 'first contentful paint', unit: 's', goal: '≤ 1.8 s' },
+  lcp: { figure: 'largest contentful paint', unit: 's', goal: '≤ 2.5 s' },
+  tbt: { figure: 'total blocking time', unit: 'ms', goal: '≤ 200 ms' },
+  cls: { figure: 'cumulative layout shift, worst run', unit: '', goal: '≤ 0.1 in every run' },
+  accessibility: { figure: 'Lighthouse accessibility', unit: '', goal: '100' },
+  bestPractices: { figure: 'Lighthouse best practices', unit: '', goal: '100' },
+  seo: { figure: 'Lighthouse SEO', unit: '', goal: '100' },
+} satisfies Record<string, Planned>;
+
+/**
+ * Lighthouse's mobile run of the home route against its own server, LIGHTHOUSE_RUNS times: the
+ * median of each figure, and the layout shift of every run (its goal holds for each).
+ */
+async function lighthouseGroup(): Promise<Row[]> {
+  const server = serve(LIGHTHOUSE_PORT);
+  try {
+    await waitForServer(LIGHTHOUSE_PORT);
+    const runs: LighthouseRun[] = [];
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      runs.push(await lighthouseRun(`http://127.0.0.1:${LIGHTHOUSE_PORT}/`, CHROME, 120_000));
+      const r = runs[i];
+      log(
+        `  lighthouse: run ${i + 1} of ${LIGHTHOUSE_RUNS}: performance ${round(r.performance)}, FCP ${round(r.fcp / 1000, 2)} s, LCP ${round(r.lcp / 1000, 2)} s, TBT ${round(r.tbt)} ms, CLS ${round(r.cls, 3)}`,
+      );
+    }
+    const m = (pick: (r: LighthouseRun) => number) => median(runs.map(pick));
+    const P = LIGHTHOUSE_PLANNED;
+    const performance = m((r) => r.performance);
+    const fcp = m((r) => r.fcp) / 1000;
+    const lcp = m((r) => r.lcp) / 1000;
+    const tbt = m((r) => r.tbt);
+    const shifts = runs.map((r) => r.cls);
+    const worstShift = Math.max(...shifts);
+    const accessibility = m((r) => r.accessibility);
+    const bestPractices = m((r) => r.bestPractices);
+    const seo = m((r) => r.seo);
+    const note = `median of ${LIGHTHOUSE_RUNS}, mobile`;
+    return [
+      measured(P.performance, performance, performance >= 90, { digits: 0, note }),
+      measured(P.fcp, fcp, fcp <= 1.8, { digits: 2 }),
+      measured(P.lcp, lcp, lcp <= 2.5, { digits: 2 }),
+      measured(P.tbt, tbt, tbt <= 200, { digits: 0 }),
+      measured(P.cls, worstShift, worstShift <= 0.1, {
+        digits: 3,
+        note: `runs: ${shifts.map((s) => round(s, 3)).join(', ')}`,
+      }),
+      measured(P.accessibility, accessibility, accessibility >= 100, { digits: 0 }),
+      measured(P.bestPractices, bestPractices, bestPractices >= 100, { digits: 0 }),
+      measured(P.seo, seo, seo >= 100, { digits: 0 }),
     ];
-    console.log(
-      `\nKorvel benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, median of ${RUNS} runs\n`,
-    );
-    console.log(lines.join('\n'));
-    writeFileSync(
-      'bench/results.json',
-      JSON.stringify({ date: new Date().toISOString(), cores: cpus().length, runs: RUNS, rows }, null, 2) +
-        '\n',
-    );
   } finally {
-    await browser.close();
     server.kill();
   }
 }
 
-void main();
+interface Group {
+  name: string;
+  about: string;
+  planned: Planned[];
+  /** Longest the group may take before it counts as hung and its browser is closed. */
+  budgetMs: number;
+  /** Runs in a browser of its own when it has `browser`; `size` needs none. */
+  run: (browser: Browser | undefined) => Promise<Row[]> | Row[];
+  needsBrowser: boolean;
+}
+
+const groups: Group[] = [
+  {
+    name: 'start',
+    about: `first and later start, three screen opens (${RUNS} runs)`,
+    planned: Object.values(START_PLANNED),
+    budgetMs: 60_000 + RUNS * 90_000,
+    run: (b) => startGroup(b as Browser),
+    needsBrowser: true,
+  },
+  {
+    name: 'returning',
+    about: `later start with the service worker in control (${RUNS} runs)`,
+    planned: [RETURNING_PLANNED],
+    budgetMs: 60_000 + RUNS * 240_000,
+    run: (b) => returningGroup(b as Browser),
+    needsBrowser: true,
+  },
+  {
+    name: 'timer',
+    about: `the player's ticks and a setInterval page, ${TIMER_SECONDS} s each (${RUNS} runs)`,
+    planned: [TIMER_PLANNED],
+    budgetMs: 60_000 + RUNS * 2 * (TIMER_SECONDS + 45) * 1000,
+    run: (b) => timerGroup(b as Browser),
+    needsBrowser: true,
+  },
+  {
+    name: 'size',
+    about: 'initial JavaScript and asset sizes',
+    planned: Object.values(SIZE_PLANNED),
+    budgetMs: 60_000,
+    run: () => sizeGroup(),
+    needsBrowser: false,
+  },
+  {
+    name: 'memory',
+    about: `JS heap over ${TRAININGS} trainings in a row (${RUNS} runs)`,
+    planned: Object.values(MEMORY_PLANNED),
+    budgetMs: 60_000 + RUNS * 300_000,
+    run: (b) => memoryGroup(b as Browser),
+    needsBrowser: true,
+  },
+  {
+    name: 'lighthouse',
+    about: `Lighthouse mobile run of "/" (${LIGHTHOUSE_RUNS} runs)`,
+    planned: Object.values(LIGHTHOUSE_PLANNED),
+    budgetMs: 60_000 + LIGHTHOUSE_RUNS * 180_000,
+    run: () => lighthouseGroup(),
+    needsBrowser: false,
+  },
+];
+
+function launch(): Promise<Browser> {
+  return withTimeout(
+    chromium.launch({
+      executablePath: CHROME,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    }),
+    STEP_MS,
+    'starting Chromium',
+  );
+}
+
+interface Outcome {
+  name: string;
+  seconds: number;
+  error?: string;
+}
+
+/** Runs one group within its budget; a failure or a hang gives its figures as not measured. */
+async function runGroup(group: Group): Promise<{ rows: Row[]; outcome: Outcome }> {
+  const t0 = Date.now();
+  const seconds = () => round((Date.now() - t0) / 1000);
+  log(`▶ ${group.name}: ${group.about}`);
+  let browser: Browser | undefined;
+  try {
+    if (group.needsBrowser) browser = await launch();
+    const rows = await withTimeout(
+      Promise.resolve(group.run(browser)),
+      group.budgetMs,
+      `the ${group.name} group`,
+    );
+    log(`■ ${group.name} done in ${seconds()} s`);
+    return { rows, outcome: { name: group.name, seconds: seconds() } };
+  } catch (error) {
+    const why = reason(error);
+    log(`✗ ${group.name} failed after ${seconds()} s: ${why}`);
+    return {
+      rows: notMeasured(group.planned, `${group.name} failed: ${why}`),
+      outcome: { name: group.name, seconds: seconds(), error: why },
+    };
+  } finally {
+    // Closing the browser also ends whatever a hung group still waits for.
+    await browser?.close().catch(() => undefined);
+  }
+}
+
+function serve(port: number): ChildProcess {
+  return spawn('node', ['scripts/serve-dist.mjs', DIST], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: 'ignore',
+  });
+}
+
+/** Waits until the static server answers, so the first figure does not measure its start. */
+async function waitForServer(port: number): Promise<void> {
+  const deadline = Date.now() + 15_000;
+  for (;;) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/index.html`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    if (Date.now() > deadline) throw new Error(`the static server on port ${port} did not answer`);
+    await new Promise((r) => setTimeout(r, 200));
+  }
+}
+
+async function main(): Promise<number> {
+  const unknown = only?.filter((g) => !GROUPS.includes(g)) ?? [];
+  if (unknown.length) {
+    console.error(`unknown group ${unknown.join(', ')}; the groups are ${GROUPS.join(', ')}`);
+    return 2;
+  }
+  const t0 = Date.now();
+  if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
+  const server = serve(PORT);
+  const stop = () => server.kill();
+  process.once('exit', stop);
+  try {
+    await waitForServer(PORT);
+    const rows: Row[] = [];
+    const outcomes: Outcome[] = [];
+    for (const group of groups.filter((g) => wanted(g.name))) {
+      const { rows: r, outcome } = await runGroup(group);
+      rows.push(...r);
+      outcomes.push(outcome);
+    }
+    const minutes = round((Date.now() - t0) / 60_000);
+    const date = new Date().toISOString().slice(0, 10);
+    console.log(
+      `\nKorvel benchmark, ${date}, ${cpus().length} cores, median of ${RUNS} runs (Lighthouse ${LIGHTHOUSE_RUNS}), ${minutes} min\n`,
+    );
+    console.log(table(rows));
+    console.log(
+      `\n${outcomes.map((o) => `${o.name} ${o.seconds} s${o.error ? ' (failed)' : ''}`).join(' · ')}`,
+    );
+    writeFileSync(
+      'bench/results.json',
+      JSON.stringify(
+        {
+          date: new Date().toISOString(),
+          cores: cpus().length,
+          runs: RUNS,
+          lighthouseRuns: LIGHTHOUSE_RUNS,
+          minutes,
+          groups: outcomes,
+          rows,
+        },
+        null,
+        2,
+      ) + '\n',
+    );
+    const failed = outcomes.some((o) => o.error) || rows.some((r) => r.ok === false);
+    return strict && failed ? 1 : 0;
+  } finally {
+    stop();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
