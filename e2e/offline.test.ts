@@ -62,7 +62,7 @@ test('after the first visit the whole app works offline: a workout from its deta
     expect.arrayContaining(['/index.html', '/assets/i18n/sv.json', '/assets/audio/start.wav']),
   );
   expect(prefetched.filter((p) => /^\/assets\/(json|imgs|anim)\//.test(p))).toEqual([]);
-  expect(prefetched.some((p) => /^\/fonts\/nunito-latin-800-normal\.woff2$/.test(p))).toBe(true);
+  expect(prefetched.some((p) => /^\/media\/nunito-latin-800-normal.*\.woff2$/.test(p))).toBe(true);
   expect(pictures).toHaveLength(167);
   expect(pictures).toContain('/assets/imgs/trophy.png');
   expect(animations).toHaveLength(147);
