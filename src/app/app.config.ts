@@ -2,11 +2,12 @@ import { type ApplicationConfig, isDevMode, provideZonelessChangeDetection } fro
 import { provideServiceWorker } from '@angular/service-worker';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { Preferences } from '@capacitor/preferences';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { IdlePreloading } from './core/navigation/idle-preloading';
+import { provideIonic } from './core/navigation/ionic';
 import { STORE_BACKEND, IndexedDbBackend, PreferencesBackend } from './core/store/store-backend';
 import { StringTableLoader } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
@@ -25,7 +26,7 @@ export const appConfig: ApplicationConfig = {
     ),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // No screen transitions or other toolkit animations for people who asked for less motion.
-    provideIonicAngular({ mode: 'md', animated: !prefersReducedMotion() }),
+    provideIonic({ mode: 'md', animated: !prefersReducedMotion() }),
     provideHttpClient(),
     provideTranslateService({
       fallbackLang: DEFAULT_LANGUAGE,

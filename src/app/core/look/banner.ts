@@ -9,6 +9,13 @@ export function isPictureName(name: unknown): name is string {
   return typeof name === 'string' && FILE_NAME.test(name);
 }
 
+/** True for a URL `pictureUrl` gives: the picture folder and a plain file name. */
+export function isPictureUrl(url: unknown): url is string {
+  return (
+    typeof url === 'string' && url.startsWith(IMAGE_FOLDER) && isPictureName(url.slice(IMAGE_FOLDER.length))
+  );
+}
+
 /** The URL of a picture in the picture folder, or "" for anything that is not a plain file name. */
 export function pictureUrl(name: unknown): string {
   return isPictureName(name) ? IMAGE_FOLDER + name : '';

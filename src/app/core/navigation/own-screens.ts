@@ -1,6 +1,7 @@
 import { Directive, inject } from '@angular/core';
 import { type ActivatedRoute, Router } from '@angular/router';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** The parts of a screen in Ionic's stack that keying touches. */
 interface StackView {

@@ -1,19 +1,27 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { gradientBackground, pictureUrl } from '../../core/look/banner';
+import { type ShellCard, keepShellCard, readShellCard, removeShell } from '../../core/look/shell';
 import { LazySrc } from '../../core/look/lazy-src';
 import {
   KEY_CURRENT_PROGRAM,
@@ -41,6 +49,9 @@ import { chooseCard, entryById } from '../home-card';
 
 /** The dashboard's fixed picture when nothing is trained yet. */
 const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
+
+/** How long the workout boxes wait for a store that does not answer. */
+const PLACEHOLDER_LIMIT_MS = 8000;
 
 /** A program tile of the strip: the picture under a gradient clear to 40 % and darkening to 90 % black. */
 const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
@@ -83,27 +94,61 @@ export class Tab1Page {
   protected readonly card = computed(() =>
     chooseCard(this.currentProgram(), this.currentWorkout(), !!this.cProgram(), !!this.cWorkout()),
   );
-  /** The card's picture under a gradient clear to 40 % and darkening to 80 % black. */
-  protected readonly cardBackground = computed(() => {
+  /** The card's picture, shown under a gradient clear to 40 % and darkening to 80 % black. */
+  protected readonly cardPicture = computed(() => {
     const card = this.card();
-    const image =
-      card === 'program' ? this.cProgram()?.image : card === 'workout' ? this.cWorkout()?.image : '';
-    return gradientBackground(image, 40, 0.8);
+    return pictureUrl(
+      card === 'program' ? this.cProgram()?.image : card === 'workout' ? this.cWorkout()?.image : '',
+    );
   });
+
+  /**
+   * True until the workouts have been read with rows in them, or after the content was stored
+   * (the first start reads before that), or for at most a few seconds when the store never answers.
+   */
+  protected readonly workoutsPending = signal(true);
+  /** As many boxes as the app ships workouts. */
+  protected readonly placeholderTiles = [1, 2, 3, 4, 5, 6];
+  private seeded = false;
+
+  /** True once the first reload's ids, lists and card lookups have all answered. */
+  protected readonly settled = signal(false);
+  /** Until then, the card the last start showed (the default picture when none was kept). */
+  protected readonly pendingCard = signal<ShellCard | undefined>(
+    readShellCard() ?? { src: DASHBOARD_PICTURE, shade: false },
+  );
+  protected readonly shownCard = computed(() => (this.settled() ? this.card() : 'pending'));
 
   /** The list the latest `getPrograms` created; overlapping reads fill this one. */
   private filling: ProgramTile[] = [];
   private shown = false;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
+    const pending = this.pendingCard();
+    if (pending && !pending.src) this.pendingCard.set(undefined);
+    // What the card shows once settled is what the next start's shell shows.
+    effect(() => {
+      if (!this.settled()) return;
+      const card = this.card();
+      keepShellCard(
+        card === 'default'
+          ? { src: DASHBOARD_PICTURE, shade: false }
+          : { src: card === 'none' ? '' : this.cardPicture(), shade: card !== 'none' },
+      );
+    });
     addIcons({ play, arrowForward, calendarOutline, chevronForward, add });
     const destroyRef = inject(DestroyRef);
     this.global
       .getDatabaseData()
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((count) => {
-        if (count === 6) this.init();
+        if (count !== 6) return;
+        this.seeded = true;
+        this.init();
       });
+    const giveUp = setTimeout(() => this.workoutsPending.set(false), PLACEHOLDER_LIMIT_MS);
+    destroyRef.onDestroy(() => clearTimeout(giveUp));
     // The card keeps the program it found until the next init.
     this.global
       .getHomeData()
@@ -128,23 +173,33 @@ export class Tab1Page {
   ionViewWillEnter(): void {
     if (this.shown) return;
     this.shown = true;
-    this.init();
+    this.init(true);
+  }
+
+  /**
+   * Ionic calls this once the tab is shown. The first time, the start-up shell under the app goes
+   * once the card's picture is ready to paint over it (or could not be).
+   */
+  ionViewDidEnter(): void {
+    const picture = this.host.nativeElement.querySelector<HTMLImageElement>('.card-picture');
+    const ready = picture?.decode().catch(() => undefined) ?? Promise.resolve();
+    void ready.then(() => requestAnimationFrame(() => removeShell()));
   }
 
   /**
    * Reloads the current ids and the three lists. The id reads are issued first, so the card
    * lookups after the list reads see them (the store answers in the order it is asked).
    */
-  init(): void {
+  init(first = false): void {
     void this.store
       .get(KEY_CURRENT_PROGRAM)
       .then((v) => this.currentProgram.set(readNumber(v, this.currentProgram())));
     void this.store
       .get(KEY_CURRENT_WORKOUT)
       .then((v) => this.currentWorkout.set(readNumber(v, this.currentWorkout())));
-    this.getWorkouts();
-    this.getPrograms();
+    const lookups = [this.getWorkouts(), this.getPrograms()];
     this.getExercises();
+    if (first) void Promise.allSettled(lookups).then(() => this.settled.set(true));
   }
 
   /** Reads the three statistics; each present value replaces its 0. */
@@ -154,13 +209,16 @@ export class Tab1Page {
     void this.store.get(KEY_STATS_MINUTES).then((v) => this.minutes.set(readNumber(v, this.minutes())));
   }
 
-  getWorkouts(): void {
+  /** Reloads the workouts; settles once the last workout's card has been looked up. */
+  getWorkouts(): Promise<void> {
     this.ownWorkouts.load().catch(() => undefined);
     this.workouts.set([]);
-    void this.store.get(KEY_WORKOUTS).then((v) => {
+    return this.store.get(KEY_WORKOUTS).then((v) => {
       // The strip shows each workout's plain picture, without a gradient.
       this.workouts.set(parseTable<Workout>(v).map((w) => workoutTile(w, pictureUrl)));
-      if (this.currentWorkout() !== 0) this.getCurrentWorkout(this.currentWorkout());
+      if (this.workouts().length > 0 || this.seeded) this.workoutsPending.set(false);
+      if (this.currentWorkout() !== 0) return this.getCurrentWorkout(this.currentWorkout());
+      return undefined;
     });
   }
 
@@ -169,10 +227,10 @@ export class Tab1Page {
    * list holds fewer entries than the table has records, so overlapping reloads never list a
    * program twice.
    */
-  getPrograms(): void {
+  getPrograms(): Promise<void> {
     this.filling = [];
     this.programs.set([]);
-    void this.store.get(KEY_PROGRAMS).then((v) => {
+    return this.store.get(KEY_PROGRAMS).then((v) => {
       const rows = parseTable<Program>(v);
       const target = this.filling;
       for (const row of rows) if (target.length < rows.length) target.push(programTile(row, programLook));
@@ -190,13 +248,14 @@ export class Tab1Page {
     this.cProgram.set(entryById(this.programs(), id));
   }
 
-  getCurrentWorkout(id: number): void {
+  /** Looks up the last workout's card; settles when it has been found or not. */
+  getCurrentWorkout(id: number): Promise<void> {
     if (!isOwnWorkoutId(id)) {
       this.cWorkout.set(entryById(this.workouts(), id));
-      return;
+      return Promise.resolve();
     }
     // An own workout is found once the user's list has been read.
-    void this.ownWorkouts.ready().then(() => this.cWorkout.set(entryById(this.ownWorkoutTiles(), id)));
+    return this.ownWorkouts.ready().then(() => this.cWorkout.set(entryById(this.ownWorkoutTiles(), id)));
   }
 
   protected createWorkout(): void {

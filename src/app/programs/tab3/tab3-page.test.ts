@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../core/global.service';
 import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program } from '../../core/store/records';
