@@ -50,6 +50,12 @@ import { chooseCard, entryById } from '../home-card';
 /** The dashboard's fixed picture when nothing is trained yet. */
 const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
 
+/** The card the last start's home showed, kept for the shell; undefined when it showed none. */
+function keptCard(): ShellCard | undefined {
+  const kept = readShellCard() ?? { src: DASHBOARD_PICTURE, shade: false };
+  return kept.src ? kept : undefined;
+}
+
 /** How long the workout boxes wait for a store that does not answer. */
 const PLACEHOLDER_LIMIT_MS = 8000;
 
@@ -113,20 +119,20 @@ export class Tab1Page {
 
   /** True once the first reload's ids, lists and card lookups have all answered. */
   protected readonly settled = signal(false);
-  /** Until then, the card the last start showed (the default picture when none was kept). */
-  protected readonly pendingCard = signal<ShellCard | undefined>(
-    readShellCard() ?? { src: DASHBOARD_PICTURE, shade: false },
-  );
+  /**
+   * Until then, the card the last start showed: the default picture when none was kept, none when
+   * it showed no card. Read once: it only stands in for the first reads.
+   */
+  protected readonly pendingCard = keptCard();
   protected readonly shownCard = computed(() => (this.settled() ? this.card() : 'pending'));
 
   /** The list the latest `getPrograms` created; overlapping reads fill this one. */
   private filling: ProgramTile[] = [];
   private shown = false;
+  private shellGone = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
-    const pending = this.pendingCard();
-    if (pending && !pending.src) this.pendingCard.set(undefined);
     // What the card shows once settled is what the next start's shell shows.
     effect(() => {
       if (!this.settled()) return;
@@ -181,6 +187,8 @@ export class Tab1Page {
    * once the card's picture is ready to paint over it (or could not be).
    */
   ionViewDidEnter(): void {
+    if (this.shellGone) return;
+    this.shellGone = true;
     const picture = this.host.nativeElement.querySelector<HTMLImageElement>('.card-picture');
     const ready = picture?.decode().catch(() => undefined) ?? Promise.resolve();
     void ready.then(() => requestAnimationFrame(() => removeShell()));
