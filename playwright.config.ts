@@ -9,7 +9,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.test.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : undefined,
+  // Half the machine's cores (4 on 8, 7 on 15): each worker drives a Chromium of its own.
+  workers: '50%',
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },

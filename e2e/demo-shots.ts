@@ -5,14 +5,16 @@
 import { chromium } from '@playwright/test';
 import { timedStep, trainingPath } from './player-support';
 import { waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const out = process.env.SHOTS ?? 'test-results/shots';
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const detail = `/exercise?${new URLSearchParams({ id: '90', name: 'Squats', image: 'ex90.jpg' })}`;
 const plan = [timedStep('Squats', 'ex90.jpg', 60), timedStep('Crunches', 'ex41.jpg', 60)];
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   const still: string[] = [];
   for (const [size, viewport] of Object.entries(sizes)) {

@@ -1,10 +1,11 @@
 // Screenshots of the history screen with a few months of trainings, the home link and the
 // settings rows, at phone and tablet size, light and dark:
-//   E2E_PORT=<port> npx tsx e2e/history-shots.ts [out-dir]   (the build must be served)
+//   E2E_PORT=<port> npx tsx e2e/history-shots.ts [out-dir]   (serves the build itself)
 import { chromium } from '@playwright/test';
 import { storeValues, waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const out = process.argv[2] ?? 'test-results/shots';
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const now = new Date('2026-03-18T19:30:00');
@@ -35,6 +36,7 @@ function history(): string {
 }
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const scheme of ['light', 'dark'] as const) {
     for (const [label, viewport] of Object.entries(sizes)) {

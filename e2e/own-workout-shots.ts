@@ -1,12 +1,13 @@
 // Screenshots of the workout editor with timed and counted steps, and of the player on a counted
 // step inside a timed workout, at phone and tablet size, light and dark, on the fake clock:
-//   E2E_PORT=<port> SHOTS=<folder> npx tsx e2e/own-workout-shots.ts   (the build must be served)
+//   E2E_PORT=<port> SHOTS=<folder> npx tsx e2e/own-workout-shots.ts   (serves the build itself)
 import { chromium, type Page } from '@playwright/test';
 import { KEY_OWN_WORKOUTS } from '../src/app/core/store/keys';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { storeValues, waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const folder = process.env.SHOTS ?? 'test-results/shots';
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const own = {
@@ -36,6 +37,7 @@ async function shot(page: Page, name: string) {
 }
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const [size, viewport] of Object.entries(sizes)) {
     for (const colorScheme of ['light', 'dark'] as const) {

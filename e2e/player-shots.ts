@@ -1,10 +1,11 @@
 // Screenshots of every phase of the training player and of the done screen, at phone and tablet
-// size, on the fake clock:  E2E_PORT=<port> npx tsx e2e/player-shots.ts   (the build must be served)
+// size, on the fake clock:  E2E_PORT=<port> npx tsx e2e/player-shots.ts   (serves the build itself)
 import { chromium, type Page } from '@playwright/test';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const timedPlan = [
   timedStep('Arm Circles', 'ex1.jpg', 30),
@@ -20,6 +21,7 @@ async function shot(page: Page, label: string, name: string) {
 }
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const [label, viewport] of Object.entries(sizes)) {
     const page = await browser.newPage({ viewport });

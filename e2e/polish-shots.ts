@@ -1,6 +1,6 @@
 // Screenshots of every screen in light and dark mode at phone and tablet size:
 //   E2E_PORT=<port> npx tsx e2e/polish-shots.ts [light|dark] [name-filter]
-// (the build must be served there). Writes test-results/shots/<screen>-<scheme>-<size>.png.
+// (serves the build itself). Writes test-results/shots/<screen>-<scheme>-<size>.png.
 // TEXT=200 scales the text as a system text size of 200 % would (the names then end in -text200);
 // SIZES=phone limits the sizes. DOCS=1 also writes the README's screenshots (docs/screenshots/,
 // phone size, palette PNGs).
@@ -9,8 +9,9 @@ import { mkdirSync } from 'node:fs';
 import sharp from 'sharp';
 import { SCREENS, storeProgress } from './polish-screens';
 import { waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const [schemeArg, filter = ''] = process.argv.slice(2);
 const schemes = schemeArg ? [schemeArg as 'light' | 'dark'] : (['light', 'dark'] as const);
@@ -30,6 +31,7 @@ const DOCS: [string, 'light' | 'dark'][] = [
 ];
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const colorScheme of schemes) {
     for (const [label, viewport] of Object.entries(sizes).filter(([l]) => !only || only.includes(l))) {

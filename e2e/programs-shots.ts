@@ -1,5 +1,5 @@
 // Screenshots of the program list, the calendar and the home dashboard in their main states, at
-// phone and tablet size:  E2E_PORT=<port> npx tsx e2e/programs-shots.ts   (build served there)
+// phone and tablet size:  E2E_PORT=<port> npx tsx e2e/programs-shots.ts   (serves the build itself)
 import { type Page, chromium } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { SHIPPED, daysDone, programsWith } from './programs-support';
@@ -12,8 +12,9 @@ import {
   KEY_STATS_MINUTES,
   KEY_STATS_TOTAL,
 } from '../src/app/core/store/keys';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const calendarUrl = (id: number, highestDay: number) =>
   `/calendar?${new URLSearchParams(calendarParams({ ...SHIPPED.programs.find((p) => p.id === id)!, highestDay }, 50))}`;
@@ -24,6 +25,7 @@ async function seeded(page: Page): Promise<void> {
 }
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const [label, viewport] of Object.entries(sizes)) {
     const page = await browser.newPage({ viewport });

@@ -1,13 +1,14 @@
 // Screenshots of the workout detail, a program day and the calendar with its reset confirmation,
 // in German and French, at phone size light and dark and at tablet size light:
-//   E2E_PORT=<port> SHOTS_DIR=<folder> npx tsx e2e/translation-shots.ts   (build served there)
+//   E2E_PORT=<port> SHOTS_DIR=<folder> npx tsx e2e/translation-shots.ts   (serves the build itself)
 import { mkdirSync, readFileSync } from 'node:fs';
 import { type Page, chromium } from '@playwright/test';
 import type { Program, ProgramDay, Workout } from '../src/app/core/store/records';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const dir = process.env.SHOTS_DIR ?? 'test-results/shots';
 const looks = [
   { label: 'phone-light', viewport: { width: 390, height: 844 }, colorScheme: 'light' as const },
@@ -21,6 +22,7 @@ async function seeded(page: Page): Promise<void> {
 }
 
 void (async () => {
+  await ready;
   mkdirSync(dir, { recursive: true });
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const code of ['de', 'fr']) {

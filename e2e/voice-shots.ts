@@ -1,11 +1,12 @@
 // Screenshots of the player's phases with their labels, and of the settings' voice coach switch,
 // light and dark, at phone and tablet size:
-//   E2E_PORT=<port> npx tsx e2e/voice-shots.ts [out-dir]   (the build must be served)
+//   E2E_PORT=<port> npx tsx e2e/voice-shots.ts [out-dir]   (serves the build itself)
 import { chromium } from '@playwright/test';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { waitForSeeding } from './support';
+import { serveBuild } from './serve-build';
 
-const base = `http://127.0.0.1:${process.env.E2E_PORT ?? 4310}`;
+const { base, ready } = serveBuild();
 const out = process.argv[2] ?? 'test-results/shots';
 const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const plan = [
@@ -15,6 +16,7 @@ const plan = [
 ];
 
 void (async () => {
+  await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   for (const scheme of ['light', 'dark'] as const) {
     for (const [size, viewport] of Object.entries(sizes)) {

@@ -1,14 +1,15 @@
 // Serves the production build on 127.0.0.1 for the browser tests and the benchmark, the way a
 // static host serves it: files with their types, index.html for app paths (no file extension),
 // gzip for text when the browser accepts it, a year's cache for the build's hashed file names
-// and revalidation (ETag, 304) for everything else.
+// and revalidation (ETag, 304) for everything else. Port 4300 unless PORT says another (the
+// browser tests serve on 4310, so trying the build never holds their port).
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist/korvel/browser');
-const port = Number(process.env.PORT ?? 4310);
+const port = Number(process.env.PORT ?? 4300);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
