@@ -2,6 +2,7 @@ import { type Page, type Route, expect } from '@playwright/test';
 import { STORE_CHANNEL } from '../src/app/core/store/store';
 import { IDB_NAME, IDB_STORE } from '../src/app/core/store/store-backend';
 import {
+  KEY_CONTENT,
   KEY_EXERCISES,
   KEY_PROGRAMS,
   KEY_PROGRAM_DAYS,
@@ -210,7 +211,8 @@ async function storedKeys(page: Page): Promise<string[]> {
 }
 
 /**
- * Waits until the start-up seeding has stored all six content tables. (Polls from the test side:
+ * Waits until the start has stored all six content tables and, after them, the record of which
+ * shipped content they come from. (Polls from the test side:
  * `waitForFunction` does not wait for a promise, so an async predicate would pass at once.)
  */
 export async function waitForSeeding(page: Page): Promise<void> {
@@ -218,7 +220,7 @@ export async function waitForSeeding(page: Page): Promise<void> {
     .poll(
       async () => {
         const keys = new Set(await storedKeys(page));
-        return CONTENT_KEYS.every((k) => keys.has(k));
+        return [...CONTENT_KEYS, KEY_CONTENT].every((k) => keys.has(k));
       },
       { timeout: 15_000 },
     )

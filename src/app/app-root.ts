@@ -6,7 +6,7 @@ import { GlobalService } from './core/global.service';
 import { OwnScreens } from './core/navigation/own-screens';
 import { Store } from './core/store/store';
 import { ContentFiles } from './core/store/content-files';
-import { seedTables } from './core/store/seeding';
+import { refreshContent } from './core/store/content-refresh';
 import { KEY_LANGUAGE } from './core/store/keys';
 import { Translation } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
@@ -22,7 +22,8 @@ export const STATUS_BAR_COLOUR = '#e3827f';
 
 /**
  * The root of the app. On creation it runs two independent chains: the platform chain (status
- * bar, sound preloads, splash) and the store chain (open, language, seeding of the content).
+ * bar, sound preloads, splash) and the store chain (open, language, the content tables kept those
+ * of the shipped file of the language).
  */
 @Component({
   selector: 'app-root',
@@ -75,10 +76,12 @@ export class AppRoot {
   }
 
   async initJSON(): Promise<void> {
-    const texts = await this.contentFiles.read(this.lang);
-    if (!texts) return;
-    await seedTables(texts, {
+    const shipped = await this.contentFiles.read(this.lang);
+    if (!shipped) return;
+    await refreshContent(shipped, this.lang, {
       get: (key) => this.store.get(key),
+      read: (key) => this.store.read(key),
+      setAll: (entries) => this.store.setAll(entries),
       set: (key, value) => this.store.set(key, value),
       counted: (count) => {
         this.dbDone = count;

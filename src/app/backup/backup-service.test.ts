@@ -42,7 +42,10 @@ function setup(stored: Record<string, StoredValue>) {
         provide: FileExport,
         useValue: { save: async (name: string, text: string) => void saved.push({ name, text }) },
       },
-      { provide: ContentFiles, useValue: { read: async () => ({ workouts: SHIPPED_WORKOUTS }) } },
+      {
+        provide: ContentFiles,
+        useValue: { read: async () => ({ texts: { workouts: SHIPPED_WORKOUTS }, version: 'v1' }) },
+      },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'en' } },
     ],
   });

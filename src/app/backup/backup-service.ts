@@ -61,7 +61,7 @@ export class BackupService {
     if (CONTENT_KEYS.some((k) => contentMissing(values.get(k)))) {
       const texts = await this.content.read(this.translate.getCurrentLang() || 'en');
       for (const { member, key } of SEED_TABLES) {
-        const t = texts?.[member];
+        const t = texts?.texts[member];
         if (t !== undefined) shipped[key] = t;
       }
     }

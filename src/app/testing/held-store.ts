@@ -11,8 +11,18 @@ export class HeldStore {
   get(key: string): Promise<StoredValue | undefined> {
     return new Promise((resolve) => this.reads.push({ key, answer: resolve }));
   }
+  /** As `get`: a held read never fails. */
+  read(key: string): Promise<StoredValue | undefined> {
+    return this.get(key);
+  }
+  private readonly listeners = new Set<(key: string) => void>();
   async set(key: string, value: StoredValue): Promise<void> {
     this.writes.push([key, value]);
+    for (const l of this.listeners) l(key);
+  }
+  onWrite(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
   /** Answers the oldest unanswered read of `key`. */
   answer(key: string, value: StoredValue | undefined): void {

@@ -65,7 +65,7 @@ describe('ContentFiles', () => {
       const read = files.read('en');
       await new Promise((r) => setTimeout(r, 5));
       http.expectOne('assets/json/en.json').flush(file);
-      expect(await read).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
+      expect((await read)?.texts).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
     },
   );
 
@@ -105,7 +105,7 @@ describe('ContentFiles', () => {
       const read = files.read('en');
       await new Promise((r) => setTimeout(r, 5));
       http.expectOne('assets/json/en.json').flush(file);
-      expect(await read).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
+      expect((await read)?.texts).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
     });
   });
 });

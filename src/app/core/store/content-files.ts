@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { keepForOffline } from '../platform/offline-cache';
-import { type ContentTexts, contentTexts } from './seeding';
+import { type ShippedContent, shippedContent } from './content-refresh';
 
 /**
  * The shipped content files assets/json/<code>.json. Reading, parsing and re-serialising a file
  * (0.6 MB) runs in a worker, so the main thread is free for start-up while it happens and only
- * receives the six compact table texts. Where no worker can run, it happens on the main thread.
+ * receives the six compact table texts and the file's version. Where no worker can run, it happens on the main thread.
  */
 @Injectable({ providedIn: 'root' })
 export class ContentFiles {
@@ -19,10 +19,10 @@ export class ContentFiles {
   private spare = early ? undefined : startWorker();
 
   /**
-   * The compact texts of the tables in the file of a language, or undefined when the file
-   * cannot be read or is not JSON.
+   * The compact texts of the tables in the file of a language and the file's version, or
+   * undefined when the file cannot be read or is not JSON.
    */
-  async read(code: string): Promise<ContentTexts | undefined> {
+  async read(code: string): Promise<ShippedContent | undefined> {
     const path = contentPath(code);
     const url = new URL(path, document.baseURI).href;
     const begun = early?.url === url ? early.texts : undefined;
@@ -39,7 +39,7 @@ export class ContentFiles {
       }
     }
     try {
-      return contentTexts(await firstValueFrom(this.http.get(path, { responseType: 'text' })));
+      return shippedContent(await firstValueFrom(this.http.get(path, { responseType: 'text' })));
     } catch {
       return undefined;
     }
@@ -49,7 +49,7 @@ export class ContentFiles {
 const contentPath = (code: string) => `assets/json/${encodeURIComponent(code)}.json`;
 
 /** A read begun before the app started, taken by the first `read` of the same file. */
-let early: { url: string; texts: Promise<ContentTexts | undefined> } | undefined;
+let early: { url: string; texts: Promise<ShippedContent | undefined> } | undefined;
 
 /**
  * Begins reading the content file of `code` in a worker now, before the app has started: every
@@ -95,11 +95,11 @@ function startWorker(): ContentWorker | undefined {
 async function readInWorker(
   { worker, broken }: ContentWorker,
   url: string,
-): Promise<ContentTexts | undefined> {
-  const answer = new Promise<ContentTexts | undefined>((resolve) =>
+): Promise<ShippedContent | undefined> {
+  const answer = new Promise<ShippedContent | undefined>((resolve) =>
     worker.addEventListener(
       'message',
-      (e: MessageEvent<ContentTexts | null>) => resolve(e.data ?? undefined),
+      (e: MessageEvent<ShippedContent | null>) => resolve(e.data ?? undefined),
       {
         once: true,
       },

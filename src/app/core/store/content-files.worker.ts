@@ -1,7 +1,7 @@
 // Reads one content file off the main thread: fetches the address it is sent, parses the file
-// and answers with the compact text of each table, or null when the file cannot be read or is
-// not JSON.
-import { contentTexts } from './seeding';
+// and answers with the compact text of each table and the file's version, or null when the file
+// cannot be read or is not JSON.
+import { shippedContent } from './content-refresh';
 
 addEventListener('message', (e: MessageEvent<string>) => {
   void answer(e.data).then((texts) => postMessage(texts ?? null));
@@ -11,7 +11,7 @@ async function answer(url: string) {
   try {
     const response = await fetch(url);
     if (!response.ok) return undefined;
-    return contentTexts(await response.text());
+    return shippedContent(await response.text());
   } catch {
     return undefined;
   }

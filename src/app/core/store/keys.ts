@@ -24,6 +24,12 @@ export const KEY_OWN_WORKOUTS = 'korvel_own_workouts';
 /** The id the next own workout gets (a number), so a deleted workout's id is never given again. */
 export const KEY_OWN_NEXT_ID = 'korvel_own_workouts_next_id';
 
+/**
+ * Which shipped content the six content tables come from: the JSON text of
+ * `{"language":"de","version":"…"}`, written after each refresh of the tables.
+ */
+export const KEY_CONTENT = 'korvel_content';
+
 /** Defaults a reader keeps when nothing present is stored. */
 export const DEFAULT_REST_TIME = 30;
 export const DEFAULT_DIFFICULTY = 3;

@@ -6,8 +6,6 @@ import {
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from './keys';
-import { isPresent } from './reading';
-import type { StoredValue } from './records';
 
 /** The six content tables in seeding order: the content file's member and its storage key. */
 export const SEED_TABLES: readonly { member: string; key: string }[] = [
@@ -18,13 +16,6 @@ export const SEED_TABLES: readonly { member: string; key: string }[] = [
   { member: 'exercises', key: KEY_EXERCISES },
   { member: 'program_days', key: KEY_PROGRAM_DAYS },
 ];
-
-export interface SeedPorts {
-  get(key: string): Promise<StoredValue | undefined>;
-  set(key: string, value: StoredValue): Promise<void>;
-  /** Called with the running count each time a table is found or stored. */
-  counted(count: number): void;
-}
 
 /**
  * The object holding the six tables, from a parsed content file: the first element of its
@@ -61,30 +52,4 @@ export function contentTexts(fileText: string): ContentTexts | undefined {
     if (Array.isArray(rows)) texts[member] = JSON.stringify(rows);
   }
   return texts;
-}
-
-/**
- * Copies each content table into the store where it is not present, never replacing one that
- * is. All six gets are issued at once; each table is counted once, when it is found or when its
- * set has completed, in the order the store answers. A failed set is not counted, and a table
- * without a text (missing from the file) is neither stored nor counted. Resolves with the count.
- */
-export async function seedTables(texts: ContentTexts, ports: SeedPorts): Promise<number> {
-  let count = 0;
-  const bump = () => ports.counted(++count);
-  await Promise.all(
-    SEED_TABLES.map(async ({ member, key }) => {
-      const stored = await ports.get(key);
-      if (isPresent(stored)) return bump();
-      const text = texts[member];
-      if (text === undefined) return;
-      try {
-        await ports.set(key, text);
-      } catch {
-        return;
-      }
-      bump();
-    }),
-  );
-  return count;
 }

@@ -23,9 +23,12 @@ export class Store {
   private readonly inFlight = new Map<string, number>();
   /** Counts keys forgotten on another tab's word; a read issued before that keeps nothing. */
   private forgotten = 0;
+  /** Who hears of every key written, here or in another tab. */
+  private readonly listeners = new Set<(key: string) => void>();
   private readonly channel = openChannel((key) => {
     this.known.delete(key);
     this.forgotten++;
+    this.changed(key);
   });
 
   constructor() {
@@ -91,6 +94,7 @@ export class Store {
         () => {
           this.known.set(key, value);
           this.channel?.postMessage({ key });
+          this.changed(key);
         },
       ),
     );
@@ -117,6 +121,7 @@ export class Store {
           this.known.set(key, value);
           this.channel?.postMessage({ key });
         }
+        for (const [key] of entries) this.changed(key);
       },
       () => {
         for (const [key] of entries) this.known.delete(key);
@@ -139,6 +144,26 @@ export class Store {
   /** Rewrites a whole table as its compact JSON text (field order kept). */
   setTable<T>(key: string, rows: readonly T[]): Promise<void> {
     return this.set(key, JSON.stringify(rows));
+  }
+
+  /**
+   * Calls `listener` with each key once a write of it here has been stored, or once another tab
+   * has named it on the channel; a read issued from the listener answers the new value. Returns
+   * the function that stops it.
+   */
+  onWrite(listener: (key: string) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(key: string): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(key);
+      } catch {
+        // One listener's fault must not keep the others, or the store's queue, from going on.
+      }
+    }
   }
 
   /** Counts `run` as in flight on `key` until it completes. */

@@ -1,0 +1,182 @@
+import { Injectable, type Signal, computed, inject, signal } from '@angular/core';
+import {
+  KEY_EXERCISES,
+  KEY_PROGRAM_DAYS,
+  KEY_PROGRAM_EXERCISES,
+  KEY_PROGRAMS,
+  KEY_WORKOUT_EXERCISES,
+  KEY_WORKOUTS,
+} from './keys';
+import {
+  dayKey,
+  exerciseRecord,
+  groupBy,
+  programDayRecord,
+  programRecord,
+  programStepRecord,
+  workoutRecord,
+  workoutStepRecord,
+} from './content-records';
+import { isPresent, readableTable } from './reading';
+import type { Exercise, Program, ProgramDay, ProgramExercise, Workout, WorkoutExercise } from './records';
+import { Store } from './store';
+
+/** A program as the layer gives it: `progress` a whole number, `highestDay` 0 when absent. */
+export type ProgramRecord = Program & { progress: number; highestDay: number };
+
+/** One table as read: whether anything is stored under its key, and its typed records. */
+interface TableRead<T> {
+  stored: boolean;
+  rows: readonly T[];
+}
+
+/**
+ * One stored content table, read when it is first asked for and again each time its key is
+ * written (here or in another tab), never otherwise: its typed records as a signal.
+ */
+class LayerTable<T> {
+  private readonly state = signal<TableRead<T> | undefined>(undefined);
+  private requested = false;
+  private generation = 0;
+  /** The typed records; empty until read and when the table is absent or cannot be read. */
+  readonly rows: Signal<readonly T[]> = computed(() => this.read()?.rows ?? []);
+
+  constructor(
+    private readonly store: Store,
+    readonly key: string,
+    private readonly typed: (row: Record<string, unknown>) => T,
+  ) {}
+
+  /** The table as last read; undefined until the first read has answered. */
+  read(): TableRead<T> | undefined {
+    if (!this.requested) {
+      this.requested = true;
+      this.load();
+    }
+    return this.state();
+  }
+
+  /** Its key was written: read it again when anything has asked for it. */
+  written(): void {
+    if (this.requested) this.load();
+  }
+
+  private load(): void {
+    const generation = ++this.generation;
+    void this.store.get(this.key).then((value) => {
+      if (generation !== this.generation) return;
+      const raw = readableTable<Record<string, unknown>>(value) ?? [];
+      this.state.set({ stored: isPresent(value), rows: raw.map(this.typed) });
+    });
+  }
+}
+
+/**
+ * The content tables for every screen and rule: each table read from the store once, after it is
+ * first asked for, and again only when it is written (a finished training, the calendar's
+ * continue and reset, a restored backup, a refresh of the content, another tab's write), as typed
+ * records with look-ups by id. Nothing else parses a stored content table. Writes still go to the
+ * store, in the stored formats; this follows them.
+ */
+@Injectable({ providedIn: 'root' })
+export class Content {
+  private readonly store = inject(Store);
+
+  private readonly exerciseTable = new LayerTable<Exercise>(this.store, KEY_EXERCISES, exerciseRecord);
+  private readonly workoutTable = new LayerTable<Workout>(this.store, KEY_WORKOUTS, workoutRecord);
+  private readonly workoutStepTable = new LayerTable<WorkoutExercise>(
+    this.store,
+    KEY_WORKOUT_EXERCISES,
+    workoutStepRecord,
+  );
+  private readonly programTable = new LayerTable<ProgramRecord>(this.store, KEY_PROGRAMS, programRecord);
+  private readonly dayTable = new LayerTable<ProgramDay>(this.store, KEY_PROGRAM_DAYS, programDayRecord);
+  private readonly programStepTable = new LayerTable<ProgramExercise>(
+    this.store,
+    KEY_PROGRAM_EXERCISES,
+    programStepRecord,
+  );
+  private readonly all: readonly LayerTable<unknown>[] = [
+    this.exerciseTable,
+    this.workoutTable,
+    this.workoutStepTable,
+    this.programTable,
+    this.dayTable,
+    this.programStepTable,
+  ];
+
+  /** Every exercise, workout, program, program day and program step, in stored order. */
+  readonly exercises = this.exerciseTable.rows;
+  readonly workouts = this.workoutTable.rows;
+  readonly workoutSteps = this.workoutStepTable.rows;
+  readonly programs = this.programTable.rows;
+  readonly programDays = this.dayTable.rows;
+  readonly programSteps = this.programStepTable.rows;
+
+  private readonly exerciseById = computed(() => new Map(this.exercises().map((e) => [e.id, e])));
+  private readonly workoutById = computed(() => new Map(this.workouts().map((w) => [w.id, w])));
+  private readonly programById = computed(() => new Map(this.programs().map((p) => [p.id, p])));
+  private readonly stepsByWorkout = computed(() => groupBy(this.workoutSteps(), (s) => s.workout_id));
+  private readonly daysByProgram = computed(() => groupBy(this.programDays(), (d) => d.program_id));
+  private readonly stepsByDay = computed(() =>
+    groupBy(this.programSteps(), (s) => dayKey(s.program_id, s.day)),
+  );
+
+  constructor() {
+    this.store.onWrite((key) => {
+      for (const table of this.all) if (table.key === key) table.written();
+    });
+  }
+
+  /** The first record with this id (tables of the shipped content have unique ids). */
+  exercise(id: number): Exercise | undefined {
+    return this.exerciseById().get(id);
+  }
+
+  workout(id: number): Workout | undefined {
+    return this.workoutById().get(id);
+  }
+
+  program(id: number): ProgramRecord | undefined {
+    return this.programById().get(id);
+  }
+
+  /**
+   * A workout's steps in training order; undefined while the steps table is unread or when none
+   * is stored (a screen then keeps what it shows), empty for a workout without steps.
+   */
+  stepsOfWorkout(id: number): readonly WorkoutExercise[] | undefined {
+    if (!this.workoutStepTable.read()?.stored) return undefined;
+    return this.stepsByWorkout().get(id) ?? [];
+  }
+
+  /** A program's days in table order (empty when it has none or the table is not stored). */
+  daysOf(programId: number): readonly ProgramDay[] {
+    return this.daysByProgram().get(programId) ?? [];
+  }
+
+  /** One program day's steps in training order; undefined as `stepsOfWorkout`. */
+  stepsOfDay(programId: number, day: number): readonly ProgramExercise[] | undefined {
+    if (!this.programStepTable.read()?.stored) return undefined;
+    return this.stepsByDay().get(dayKey(programId, day)) ?? [];
+  }
+
+  /** True once the table under `key` has been read (whether or not anything is stored). */
+  isRead(key: string): boolean {
+    return this.all.find((t) => t.key === key)?.read() !== undefined;
+  }
+
+  /**
+   * The programs and program-days tables as stored now, each record exactly as stored, for a
+   * rule that rewrites them (a finished program day, continue, reset): read again from the store,
+   * which asks the medium for a key another tab has written. A table that cannot be read (absent,
+   * not JSON, not a list) is undefined, so it is left as it is; a failed read rejects.
+   */
+  async storedProgramTables(): Promise<{ programs?: Program[]; programDays?: ProgramDay[] }> {
+    const [programs, days] = await Promise.all([
+      this.store.read(KEY_PROGRAMS),
+      this.store.read(KEY_PROGRAM_DAYS),
+    ]);
+    return { programs: readableTable<Program>(programs), programDays: readableTable<ProgramDay>(days) };
+  }
+}
