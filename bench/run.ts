@@ -140,6 +140,23 @@ async function parseFloor(page: Page): Promise<number> {
   );
 }
 
+/**
+ * Milliseconds from a tap on another level of the program day shown until its first step shows
+ * the new time: the highest level, or the lowest when that is the level already.
+ */
+async function changeDifficulty(page: Page): Promise<number> {
+  const before = await page.evaluate(() => ({
+    level: Number(document.querySelector('app-day-page button.cell[aria-checked="true"]')?.textContent),
+    detail: document.querySelector('app-day-page .strip .tile .detail')?.textContent ?? '',
+  }));
+  const level = before.level === 8 ? 1 : 8;
+  return tapUntil(
+    page,
+    `app-day-page button.cell:nth-of-type(${level})`,
+    `document.querySelector('app-day-page .strip .tile .detail')?.textContent !== ${JSON.stringify(before.detail)}`,
+  );
+}
+
 /** The floor page's first and later start in a fresh context. */
 async function floorStarts(browser: Browser): Promise<{ first: number; later: number }> {
   const { context, page } = await fresh(browser, { floors: true });
@@ -160,6 +177,7 @@ const START_PLANNED = {
   calendar: { figure: 'calendar open', unit: 'ms', goal: '≤ floor + 50 ms' },
   workout: { figure: 'workout detail open', unit: 'ms', goal: '≤ floor + 50 ms' },
   day: { figure: 'program day open', unit: 'ms', goal: '≤ floor + 50 ms' },
+  difficulty: { figure: 'program day difficulty change', unit: 'ms', goal: '≤ 50 ms' },
 } satisfies Record<string, Planned>;
 
 async function startGroup(browser: Browser): Promise<Row[]> {
@@ -169,6 +187,7 @@ async function startGroup(browser: Browser): Promise<Row[]> {
     calendar: [] as number[],
     workout: [] as number[],
     day: [] as number[],
+    difficulty: [] as number[],
   };
   const floor = { first: [] as number[], later: [] as number[], parse: [] as number[] };
   for (let i = 0; i < RUNS; i++) {
@@ -206,6 +225,7 @@ async function startGroup(browser: Browser): Promise<Row[]> {
           ),
         ),
       );
+      app.difficulty.push(await step('program day difficulty change', () => changeDifficulty(page)));
       await step('workouts tab', async () => {
         await page.goto(`${BASE}/tabs/tab2`);
         await page.locator('app-tab2-page .tile').nth(5).waitFor();
@@ -243,6 +263,7 @@ async function startGroup(browser: Browser): Promise<Row[]> {
         [P.day, app.day],
       ] as const
     ).map(([planned, xs]) => measured(planned, median(xs), median(xs) <= parse + 50, { floor: parse })),
+    measured(P.difficulty, median(app.difficulty), median(app.difficulty) <= 50),
   ];
 }
 

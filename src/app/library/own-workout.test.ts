@@ -177,7 +177,7 @@ describe('an own workout in the plan builder', () => {
 
   it.each([1, 3, 8])('level %i scales it exactly as a stored workout of the same rows', (level) => {
     const shipped = rows.map((r) => ({ ...r, workout_id: 4 }));
-    const asShipped = buildWorkoutPlan(JSON.stringify(shipped), 4, level, en)!;
+    const asShipped = buildWorkoutPlan(shipped, level, en);
     // Only the own steps' rests come in addition.
     const withoutRests = (steps: readonly TrainingStep[]) => steps.map(({ rest: _rest, ...step }) => step);
     const built = plan(level);

@@ -1,4 +1,6 @@
 import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
+import { programStepRecord, workoutStepRecord } from '../core/store/content-records';
+import { isRecord } from '../core/store/reading';
 import {
   type TrainingPlan,
   buildProgramDayPlan,
@@ -9,7 +11,6 @@ import {
   getTimeOfDoubleExercise,
   handedMinutes,
   initialPreview,
-  previewAfterBuild,
 } from './training-plan';
 
 const en = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
@@ -51,14 +52,25 @@ function pRow(
     sets,
   };
 }
-const text = (rows: unknown[]) => JSON.stringify(rows);
+/** The typed steps of workout 1, as the content layer gives them from a stored table. */
+const wSteps = (rows: unknown[]) =>
+  rows
+    .filter(isRecord)
+    .map(workoutStepRecord)
+    .filter((r) => r.workout_id === 1);
+/** The typed steps of program 7's `day`. */
+const pSteps = (rows: unknown[], day: number) =>
+  rows
+    .filter(isRecord)
+    .map(programStepRecord)
+    .filter((r) => r.program_id === 7 && r.day === day);
 const twelveTimed = (seconds: number) => Array.from({ length: 12 }, () => wRow(1, seconds));
 
 function workout(rows: unknown[], level: number, twoSided: number[] = []): TrainingPlan {
-  return buildWorkoutPlan(text(rows), 1, level, en, twoSided)!;
+  return buildWorkoutPlan(wSteps(rows), level, en, twoSided);
 }
 function programDay(rows: unknown[], day: number, level: number, twoSided: number[] = []): TrainingPlan {
-  return buildProgramDayPlan(text(rows), 7, day, level, en, twoSided)!;
+  return buildProgramDayPlan(pSteps(rows, day), day, level, en, twoSided);
 }
 function summary(plan: TrainingPlan, rest = 30) {
   const { totalTimeNumber, calories } = calculateLevel(plan, rest);
@@ -91,10 +103,14 @@ describe('what the built-in figures give', () => {
   it('trains every exercise once, not once per side', () => {
     const ids = Array.from({ length: 200 }, (_, i) => i + 1);
     const rows = ids.map((id) => wRow(1, 30, 0, 0, id));
-    const plan = buildWorkoutPlan(text(rows), 1, 3, en)!;
+    const plan = workout(rows, 3);
     expect(plan.exercises.map((s) => s.double)).toEqual(ids.map(() => 0));
     expect(plan.filteredExercises).toEqual(plan.exercises);
-    const day = buildProgramDayPlan(text(ids.map((id) => pRow(7, 1, 30, 0, 0, id))), 7, 1, 3, en)!;
+    const day = programDay(
+      ids.map((id) => pRow(7, 1, 30, 0, 0, id)),
+      1,
+      3,
+    );
     expect(day.exercises.every((s) => s.double === 0)).toBe(true);
   });
 });
@@ -219,20 +235,8 @@ describe('selecting rows', () => {
     expect(plan.totalExercises).toBe(0);
   });
 
-  it.each([
-    ['absent', undefined],
-    ['empty text', ''],
-  ])('gives no plan when the table is %s', (_n, stored) => {
-    expect(buildWorkoutPlan(stored, 1, 3, en)).toBeUndefined();
-    expect(buildProgramDayPlan(stored, 1, 1, 3, en)).toBeUndefined();
-  });
-
-  it.each([
-    ['no matching rows', text([wRow(2, 30)])],
-    ['an unparsable table', '[{"id":'],
-    ['an empty table', '[]'],
-  ])('gives an empty plan that estimates 0 minutes for %s', (_n, stored) => {
-    const plan = buildWorkoutPlan(stored, 1, 3, en)!;
+  it('gives an empty plan that estimates 0 minutes for a workout without steps', () => {
+    const plan = workout([wRow(2, 30)], 3);
     expect(plan.exercises).toEqual([]);
     expect(summary(plan)).toEqual({ total: 0, shown: 0, handed: '0', calories: 0 });
   });
@@ -256,7 +260,7 @@ describe('rows with bad number fields', () => {
   });
 
   it('skips entries of the table that are not records and keeps the rest', () => {
-    const plan = buildWorkoutPlan(text([null, wRow(1, 30), 5, 'x', [wRow(1, 30)], wRow(1, 45)]), 1, 3, en)!;
+    const plan = workout([null, wRow(1, 30), 5, 'x', [wRow(1, 30)], wRow(1, 45)], 3);
     expect(plan.exercises.map((s) => s.realTime)).toEqual([30, 45]);
   });
 
@@ -273,7 +277,7 @@ describe('rows with bad number fields', () => {
 
 describe('two-sided exercises', () => {
   it('with the shipped empty list every step is one-sided and the preview equals the plan', () => {
-    const plan = buildWorkoutPlan(text(twelveTimed(30)), 1, 3, en)!;
+    const plan = workout(twelveTimed(30), 3);
     expect(plan.exercises.every((s) => s.double === 0)).toBe(true);
     expect(plan.filteredExercises).toEqual(plan.exercises);
   });
@@ -330,14 +334,6 @@ describe('minutes', () => {
 describe('the preview a screen shows', () => {
   it('starts with no steps, 0 seconds and no calorie figure', () => {
     expect(initialPreview('workout').estimate).toEqual({ totalTimeNumber: 0, calories: undefined });
-  });
-
-  it('keeps the previous estimate but drops the steps when nothing is stored to build from', () => {
-    const built = previewAfterBuild(initialPreview('workout'), workout(twelveTimed(30), 3), 30);
-    const after = previewAfterBuild(built, undefined, 30);
-    expect(after.estimate).toEqual({ totalTimeNumber: 695, calories: 72 });
-    expect(after.plan.exercises).toEqual([]);
-    expect(after.plan.filteredExercises).toEqual([]);
   });
 });
 

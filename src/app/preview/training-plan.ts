@@ -1,5 +1,5 @@
 import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
-import { isPresent, parseTable, readInt, safeInteger } from '../core/store/reading';
+import { readInt } from '../core/store/reading';
 import { type DurationWords, getTime } from './duration';
 import type { TrainingStep } from './training-step';
 
@@ -187,27 +187,16 @@ function buildPlan(
   };
 }
 
-/** The stored rows table: undefined when nothing is stored; a text that does not parse gives no rows. */
-function storedRows<T extends object>(stored: unknown): T[] | undefined {
-  return isPresent(stored) ? parseTable<T>(stored) : undefined;
-}
-
 /**
- * The workout plan: the rows of `stored` (the stored text of the workout-steps table) whose
- * `workout_id` equals `workoutId`, in stored order, adjusted to `level` by the workout column.
- * Gives undefined when nothing is stored (the caller then keeps its estimate); a workout without
- * rows gives an empty plan.
+ * The workout plan of a workout's steps (typed rows, in training order), adjusted to `level` by
+ * the workout column. No rows give an empty plan.
  */
 export function buildWorkoutPlan(
-  stored: unknown,
-  workoutId: number,
+  rows: readonly WorkoutExercise[],
   level: number,
   words: DurationWords,
   twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
-): TrainingPlan | undefined {
-  const table = storedRows<WorkoutExercise>(stored);
-  if (!table) return undefined;
-  const rows = table.filter((r) => safeInteger(r.workout_id) === workoutId);
+): TrainingPlan {
   return buildPlan('workout', rows, 0, level, words, twoSided);
 }
 
@@ -226,22 +215,17 @@ export function buildWorkoutPlanFromRows(
 }
 
 /**
- * The program-day plan: the rows of `stored` (the stored text of the program-steps table) of
- * program `programId` and day `day`, in stored order, adjusted to `level` by the program-day
- * column; the sides of a two-sided exercise take the side time of the day. Gives undefined when
- * nothing is stored; a day without rows gives an empty plan.
+ * The program-day plan of one day's steps (typed rows, in training order), adjusted to `level` by
+ * the program-day column; the sides of a two-sided exercise take the side time of `day`. No rows
+ * give an empty plan.
  */
 export function buildProgramDayPlan(
-  stored: unknown,
-  programId: number,
+  rows: readonly ProgramExercise[],
   day: number,
   level: number,
   words: DurationWords,
   twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
-): TrainingPlan | undefined {
-  const table = storedRows<ProgramExercise>(stored);
-  if (!table) return undefined;
-  const rows = table.filter((r) => safeInteger(r.program_id) === programId && safeInteger(r.day) === day);
+): TrainingPlan {
   return buildPlan('programDay', rows, day, level, words, twoSided);
 }
 
@@ -307,19 +291,6 @@ const emptyPlan = (kind: PlanKind): TrainingPlan => ({
 /** What a screen shows before its first build: no steps, 0 seconds and no calorie figure. */
 export function initialPreview(kind: PlanKind): PlanPreview {
   return { plan: emptyPlan(kind), estimate: { totalTimeNumber: 0, calories: undefined } };
-}
-
-/**
- * The preview after a build: the new plan with its estimate; when nothing was stored to build
- * from (`built` undefined) the plan is empty and the previous estimate stays.
- */
-export function previewAfterBuild(
-  previous: PlanPreview,
-  built: TrainingPlan | undefined,
-  restTime: number,
-): PlanPreview {
-  if (!built) return { plan: emptyPlan(previous.plan.kind), estimate: previous.estimate };
-  return { plan: built, estimate: calculateLevel(built, restTime) };
 }
 
 /**

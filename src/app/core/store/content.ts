@@ -38,6 +38,8 @@ class LayerTable<T> {
   private readonly state = signal<TableRead<T> | undefined>(undefined);
   private requested = false;
   private generation = 0;
+  /** Settles when the latest read has answered. */
+  private reading: Promise<void> = Promise.resolve();
   /** The typed records; empty until read and when the table is absent or cannot be read. */
   readonly rows: Signal<readonly T[]> = computed(() => this.read()?.rows ?? []);
 
@@ -61,9 +63,15 @@ class LayerTable<T> {
     if (this.requested) this.load();
   }
 
+  /** Settles once the table has been read (asking for it first when nothing has). */
+  loaded(): Promise<void> {
+    this.read();
+    return this.reading;
+  }
+
   private load(): void {
     const generation = ++this.generation;
-    void this.store.get(this.key).then((value) => {
+    this.reading = this.store.get(this.key).then((value) => {
       if (generation !== this.generation) return;
       const raw = readableTable<Record<string, unknown>>(value) ?? [];
       this.state.set({ stored: isPresent(value), rows: raw.map(this.typed) });
@@ -163,7 +171,20 @@ export class Content {
 
   /** True once the table under `key` has been read (whether or not anything is stored). */
   isRead(key: string): boolean {
-    return this.all.find((t) => t.key === key)?.read() !== undefined;
+    return this.table(key)?.read() !== undefined;
+  }
+
+  /**
+   * Settles once the latest read of the table under `key` has answered (asking for the table
+   * first when nothing has): its signal then holds what was stored. For code that needs the
+   * records once, not as they change (a save).
+   */
+  loaded(key: string): Promise<void> {
+    return this.table(key)?.loaded() ?? Promise.resolve();
+  }
+
+  private table(key: string): LayerTable<unknown> | undefined {
+    return this.all.find((t) => t.key === key);
   }
 
   /**

@@ -15,6 +15,9 @@ class MemoryStore {
     if (this.fail) throw new Error('not stored');
     for (const [k, v] of entries) this.values.set(k, v);
   }
+  onWrite(): () => void {
+    return () => undefined;
+  }
 }
 
 const step = (exercise_id: number) => ({ exercise_id, time: 30, reps: 0, sets: 0, rest: 20 });

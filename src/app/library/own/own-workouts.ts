@@ -1,8 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { KEY_EXERCISES, KEY_OWN_NEXT_ID, KEY_OWN_WORKOUTS } from '../../core/store/keys';
-import type { StoredValue } from '../../core/store/records';
-import { parseTable } from '../../core/store/reading';
-import type { Exercise } from '../../core/store/records';
+import { Content } from '../../core/store/content';
+import type { Exercise, StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import {
   type OwnStep,
@@ -33,16 +32,17 @@ export interface OwnDraft {
 @Injectable({ providedIn: 'root' })
 export class OwnWorkouts {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
 
   readonly entries = signal<readonly OwnWorkoutEntry[]>([]);
   private latest: Promise<unknown> = Promise.resolve();
   private writes: Promise<unknown> = Promise.resolve();
 
-  /** Reads the stored list and the exercise table; the promise settles when `entries` holds them. */
+  /** Reads the stored list (and the exercises, from the content layer); settles when `entries` holds them. */
   load(): Promise<readonly OwnWorkoutEntry[]> {
-    const reading = Promise.all([this.store.get(KEY_EXERCISES), this.store.get(KEY_OWN_WORKOUTS)]).then(
-      ([exercises, stored]) => {
-        const entries = readOwnWorkouts(stored, parseTable<Exercise>(exercises));
+    const reading = Promise.all([this.content.loaded(KEY_EXERCISES), this.store.get(KEY_OWN_WORKOUTS)]).then(
+      ([, stored]) => {
+        const entries = readOwnWorkouts(stored, this.content.exercises());
         this.entries.set(entries);
         return entries;
       },
@@ -94,17 +94,17 @@ export class OwnWorkouts {
   private write<T>(
     change: (
       list: unknown[],
-      exercises: Exercise[],
+      exercises: readonly Exercise[],
       issued: unknown,
     ) => { list: unknown[]; result: T; next?: number },
   ): Promise<T> {
     const run = this.writes.then(async () => {
-      const [exercisesText, stored, issued] = await Promise.all([
-        this.store.get(KEY_EXERCISES),
+      const [, stored, issued] = await Promise.all([
+        this.content.loaded(KEY_EXERCISES),
         this.store.get(KEY_OWN_WORKOUTS),
         this.store.get(KEY_OWN_NEXT_ID),
       ]);
-      const exercises = parseTable<Exercise>(exercisesText);
+      const exercises = this.content.exercises();
       const { list, result, next } = change(storedOwnList(stored), exercises, issued);
       const text = JSON.stringify(list);
       const entries: [string, StoredValue][] = [[KEY_OWN_WORKOUTS, text]];

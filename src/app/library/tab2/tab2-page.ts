@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -9,9 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, playCircle } from 'ionicons/icons';
 import { bannerBackground } from '../../core/look/banner';
-import { KEY_WORKOUTS } from '../../core/store/keys';
-import type { Workout } from '../../core/store/records';
-import { Store } from '../../core/store/store';
+import { Content } from '../../core/store/content';
 import { workoutParams } from '../../preview/workout-params';
 import { editorParams } from '../editor-params';
 import { ownTiles } from '../own-tiles';
@@ -31,11 +29,12 @@ const tileLook = (image: unknown) => bannerBackground(image, 50);
   styleUrl: './tab2-page.scss',
 })
 export class Tab2Page {
-  private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly nav = inject(NavController);
   private readonly ownWorkouts = inject(OwnWorkouts);
 
-  protected readonly workouts = signal<readonly WorkoutTile[]>([]);
+  /** The shipped workouts, as stored now: they fill in as soon as the tables are stored. */
+  protected readonly workouts = computed(() => this.content.workouts().map((w) => workoutTile(w, tileLook)));
   /** The user's own workouts, after the shipped ones; they follow every save and delete. */
   private readonly own = computed(() => ownTiles(this.ownWorkouts.entries(), tileLook));
   /** The shipped workouts, then the user's own (ids from 1001, so they never meet). */
@@ -45,9 +44,6 @@ export class Tab2Page {
   constructor() {
     addIcons({ playCircle, add });
     this.ownWorkouts.load().catch(() => undefined);
-    void this.store.getTable<Workout>(KEY_WORKOUTS).then((rows) => {
-      this.workouts.set(rows.map((w) => workoutTile(w, tileLook)));
-    });
   }
 
   protected openWorkout(workout: WorkoutTile): void {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -8,9 +8,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pictureUrl } from '../../core/look/banner';
 import { BackButton } from '../../core/navigation/back-button';
-import { KEY_EXERCISES } from '../../core/store/keys';
+import { Content } from '../../core/store/content';
 import type { Exercise } from '../../core/store/records';
-import { Store } from '../../core/store/store';
 import { exerciseParams } from '../exercise-params';
 import { byAscendingId } from '../exercise-order';
 
@@ -23,15 +22,12 @@ import { byAscendingId } from '../exercise-order';
   styleUrl: './tab4-page.scss',
 })
 export class Tab4Page {
-  private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly nav = inject(NavController);
 
-  protected readonly exercises = signal<Exercise[]>([]);
+  /** Every stored exercise, filled in as soon as the table is stored. */
+  protected readonly exercises = computed(() => byAscendingId(this.content.exercises()));
   protected readonly pictureUrl = pictureUrl;
-
-  constructor() {
-    void this.store.getTable<Exercise>(KEY_EXERCISES).then((rows) => this.exercises.set(byAscendingId(rows)));
-  }
 
   protected openExercise(e: Exercise): void {
     void this.nav.navigateForward('/exercise', { queryParams: exerciseParams(e) });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,14 +13,8 @@ import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import {
-  KEY_CURRENT_PROGRAM,
-  KEY_PROGRAM_EXERCISES,
-  KEY_PROGRAM_REST_TIME,
-  KEY_PROGRAMS,
-} from '../../core/store/keys';
-import { safeInteger } from '../../core/store/reading';
-import type { Program } from '../../core/store/records';
+import { Content } from '../../core/store/content';
+import { KEY_CURRENT_PROGRAM, KEY_PROGRAM_REST_TIME, KEY_PROGRAMS } from '../../core/store/keys';
 import { Store } from '../../core/store/store';
 import { exerciseParams } from '../../library/exercise-params';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
@@ -54,6 +48,7 @@ import type { TrainingStep } from '../training-step';
 })
 export class DayPage {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly nav = inject(NavController);
   private readonly global = inject(GlobalService);
   protected readonly session = inject(PlanSession);
@@ -64,22 +59,22 @@ export class DayPage {
   protected readonly program_name = textParam(this.params, 'program_name');
   private readonly days = intParam(this.params, 'days');
   /** The program's picture file name, handed to the player; "" while unread or when the program is not stored. */
-  private readonly image = signal('');
-  /** Banner background: the program's picture under the dark gradient. */
-  protected readonly banner = signal('');
+  private readonly image = computed(() => this.content.program(this.program_id)?.image ?? '');
+  /** Banner background: the program's picture under the dark gradient ("" until it is known). */
+  protected readonly banner = computed(() =>
+    this.content.isRead(KEY_PROGRAMS)
+      ? bannerBackground(this.content.program(this.program_id)?.image, 50)
+      : '',
+  );
 
   constructor() {
     this.session.start({
       kind: 'programDay',
       restKey: KEY_PROGRAM_REST_TIME,
-      rowsKey: KEY_PROGRAM_EXERCISES,
-      build: (stored, level, words) => buildProgramDayPlan(stored, this.program_id, this.day, level, words),
+      rows: () => this.content.stepsOfDay(this.program_id, this.day),
+      build: (rows, level, words) => buildProgramDayPlan(rows, this.day, level, words),
     });
-    void this.store.getTable<Program>(KEY_PROGRAMS).then((programs) => {
-      const image = programs.find((p) => safeInteger(p.id) === this.program_id)?.image;
-      this.image.set(typeof image === 'string' ? image : '');
-      this.banner.set(bannerBackground(image, 50));
-    });
+    void this.content.loaded(KEY_PROGRAMS);
   }
 
   protected changeDifficulty(level: number): void {

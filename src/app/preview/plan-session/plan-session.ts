@@ -1,4 +1,4 @@
-import { Injectable, computed, inject, signal } from '@angular/core';
+import { Injectable, computed, inject, signal, untracked } from '@angular/core';
 import { Translation } from '../../core/i18n/translation';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, KEY_DIFFICULTY } from '../../core/store/keys';
 import { readPositiveInt } from '../../core/store/reading';
@@ -8,22 +8,25 @@ import {
   type PlanKind,
   type PlanPreview,
   type TrainingPlan,
+  calculateLevel,
   encodePlan,
   encodeRests,
   getMinutes,
   handedMinutes,
   initialPreview,
-  previewAfterBuild,
 } from '../training-plan';
 
-/** How a screen builds its plan: from the stored rows text, the level and the duration words. */
-export interface PlanSource {
+/** How a screen builds its plan: from typed rows, the level and the duration words. */
+export interface PlanSource<R> {
   kind: PlanKind;
   /** Key of the stored rest time the estimate uses. */
   restKey: string;
-  /** Key of the stored rows table. */
-  rowsKey: string;
-  build(stored: unknown, level: number, words: DurationWords): TrainingPlan | undefined;
+  /**
+   * The rows of the plan, read from signals (the content layer, the own workouts), so the plan
+   * follows them; undefined while they are not read or when nothing is stored to build from.
+   */
+  rows(): readonly R[] | undefined;
+  build(rows: readonly R[], level: number, words: DurationWords): TrainingPlan;
 }
 
 /** What the player receives of a plan besides who trains it. */
@@ -37,8 +40,8 @@ export interface PlanHandOver {
 
 /**
  * The plan of a preview screen (workout detail, program day): reads the level, the rest time and
- * the duration words once, builds the plan from the store then and again for every level picked.
- * Only the newest build reaches the screen: a build overtaken by a later pick is dropped whole.
+ * the duration words once, and builds the plan from its rows whenever the rows or the level
+ * change. A level picked builds at once from the rows held, reading nothing.
  */
 @Injectable()
 export class PlanSession {
@@ -46,7 +49,20 @@ export class PlanSession {
   private readonly translation = inject(Translation);
 
   readonly difficulty = signal(DEFAULT_DIFFICULTY);
-  private readonly preview = signal<PlanPreview>(initialPreview('workout'));
+  private readonly source = signal<PlanSource<unknown> | undefined>(undefined);
+  private readonly settings = signal<{ restTime: number; words: DurationWords } | undefined>(undefined);
+  /** False until the stored level has been read or a level was picked. */
+  private readonly levelKnown = signal(false);
+
+  private readonly preview = computed<PlanPreview>(() => {
+    const source = this.source();
+    if (!source) return initialPreview('workout');
+    const settings = this.settings();
+    const rows = source.rows();
+    if (!settings || !this.levelKnown() || rows === undefined) return initialPreview(source.kind);
+    const plan = source.build(rows, this.difficulty(), settings.words);
+    return { plan, estimate: calculateLevel(plan, settings.restTime) };
+  });
 
   readonly plan = computed(() => this.preview().plan);
   readonly minutes = computed(() => getMinutes(this.preview().estimate.totalTimeNumber));
@@ -54,39 +70,28 @@ export class PlanSession {
   /** The player needs at least one step. */
   readonly canStart = computed(() => this.preview().plan.exercises.length > 0);
 
-  private source?: PlanSource;
-  private settings?: Promise<{ restTime: number; words: DurationWords }>;
-  private latestBuild = 0;
-  private levelPicked = false;
-
-  /** Reads what the first build needs and builds once the stored level is known. */
-  start(source: PlanSource): void {
-    this.source = source;
-    this.preview.set(initialPreview(source.kind));
+  /** Reads what the first build needs; the plan is built once the stored level is known. */
+  start<R>(source: PlanSource<R>): void {
+    this.source.set(source as PlanSource<unknown>);
+    // Asking for the rows now starts reading them, beside the level and the rest time.
+    untracked(() => source.rows());
     const restTime = this.store.get(source.restKey).then((v) => readPositiveInt(v, DEFAULT_REST_TIME));
-    this.settings = Promise.all([restTime, this.fetchWords()]).then(([restTime, words]) => ({
-      restTime,
-      words,
-    }));
+    void Promise.all([restTime, this.fetchWords()]).then(([restTime, words]) =>
+      this.settings.set({ restTime, words }),
+    );
     void this.store.get(KEY_DIFFICULTY).then((stored) => {
-      // A level picked before the stored one arrived wins; its build is already under way.
-      if (this.levelPicked) return;
+      // A level picked before the stored one arrived wins.
+      if (this.levelKnown()) return;
       this.difficulty.set(readPositiveInt(stored, DEFAULT_DIFFICULTY));
-      void this.rebuild();
+      this.levelKnown.set(true);
     });
   }
 
-  /** Makes `level` the level of every preview screen and rebuilds the plan for it. */
+  /** Makes `level` the level of every preview screen; the plan follows it. */
   changeDifficulty(level: number): void {
-    this.levelPicked = true;
+    this.levelKnown.set(true);
     this.difficulty.set(level);
     this.store.set(KEY_DIFFICULTY, level).catch(() => undefined);
-    void this.rebuild();
-  }
-
-  /** Builds the plan again from the store at the current level (its rows may have changed). */
-  refresh(): void {
-    void this.rebuild();
   }
 
   handOver(): PlanHandOver {
@@ -98,19 +103,6 @@ export class PlanSession {
       calories: String(estimate.calories ?? 0),
       ...(rests !== undefined && { rests }),
     };
-  }
-
-  private async rebuild(): Promise<void> {
-    const source = this.source;
-    if (!source || !this.settings) return;
-    const build = ++this.latestBuild;
-    const level = this.difficulty();
-    const { restTime, words } = await this.settings;
-    const stored = await this.store.get(source.rowsKey);
-    if (build !== this.latestBuild) return;
-    this.preview.update((previous) =>
-      previewAfterBuild(previous, source.build(stored, level, words), restTime),
-    );
   }
 
   /** Re-applies the device language, then fetches the duration words in it. */

@@ -10,26 +10,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { OwnWorkoutActions } from '../../library/own/own-workout-actions';
 import { OwnWorkouts } from '../../library/own/own-workouts';
-import {
-  type OwnWorkoutEntry,
-  isOwnWorkoutId,
-  ownWorkoutRows,
-  readOwnWorkouts,
-} from '../../library/own-workout';
+import { type OwnWorkoutEntry, isOwnWorkoutId, ownWorkoutRows } from '../../library/own-workout';
 import { TranslatePipe } from '@ngx-translate/core';
 import { bannerBackground } from '../../core/look/banner';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import {
-  KEY_CURRENT_WORKOUT,
-  KEY_EXERCISES,
-  KEY_OWN_WORKOUTS,
-  KEY_REST_TIME,
-  KEY_WORKOUT_EXERCISES,
-  KEY_WORKOUTS,
-} from '../../core/store/keys';
-import { safeInteger } from '../../core/store/reading';
-import type { Exercise, Workout } from '../../core/store/records';
+import { Content } from '../../core/store/content';
+import { KEY_CURRENT_WORKOUT, KEY_EXERCISES, KEY_REST_TIME, KEY_WORKOUTS } from '../../core/store/keys';
 import { Store } from '../../core/store/store';
 import { exerciseParams } from '../../library/exercise-params';
 import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
@@ -64,6 +51,7 @@ import type { TrainingStep } from '../training-step';
 })
 export class WorkoutPage {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly nav = inject(NavController);
   protected readonly session = inject(PlanSession);
 
@@ -80,9 +68,16 @@ export class WorkoutPage {
   /** An own workout that is not (or no longer) stored: the screen says so and offers no Start. */
   protected readonly ownMissing = signal(false);
   private entered = false;
+  /** False until the own workout has been looked up. */
+  private readonly ownRead = signal(false);
   /** The workout's picture file name; "" while unread or when the workout is not stored. */
-  private readonly image = signal('');
-  protected readonly banner = signal('');
+  private readonly image = computed(() =>
+    this.own ? (this.ownEntry()?.workout.image ?? '') : (this.content.workout(this.workoutID)?.image ?? ''),
+  );
+  /** Banner background: the picture under the dark gradient ("" until the workout is looked up). */
+  protected readonly banner = computed(() =>
+    (this.own ? this.ownRead() : this.content.isRead(KEY_WORKOUTS)) ? bannerBackground(this.image(), 50) : '',
+  );
 
   constructor() {
     if (this.own) {
@@ -92,41 +87,32 @@ export class WorkoutPage {
     this.session.start({
       kind: 'workout',
       restKey: KEY_REST_TIME,
-      rowsKey: KEY_WORKOUT_EXERCISES,
-      build: (stored, level, words) => buildWorkoutPlan(stored, this.workoutID, level, words),
+      rows: () => this.content.stepsOfWorkout(this.workoutID),
+      build: (rows, level, words) => buildWorkoutPlan(rows, level, words),
     });
-    void this.store.getTable<Workout>(KEY_WORKOUTS).then((workouts) => {
-      const image = workouts.find((w) => safeInteger(w.id) === this.workoutID)?.image;
-      this.image.set(typeof image === 'string' ? image : '');
-      this.banner.set(bannerBackground(image, 50));
-    });
+    void this.content.loaded(KEY_WORKOUTS);
   }
 
   /** Coming back from the editor: the workout may have changed. */
   ionViewWillEnter(): void {
-    if (this.entered && this.own) {
-      void this.readOwn();
-      this.session.refresh();
-    }
+    if (this.entered && this.own) void this.readOwn();
     this.entered = true;
   }
 
-  /** The plan of an own workout: its steps as step rows, through the same builder as a shipped one. */
+  /**
+   * The plan of an own workout: its steps as step rows, through the same builder as a shipped
+   * one; it follows the entry as read again and the exercises as they arrive.
+   */
   private startOwn(): void {
-    void this.store.getTable<Exercise>(KEY_EXERCISES).then((exercises) => {
-      this.session.start({
-        kind: 'workout',
-        restKey: KEY_REST_TIME,
-        rowsKey: KEY_OWN_WORKOUTS,
-        build: (stored, level, words) => {
-          const entry = readOwnWorkouts(stored, exercises).find((e) => e.workout.id === this.workoutID);
-          return buildWorkoutPlanFromRows(
-            entry ? ownWorkoutRows(entry.workout, exercises) : [],
-            level,
-            words,
-          );
-        },
-      });
+    this.session.start({
+      kind: 'workout',
+      restKey: KEY_REST_TIME,
+      rows: () => {
+        if (!this.ownRead() || !this.content.isRead(KEY_EXERCISES)) return undefined;
+        const entry = this.ownEntry();
+        return entry ? ownWorkoutRows(entry.workout, this.content.exercises()) : [];
+      },
+      build: (rows, level, words) => buildWorkoutPlanFromRows(rows, level, words),
     });
     void this.readOwn();
   }
@@ -135,9 +121,7 @@ export class WorkoutPage {
     const entry = await this.ownWorkouts.find(this.workoutID).catch(() => undefined);
     this.ownEntry.set(entry);
     this.ownMissing.set(!entry);
-    const image = entry?.workout.image ?? '';
-    this.image.set(image);
-    this.banner.set(bannerBackground(image, 50));
+    this.ownRead.set(true);
   }
 
   protected changeDifficulty(level: number): void {

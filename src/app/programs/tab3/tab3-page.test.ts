@@ -75,24 +75,26 @@ describe('Tab3Page', () => {
     });
   });
 
-  it('reloads the entries on the program channel but leaves the current-program tag', async () => {
+  it('follows every write of the programs table, here or in another tab, but leaves the current-program tag', async () => {
     const backend = new MemoryBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
-    const { page, store, global } = await create(backend);
+    const { page, store } = await create(backend);
     await store.set(KEY_PROGRAMS, JSON.stringify(programs(2)));
     await store.set(KEY_CURRENT_PROGRAM, 3);
-    global.publishProgramData('');
     await settle();
     expect(page.programs()[1].highestDay).toBe(2);
     expect(page.currentProgram()).toBe(0);
+    await backend.writeBehind(KEY_PROGRAMS, JSON.stringify(programs(4)));
+    await settle();
+    expect(page.programs().map((p) => [p.id, p.highestDay])).toEqual([
+      [1, 0],
+      [3, 4],
+    ]);
   });
 
-  it('lists each program once when two reloads overlap', async () => {
-    const backend = new MemoryBackend({ [KEY_PROGRAMS]: JSON.stringify(programs()) });
-    const { page, global } = await create(backend);
-    const release = backend.hold();
-    global.publishProgramData('');
-    global.publishProgramData('');
-    release();
+  it('fills the list when the tables are stored after it was built (a first start)', async () => {
+    const { page, store } = await create(new MemoryBackend());
+    expect(page.programs()).toEqual([]);
+    await store.setAll([[KEY_PROGRAMS, JSON.stringify(programs())]]);
     await settle();
     expect(page.programs().map((p) => p.id)).toEqual([1, 3]);
   });

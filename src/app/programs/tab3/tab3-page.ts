@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,9 +11,9 @@ import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
 import { bannerBackground } from '../../core/look/banner';
+import { Content } from '../../core/store/content';
 import { KEY_CURRENT_PROGRAM, KEY_PROGRAMS } from '../../core/store/keys';
-import { parseTable, readNumber } from '../../core/store/reading';
-import type { Program } from '../../core/store/records';
+import { readNumber } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
 import { calendarParams } from '../calendar-params';
 import { type ProgramTile, programTile } from '../program-tile';
@@ -31,49 +31,28 @@ const programLook = (image: unknown) => bannerBackground(image, 30);
 })
 export class Tab3Page {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
 
   protected readonly currentProgram = signal(0);
-  protected readonly programs = signal<readonly ProgramTile[]>([]);
-  /** The list the latest `getPrograms` created; overlapping reads fill this one. */
-  private filling: ProgramTile[] = [];
+  /**
+   * The stored programs: they fill in as soon as the table is stored and follow every write of it
+   * (a finished day, continue, reset, a restore, another tab), so a calendar opened from here
+   * starts on the next day with the new percentage.
+   */
+  protected readonly programs = computed(() =>
+    this.content.programs().map((p) => programTile(p, programLook)),
+  );
 
   constructor() {
     addIcons({ play });
-    this.getPrograms();
-    const destroyRef = inject(DestroyRef);
-    this.global
-      .getProgramData()
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.getPrograms());
-    // A finished program day changed highestDay: re-read the programs too, so that a calendar
-    // opened from here afterwards starts on the next day with the new percentage.
+    void this.content.loaded(KEY_PROGRAMS);
     this.global
       .getHomeTrainingData()
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe(() => {
-        this.getCurrentProgram();
-        this.getPrograms();
-      });
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.getCurrentProgram());
     this.getCurrentProgram();
-  }
-
-  /**
-   * Rebuilds the list from the stored programs. Each call starts a new empty list; a reply appends
-   * only while that list holds fewer entries than the table has records, so two overlapping
-   * reloads never list a program twice. The tiles shown change when the reply is in, so a
-   * reload does not blank the screen.
-   */
-  getPrograms(): void {
-    const list: ProgramTile[] = [];
-    this.filling = list;
-    void this.store.get(KEY_PROGRAMS).then((value) => {
-      const rows = parseTable<Program>(value);
-      const target = this.filling;
-      for (const row of rows) if (target.length < rows.length) target.push(programTile(row, programLook));
-      this.programs.set([...target]);
-    });
   }
 
   /** Takes the stored current program when one is present; otherwise keeps the one held. */
