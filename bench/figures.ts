@@ -6,10 +6,14 @@ export interface Row {
   figure: string;
   /** Missing when the figure could not be measured. */
   value?: number;
+  /** The same figure of the bare Ionic app measured in the same run (bench/anchor/). */
+  anchor?: number;
   floor?: number;
   unit: string;
   goal: string;
   ok?: boolean;
+  /** The goal adds to the floor (a screen open against parsing its tables): the gap is shown, not a ratio. */
+  overFloor?: boolean;
   /** Decimals shown; 1 unless said. */
   digits?: number;
   note?: string;
@@ -32,9 +36,18 @@ export function measured(
   planned: Planned,
   value: number,
   ok: boolean,
-  extra: Pick<Row, 'floor' | 'digits' | 'note'> = {},
+  extra: Pick<Row, 'anchor' | 'floor' | 'overFloor' | 'digits' | 'note'> = {},
 ): Row {
   return { ...planned, value, ok, ...extra };
+}
+
+/** A figure shown for reference only: it has no goal of its own. */
+export function reported(
+  planned: Planned,
+  value: number,
+  extra: Pick<Row, 'anchor' | 'floor' | 'overFloor' | 'digits' | 'note'> = {},
+): Row {
+  return { ...planned, value, ...extra };
 }
 
 /** The rows of a group that failed: each one not measured, with the reason. */
@@ -44,16 +57,29 @@ export function notMeasured(planned: Planned[], reason: string): Row[] {
 
 const shown = (n: number, unit: string, digits: number) => `${round(n, digits)}${unit ? ` ${unit}` : ''}`;
 
-/** The table printed at the end and kept in the README. */
+const ratio = (value: number | undefined, base: number | undefined) =>
+  value === undefined || base === undefined || !(base > 0) ? '–' : `${round(value / base, 2)} ×`;
+
+/** The table printed at the end and kept in the README: each figure beside the anchor's and the floor's. */
 export function table(rows: Row[]): string {
   const line = (r: Row) => {
     const digits = r.digits ?? 1;
     const value = r.value === undefined ? 'not measured' : shown(r.value, r.unit, digits);
+    const anchor = r.anchor === undefined ? '–' : shown(r.anchor, r.unit, digits);
     const floor = r.floor === undefined ? '–' : shown(r.floor, r.unit, digits);
-    const met = r.value === undefined ? '–' : r.ok ? 'yes' : 'NO';
-    return `| ${r.figure} | ${value} | ${floor} | ${r.goal} | ${met}${r.note ? ` (${r.note})` : ''} |`;
+    const met = r.value === undefined ? 'not measured' : r.ok === undefined ? '–' : r.ok ? 'yes' : 'NO';
+    const toFloor =
+      r.overFloor && r.value !== undefined && r.floor !== undefined
+        ? `+ ${shown(r.value - r.floor, r.unit, digits)}`
+        : ratio(r.value, r.floor);
+    const cells = [r.figure, value, anchor, floor, ratio(r.value, r.anchor), toFloor, r.goal];
+    return `| ${cells.join(' | ')} | ${met}${r.note ? ` (${r.note})` : ''} |`;
   };
-  return [`| figure | value | floor | goal | met |`, `|---|---|---|---|---|`, ...rows.map(line)].join('\n');
+  return [
+    `| figure | Korvel | anchor | floor | Korvel / anchor | Korvel / floor | goal | met |`,
+    `|---|---|---|---|---|---|---|---|`,
+    ...rows.map(line),
+  ].join('\n');
 }
 
 /** Rejects with `what` once `ms` have passed without `promise` settling. */

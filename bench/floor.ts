@@ -60,3 +60,8 @@ let n = 0;
 setInterval(() => (document.getElementById('t').textContent = String(++n)), 1000);
 </script></body></html>`;
 }
+
+/** The player's still picture alone, as wide as the phone: the floor for a training's cost. */
+export function stillFloorHtml(picture: string): string {
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>still floor</title></head><body style="margin:0"><img src="/assets/imgs/${picture}" alt="" style="display:block;width:100%;height:auto"></body></html>`;
+}

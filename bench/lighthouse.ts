@@ -23,6 +23,13 @@ export interface LighthouseRun {
   lcp: number;
   tbt: number;
   cls: number;
+  /** Time to interactive, ms. */
+  tti: number;
+  /** Main-thread work of the whole load, ms. */
+  mainThread: number;
+  /** Bytes transferred and requests made in the load window. */
+  bytes: number;
+  requests: number;
 }
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -60,6 +67,11 @@ export async function lighthouseRun(
       lcp: audit('largest-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
+      tti: audit('interactive'),
+      mainThread: audit('mainthread-work-breakdown'),
+      bytes: audit('total-byte-weight'),
+      requests:
+        (lhr.audits['network-requests']?.details as { items?: unknown[] } | undefined)?.items?.length ?? NaN,
     };
   } finally {
     chrome.kill();

@@ -5,7 +5,7 @@
 // so a group that fails or hangs is reported and the others still run.
 import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from '@playwright/test';
 import { type ChildProcess, execSync, spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -16,11 +16,12 @@ import {
   median,
   notMeasured,
   reason,
+  reported,
   round,
   table,
   withTimeout,
 } from './figures';
-import { startFloorHtml, tickerFloorHtml } from './floor';
+import { startFloorHtml, stillFloorHtml, tickerFloorHtml } from './floor';
 import { type LighthouseRun, lighthouseRun } from './lighthouse';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
@@ -30,11 +31,21 @@ const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? PORT + 1);
 const BASE = `http://127.0.0.1:${PORT}`;
 const DIST = 'dist/korvel/browser';
+/** The bare Ionic tabs app (bench/anchor/), built by the benchmark and served beside the app. */
+const ANCHOR_DIST = 'bench/out/anchor/browser';
+const ANCHOR_PORT = Number(process.env.BENCH_ANCHOR_PORT ?? PORT + 2);
+const ANCHOR = `http://127.0.0.1:${ANCHOR_PORT}`;
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const TIMER_SECONDS = Number(process.env.BENCH_TIMER_SECONDS ?? 60);
+/** The timer group's pages take a minute each: fewer runs keep the whole benchmark short. */
+const TIMER_RUNS = Math.max(1, Number(process.env.BENCH_TIMER_RUNS ?? 3));
+/** Runs of the training group's 10-second player and still pages. */
+const TRAINING_RUNS = Math.max(1, Number(process.env.BENCH_TRAINING_RUNS ?? 3));
+/** How much faster than real time the whole training's fake clock goes. */
+const TRAINING_SPEED = Math.max(1, Number(process.env.BENCH_TRAINING_SPEED ?? 5));
 /** Longest wait for one step in a page (a navigation, a screen, a tile) before the group fails. */
 const STEP_MS = 30_000;
-const GROUPS = ['start', 'returning', 'timer', 'size', 'memory', 'lighthouse'];
+const GROUPS = ['start', 'returning', 'timer', 'training', 'size', 'memory', 'lighthouse'];
 /** `--only=start,timer` measures just those groups (for working on one figure). */
 const only = process.argv
   .find((a) => a.startsWith('--only='))
@@ -61,7 +72,11 @@ async function fresh(
   if (floors)
     await context.route('**/__floor/**', (route) => {
       const url = route.request().url();
-      const body = url.includes('ticker') ? tickerFloorHtml() : startFloorHtml();
+      const body = url.includes('ticker')
+        ? tickerFloorHtml()
+        : url.includes('still')
+          ? stillFloorHtml('ex90.jpg')
+          : startFloorHtml();
       return route.fulfill({ contentType: 'text/html', body });
     });
   return { context, page: await context.newPage() };
@@ -93,6 +108,21 @@ async function untilSinceNavigation(page: Page, predicate: string): Promise<numb
   return Number(await handle.jsonValue());
 }
 
+/**
+ * Like `untilSinceNavigation` for `whole`, and also when `part` (which `whole` implies) was first
+ * in the DOM, checked every frame: `{ part, painted }` in ms since navigation.
+ */
+async function partAndWhole(
+  page: Page,
+  part: string,
+  whole: string,
+): Promise<{ part: number; painted: number }> {
+  const check = `(() => { if (window.__part === undefined && (${part})) window.__part = performance.now(); const t = ${paintedAfter(whole)}; return t && [window.__part ?? t, t]; })()`;
+  const handle = await page.waitForFunction(check, undefined, { polling: 'raf', timeout: STEP_MS });
+  const [p, t] = (await handle.jsonValue()) as [number, number];
+  return { part: p, painted: t };
+}
+
 /** Milliseconds from a tap on `selector` until `predicate` holds. */
 async function tapUntil(page: Page, selector: string, predicate: string): Promise<number> {
   await page.evaluate(() => {
@@ -117,6 +147,12 @@ async function tapUntil(page: Page, selector: string, predicate: string): Promis
 const HOME_READY = `document.querySelectorAll('app-tab1-page button.workout').length === 6 &&
   document.querySelectorAll('app-tab1-page button.program').length === 11 &&
   document.querySelectorAll('app-tab1-page button.exercise').length === 147`;
+/** The home tab's first screen: its title and the six workout tiles read from the store. */
+const HOME_CONTENT = `(document.querySelector('app-tab1-page ion-title')?.textContent ?? '').trim() !== '' &&
+  document.querySelectorAll('app-tab1-page button.workout').length === 6`;
+/** The anchor's home tab: its header and its list of 20 items. */
+const ANCHOR_READY = `document.querySelector('app-tab1 ion-title') !== null &&
+  document.querySelectorAll('app-tab1 ion-item').length === 20`;
 const FLOOR_READY = `document.getElementById('out')?.textContent?.endsWith('rows')`;
 
 /** The stored program tables parsed in the page: the floor for screens that parse them. */
@@ -171,33 +207,70 @@ async function floorStarts(browser: Browser): Promise<{ first: number; later: nu
   }
 }
 
+/** The anchor's cold start (its home list in the DOM, and painted) and later start in a fresh context. */
+async function anchorStarts(browser: Browser): Promise<{ content: number; first: number; later: number }> {
+  const { context, page } = await fresh(browser);
+  try {
+    await page.goto(`${ANCHOR}/`, { waitUntil: 'commit' });
+    const cold = await step('anchor, first start', () => partAndWhole(page, ANCHOR_READY, ANCHOR_READY));
+    await page.goto(`${ANCHOR}/`, { waitUntil: 'commit' });
+    const later = await step('anchor, later start', () => untilSinceNavigation(page, ANCHOR_READY));
+    return { content: cold.part, first: cold.painted, later };
+  } finally {
+    await context.close();
+  }
+}
+
 const START_PLANNED = {
-  first: { figure: 'first start', unit: 'ms', goal: '≤ 2 × floor' },
-  later: { figure: 'later start', unit: 'ms', goal: '≤ 2 × floor' },
-  calendar: { figure: 'calendar open', unit: 'ms', goal: '≤ floor + 50 ms' },
-  workout: { figure: 'workout detail open', unit: 'ms', goal: '≤ floor + 50 ms' },
-  day: { figure: 'program day open', unit: 'ms', goal: '≤ floor + 50 ms' },
+  content: { figure: 'cold start: home content in the DOM', unit: 'ms', goal: '≤ 1.5 × anchor' },
+  first: { figure: 'first start (home painted whole)', unit: 'ms', goal: 'ratios reported' },
+  later: { figure: 'later start', unit: 'ms', goal: 'ratios reported' },
+  calendar: { figure: 'calendar open, first', unit: 'ms', goal: '≤ floor + 50 ms' },
+  calendarAgain: { figure: 'calendar open, later', unit: 'ms', goal: 'reported' },
+  workout: { figure: 'workout detail open, first', unit: 'ms', goal: '≤ floor + 50 ms' },
+  workoutAgain: { figure: 'workout detail open, later', unit: 'ms', goal: 'reported' },
+  day: { figure: 'program day open, first', unit: 'ms', goal: '≤ floor + 50 ms' },
   difficulty: { figure: 'program day difficulty change', unit: 'ms', goal: '≤ 50 ms' },
 } satisfies Record<string, Planned>;
 
+/** Goes back one screen and waits until `screen` has left the DOM (Ionic destroys a popped page). */
+async function back(page: Page, screen: string): Promise<void> {
+  await page.goBack();
+  await page.waitForFunction((s) => !document.querySelector(s), screen, { timeout: STEP_MS });
+}
+
+const CALENDAR_TILE = 'app-tab3-page button.tile:has-text("12 ")';
+const CALENDAR_READY = `document.querySelectorAll('app-calendar-page button.day').length >= 84`;
+const WORKOUT_READY = `document.querySelectorAll('app-workout-page .strip .tile').length === 12`;
+
 async function startGroup(browser: Browser): Promise<Row[]> {
   const app = {
+    content: [] as number[],
     first: [] as number[],
     later: [] as number[],
     calendar: [] as number[],
+    calendarAgain: [] as number[],
     workout: [] as number[],
+    workoutAgain: [] as number[],
     day: [] as number[],
     difficulty: [] as number[],
   };
+  const anchor = { content: [] as number[], first: [] as number[], later: [] as number[] };
   const floor = { first: [] as number[], later: [] as number[], parse: [] as number[] };
   for (let i = 0; i < RUNS; i++) {
     const f = await floorStarts(browser);
     floor.first.push(f.first);
     floor.later.push(f.later);
+    const a = await anchorStarts(browser);
+    anchor.content.push(a.content);
+    anchor.first.push(a.first);
+    anchor.later.push(a.later);
     const { context, page } = await fresh(browser);
     try {
       await page.goto(`${BASE}/`, { waitUntil: 'commit' });
-      app.first.push(await step('first start', () => untilSinceNavigation(page, HOME_READY)));
+      const cold = await step('first start', () => partAndWhole(page, HOME_CONTENT, HOME_READY));
+      app.content.push(cold.part);
+      app.first.push(cold.painted);
       await page.goto(`${BASE}/`, { waitUntil: 'commit' });
       app.later.push(await step('later start', () => untilSinceNavigation(page, HOME_READY)));
       floor.parse.push(await withTimeout(parseFloor(page), STEP_MS, 'parse floor'));
@@ -207,15 +280,7 @@ async function startGroup(browser: Browser): Promise<Row[]> {
         await page.locator('app-tab3-page button.tile').nth(10).waitFor();
       });
       // The first 12-week program of the list.
-      app.calendar.push(
-        await step('calendar open', () =>
-          tapUntil(
-            page,
-            'app-tab3-page button.tile:has-text("12 ")',
-            `document.querySelectorAll('app-calendar-page button.day').length >= 84`,
-          ),
-        ),
-      );
+      app.calendar.push(await step('calendar open', () => tapUntil(page, CALENDAR_TILE, CALENDAR_READY)));
       app.day.push(
         await step('program day open', () =>
           tapUntil(
@@ -226,43 +291,56 @@ async function startGroup(browser: Browser): Promise<Row[]> {
         ),
       );
       app.difficulty.push(await step('program day difficulty change', () => changeDifficulty(page)));
+      await step('back to the programs', async () => {
+        await back(page, 'app-day-page');
+        await back(page, 'app-calendar-page');
+      });
+      app.calendarAgain.push(
+        await step('calendar open again', () => tapUntil(page, CALENDAR_TILE, CALENDAR_READY)),
+      );
       await step('workouts tab', async () => {
         await page.goto(`${BASE}/tabs/tab2`);
         await page.locator('app-tab2-page .tile').nth(5).waitFor();
       });
       app.workout.push(
-        await step('workout detail open', () =>
-          tapUntil(
-            page,
-            'app-tab2-page .tile',
-            `document.querySelectorAll('app-workout-page .strip .tile').length === 12`,
-          ),
-        ),
+        await step('workout detail open', () => tapUntil(page, 'app-tab2-page .tile', WORKOUT_READY)),
+      );
+      await step('back to the workouts', () => back(page, 'app-workout-page'));
+      app.workoutAgain.push(
+        await step('workout detail open again', () => tapUntil(page, 'app-tab2-page .tile', WORKOUT_READY)),
       );
     } finally {
       await context.close();
     }
     log(`  start: run ${i + 1} of ${RUNS}`);
   }
-  const first = median(app.first);
-  const firstFloor = median(floor.first);
-  const later = median(app.later);
-  const laterFloor = median(floor.later);
-  const parse = median(floor.parse);
+  const m = {
+    content: median(app.content),
+    first: median(app.first),
+    later: median(app.later),
+  };
+  const an = { content: median(anchor.content), first: median(anchor.first), later: median(anchor.later) };
+  const fl = { first: median(floor.first), later: median(floor.later), parse: median(floor.parse) };
   const P = START_PLANNED;
+  const open = (planned: Planned, xs: number[]) =>
+    measured(planned, median(xs), median(xs) <= fl.parse + 50, { floor: fl.parse, overFloor: true });
   return [
-    measured(P.first, first, first <= 2 * firstFloor, { floor: firstFloor }),
-    measured(P.later, later, later <= 2 * laterFloor, {
-      floor: laterFloor,
+    measured(P.content, m.content, m.content <= 1.5 * an.content, {
+      anchor: an.content,
+      floor: fl.first,
+      note: 'an empty context: no cache, no stored content',
+    }),
+    reported(P.first, m.first, { anchor: an.first, floor: fl.first }),
+    reported(P.later, m.later, {
+      anchor: an.later,
+      floor: fl.later,
       note: 'service worker blocked, HTTP cache on',
     }),
-    ...(
-      [
-        [P.calendar, app.calendar],
-        [P.workout, app.workout],
-        [P.day, app.day],
-      ] as const
-    ).map(([planned, xs]) => measured(planned, median(xs), median(xs) <= parse + 50, { floor: parse })),
+    open(P.calendar, app.calendar),
+    reported(P.calendarAgain, median(app.calendarAgain), { floor: fl.parse, overFloor: true }),
+    open(P.workout, app.workout),
+    reported(P.workoutAgain, median(app.workoutAgain), { floor: fl.parse, overFloor: true }),
+    open(P.day, app.day),
     measured(P.difficulty, median(app.difficulty), median(app.difficulty) <= 50),
   ];
 }
@@ -279,11 +357,14 @@ function workerCachedUrls(): string[] {
     .flatMap((g) => g.urls);
 }
 
-const RETURNING_PLANNED: Planned = {
-  figure: 'returning visit (later start, worker in control)',
-  unit: 'ms',
-  goal: '≤ 2 × floor',
-};
+const RETURNING_PLANNED = {
+  first: {
+    figure: "first start from the worker's caches",
+    unit: 'ms',
+    goal: '≤ 1.5 × the start after it',
+  },
+  second: { figure: 'the start after it', unit: 'ms', goal: 'reported' },
+} satisfies Record<string, Planned>;
 
 /**
  * The later start as a user has it after the first visit: the service worker allowed, the first
@@ -339,12 +420,14 @@ async function returningGroup(browser: Browser): Promise<Row[]> {
     log(`  returning: run ${i + 1} of ${RUNS}`);
   }
   const v = median(starts);
+  const after = median(seconds);
   const floor = median(floors);
   return [
-    measured(RETURNING_PLANNED, v, v <= 2 * floor, {
+    measured(RETURNING_PLANNED.first, v, v <= 1.5 * after, {
       floor,
-      note: `${urls.length} files in the worker's caches; the start after it ${round(median(seconds))} ms`,
+      note: `${urls.length} files in the worker's caches`,
     }),
+    reported(RETURNING_PLANNED.second, after, { floor }),
   ];
 }
 
@@ -402,11 +485,11 @@ async function timerGroup(browser: Browser): Promise<Row[]> {
   // One page at a time, the app and its floor in turns, so neither shares the machine with the
   // other or with a second copy of itself.
   const runs: { worst: number; drift: number }[][] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < TIMER_RUNS; i++) {
     const app = await measure('player', url, 'app-training-page .panel.timed .seconds');
     const floor = await measure('setInterval floor', `${BASE}/__floor/ticker`, '#t');
     runs.push([app, floor]);
-    log(`  timer: run ${i + 1} of ${RUNS}`);
+    log(`  timer: run ${i + 1} of ${TIMER_RUNS}`);
   }
   const app = { worst: median(runs.map((r) => r[0].worst)), drift: median(runs.map((r) => r[0].drift)) };
   const floor = { worst: median(runs.map((r) => r[1].worst)), drift: median(runs.map((r) => r[1].drift)) };
@@ -414,6 +497,167 @@ async function timerGroup(browser: Browser): Promise<Row[]> {
     measured(TIMER_PLANNED, app.worst, app.worst <= 20 && Math.abs(app.drift) <= 20, {
       floor: floor.worst,
       note: `drift at the end: app ${round(app.drift)} ms, setInterval ${round(floor.drift)} ms`,
+    }),
+  ];
+}
+
+/** A timed plan step of the picture `image`, as the workout detail hands it to the player. */
+const timedStep = (image: string, seconds: number) => ({
+  exercise_id: 1,
+  name: 'Bench',
+  image,
+  realTime: seconds,
+  time: `${seconds} seconds`,
+  reps: 0,
+  sets: 0,
+  double: 0,
+});
+const trainingUrl = (steps: ReturnType<typeof timedStep>[]) =>
+  `${BASE}/training?${new URLSearchParams({ type: '1', exercises: JSON.stringify(steps), minutes: '10', calories: '50', name: 'Bench', image: 'workout1.jpg' })}`;
+/** Exercise pictures that have a moving demonstration. */
+const DEMO_PICTURES = [
+  'ex90.jpg',
+  'ex23.jpg',
+  'ex27.jpg',
+  'ex94.jpg',
+  'ex99.jpg',
+  'ex62.jpg',
+  'ex75.jpg',
+  'ex8.jpg',
+  'ex24.jpg',
+  'ex26.jpg',
+];
+
+const TRAINING_PLANNED = {
+  busy: {
+    figure: 'player, demonstration showing: main thread busy per 10 s',
+    unit: 'ms',
+    goal: 'reported',
+  },
+  fps: { figure: 'the same: frames drawn per second', unit: '', goal: 'reported' },
+  share: { figure: 'a whole 10-minute training: main thread busy', unit: '%', goal: '≤ 5 %' },
+} satisfies Record<string, Planned>;
+
+/** Phone size and a CPU 4 × slower, as Lighthouse's mobile run has it. */
+async function phone(browser: Browser, floors = false) {
+  const { context, page } = await fresh(browser, { floors });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Performance.enable');
+  return { context, page, cdp };
+}
+
+/** The seconds the page's main thread has been busy with tasks so far. */
+async function busySeconds(cdp: CDPSession): Promise<number> {
+  const { metrics } = await withTimeout(cdp.send('Performance.getMetrics'), STEP_MS, 'performance metrics');
+  return metrics.find((m) => m.name === 'TaskDuration')?.value ?? NaN;
+}
+
+/** Frames drawn during `ms` of real time (the compositor's DrawFrame events of the page's renderer). */
+async function framesDuring(cdp: CDPSession, ms: number): Promise<number> {
+  const events: { name: string; pid: number }[] = [];
+  const collect = (e: { value: object[] }) =>
+    void events.push(...(e.value as { name: string; pid: number }[]));
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: 'disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  await new Promise((r) => setTimeout(r, ms));
+  const complete = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
+  await cdp.send('Tracing.end');
+  await withTimeout(complete, STEP_MS, 'the trace');
+  cdp.off('Tracing.dataCollected', collect);
+  const perProcess = new Map<number, number>();
+  for (const e of events) if (e.name === 'DrawFrame') perProcess.set(e.pid, (perProcess.get(e.pid) ?? 0) + 1);
+  return Math.max(0, ...perProcess.values());
+}
+
+/** Main-thread busy time and frames over 10 s of real time, once `ready` holds in the page. */
+async function tenSeconds(
+  browser: Browser,
+  address: string,
+  ready: string,
+  floors = false,
+): Promise<{ busy: number; fps: number }> {
+  const { context, page, cdp } = await phone(browser, floors);
+  try {
+    await page.goto(address);
+    await page.waitForFunction(ready, undefined, { timeout: STEP_MS });
+    await page.waitForTimeout(1000);
+    const before = await busySeconds(cdp);
+    const frames = await framesDuring(cdp, 10_000);
+    const busy = (await busySeconds(cdp)) - before;
+    return { busy: busy * 1000, fps: frames / 10 };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * A whole training of ten 30-second steps with the rest setting's breaks between them: the
+ * player's fake clock goes TRAINING_SPEED × faster than real time, one second at a time, and the
+ * demonstrations move in real time. The share of real time the main thread was busy, from the
+ * start to the done screen.
+ */
+async function wholeTraining(browser: Browser): Promise<{ share: number; seconds: number }> {
+  const { context, page, cdp } = await phone(browser);
+  try {
+    await page.clock.install();
+    await page.goto(trainingUrl(DEMO_PICTURES.map((image) => timedStep(image, 30))));
+    await page.locator('app-training-page .player').waitFor();
+    const before = await busySeconds(cdp);
+    const t0 = Date.now();
+    let seconds = 0;
+    while (!page.url().includes('/done') && seconds < 20 * 60) {
+      const tick = Date.now();
+      await page.clock.runFor(1000);
+      seconds++;
+      const rest = 1000 / TRAINING_SPEED - (Date.now() - tick);
+      if (rest > 0) await page.waitForTimeout(rest);
+    }
+    if (!page.url().includes('/done')) throw new Error('the training did not end within 20 minutes');
+    const busy = (await busySeconds(cdp)) - before;
+    return { share: (busy * 1000) / (Date.now() - t0), seconds };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * What a training costs the phone: the player during a timed step with its demonstration moving,
+ * beside a page showing the still picture alone; and a whole training's busy share.
+ */
+async function trainingGroup(browser: Browser): Promise<Row[]> {
+  const player = trainingUrl([timedStep('ex90.jpg', 130)]);
+  const demoShown = `(() => { const img = document.querySelector('app-training-page img[src$=".svg"]'); return !!img && img.complete; })()`;
+  const stillShown = `(() => { const img = document.querySelector('img'); return !!img && img.complete && img.naturalWidth > 0; })()`;
+  const app: { busy: number; fps: number }[] = [];
+  const still: { busy: number; fps: number }[] = [];
+  for (let i = 0; i < TRAINING_RUNS; i++) {
+    app.push(await step('player', () => tenSeconds(browser, player, demoShown)));
+    still.push(
+      await step('still page', () => tenSeconds(browser, `${BASE}/__floor/still`, stillShown, true)),
+    );
+    log(
+      `  training: run ${i + 1} of ${TRAINING_RUNS}: busy ${round(app[i].busy)} ms, ${round(app[i].fps)} fps`,
+    );
+  }
+  const whole = await step('whole training', () => wholeTraining(browser));
+  log(`  training: whole training of ${whole.seconds} s, busy ${round(whole.share * 100)} %`);
+  const busy = median(app.map((r) => r.busy));
+  const stillBusy = median(still.map((r) => r.busy));
+  const P = TRAINING_PLANNED;
+  return [
+    reported(P.busy, busy, {
+      floor: stillBusy,
+      digits: 0,
+      note: 'phone size, CPU 4 × slower; floor: the still alone',
+    }),
+    reported(P.fps, median(app.map((r) => r.fps)), { floor: median(still.map((r) => r.fps)) }),
+    measured(P.share, whole.share * 100, whole.share <= 0.05, {
+      floor: stillBusy / 100,
+      note: `${round(whole.seconds / 60, 1)} min of player time in ${round(whole.seconds / TRAINING_SPEED)} s; the player's ticks come ${TRAINING_SPEED} × as often as in real time`,
     }),
   ];
 }
@@ -479,8 +723,12 @@ async function oneTraining(page: Page): Promise<void> {
 }
 
 const MEMORY_PLANNED = {
-  heap: { figure: `JS heap growth, ${TRAININGS} trainings vs 1`, unit: '%', goal: '≤ 10 %' },
-  withoutCode: { figure: 'the same without compiled code', unit: '%', goal: '≤ 10 %' },
+  withoutCode: {
+    figure: `retained heap growth without compiled code, ${TRAININGS} trainings vs 1`,
+    unit: '%',
+    goal: '≤ 5 %',
+  },
+  heap: { figure: 'JS heap growth with compiled code', unit: '%', goal: 'reported' },
 } satisfies Record<string, Planned>;
 
 /**
@@ -522,8 +770,10 @@ async function memoryGroup(browser: Browser): Promise<Row[]> {
   const g = median(growth);
   const w = median(growthWithoutCode);
   return [
-    measured(MEMORY_PLANNED.heap, g * 100, g <= 0.1),
-    measured(MEMORY_PLANNED.withoutCode, w * 100, w <= 0.1, { note: 'heap snapshots' }),
+    measured(MEMORY_PLANNED.withoutCode, w * 100, w <= 0.05, { note: 'heap snapshots' }),
+    reported(MEMORY_PLANNED.heap, g * 100, {
+      note: "V8's compiled code grows as functions get hot; no state the app keeps",
+    }),
   ];
 }
 
@@ -537,8 +787,8 @@ const SIZE_PLANNED = {
  * static imports, every chunk they need (the build names at most ten of them as module preloads,
  * so index.html alone can miss the largest). Dynamic `import("…")` is left out: it loads later.
  */
-function initialScripts(): string[] {
-  const index = readFileSync(join(DIST, 'index.html'), 'utf8');
+function initialScripts(dist: string): string[] {
+  const index = readFileSync(join(dist, 'index.html'), 'utf8');
   const queue = [
     ...index.matchAll(/<(?:script[^>]*src|link[^>]*rel="modulepreload"[^>]*href)="([^"]+\.js)"/g),
   ].map((m) => m[1]);
@@ -546,16 +796,21 @@ function initialScripts(): string[] {
   for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
     if (seen.has(file)) continue;
     seen.add(file);
-    const code = readFileSync(join(DIST, file), 'utf8');
+    const code = readFileSync(join(dist, file), 'utf8');
     for (const m of code.matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
   }
   return [...seen];
 }
 
+/** Gzip bytes of a build's initial scripts. */
+const initialGzip = (dist: string, scripts: string[]) =>
+  scripts.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
+
 function sizeGroup(): Row[] {
-  const scripts = initialScripts();
+  const scripts = initialScripts(DIST);
   const bodies = scripts.map((f) => readFileSync(join(DIST, f)));
-  const initialJs = bodies.reduce((sum, b) => sum + gzipSync(b).length, 0);
+  const initialJs = initialGzip(DIST, scripts);
+  const anchorJs = initialGzip(ANCHOR_DIST, initialScripts(ANCHOR_DIST));
   // What the build's own report gives as "estimated transfer size".
   const brotli = bodies.reduce((sum, b) => sum + brotliCompressSync(b).length, 0);
   const folder = (dir: string) => readdirSync(dir).reduce((s, f) => s + statSync(join(dir, f)).size, 0);
@@ -564,6 +819,7 @@ function sizeGroup(): Row[] {
   const sounds = folder('src/assets/audio');
   return [
     measured(SIZE_PLANNED.js, initialJs / 1024, initialJs <= 190 * 1024, {
+      anchor: anchorJs / 1024,
       note: `${scripts.length} scripts; brotli ${round(brotli / 1024)} kB`,
     }),
     measured(SIZE_PLANNED.pictures, pictures / 1024 / 1024, pictures <= 6 * 1024 * 1024, {
@@ -573,52 +829,86 @@ function sizeGroup(): Row[] {
 }
 
 const LIGHTHOUSE_PLANNED = {
-  performance: { figure: 'Lighthouse performance', unit: '', goal: '≥ 90' },
+  performance: {
+    figure: 'Lighthouse performance',
+    unit: '',
+    goal: '≥ anchor, ≥ 95 in every run',
+  },
   fcp: { figure: 'first contentful paint', unit: 's', goal: '≤ 1.8 s' },
   lcp: { figure: 'largest contentful paint', unit: 's', goal: '≤ 2.5 s' },
-  tbt: { figure: 'total blocking time', unit: 'ms', goal: '≤ 200 ms' },
+  tbt: { figure: 'total blocking time', unit: 'ms', goal: '≤ 100 ms' },
+  tti: { figure: 'time to interactive', unit: 's', goal: '≤ 1.2 × anchor' },
+  mainThread: { figure: 'main-thread work', unit: 'ms', goal: '≤ 1.5 × anchor' },
+  bytes: { figure: 'bytes in the load window', unit: 'kB', goal: '≤ 2 × anchor' },
   cls: { figure: 'cumulative layout shift, worst run', unit: '', goal: '≤ 0.1 in every run' },
   accessibility: { figure: 'Lighthouse accessibility', unit: '', goal: '100' },
   bestPractices: { figure: 'Lighthouse best practices', unit: '', goal: '100' },
   seo: { figure: 'Lighthouse SEO', unit: '', goal: '100' },
 } satisfies Record<string, Planned>;
 
+const lighthouseLine = (r: LighthouseRun) =>
+  `performance ${round(r.performance)}, FCP ${round(r.fcp / 1000, 2)} s, LCP ${round(r.lcp / 1000, 2)} s, TBT ${round(r.tbt)} ms, TTI ${round(r.tti / 1000, 2)} s, main thread ${round(r.mainThread)} ms, ${round(r.bytes / 1024)} kB / ${r.requests} requests, CLS ${round(r.cls, 3)}`;
+
 /**
- * Lighthouse's mobile run of the home route against its own server, LIGHTHOUSE_RUNS times: the
- * median of each figure, and the layout shift of every run (its goal holds for each).
+ * Lighthouse's mobile run of the app's home route against its own server, and of the anchor's,
+ * LIGHTHOUSE_RUNS times each, the two in turns so that both meet the machine as it is: the median
+ * of each figure, and the score and layout shift of every run (their goals hold for each).
  */
 async function lighthouseGroup(): Promise<Row[]> {
-  const server = serve(LIGHTHOUSE_PORT);
+  const server = serve(DIST, LIGHTHOUSE_PORT);
   try {
     await waitForServer(LIGHTHOUSE_PORT);
     const runs: LighthouseRun[] = [];
+    const anchorRuns: LighthouseRun[] = [];
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
       runs.push(await lighthouseRun(`http://127.0.0.1:${LIGHTHOUSE_PORT}/`, CHROME, 120_000));
-      const r = runs[i];
-      log(
-        `  lighthouse: run ${i + 1} of ${LIGHTHOUSE_RUNS}: performance ${round(r.performance)}, FCP ${round(r.fcp / 1000, 2)} s, LCP ${round(r.lcp / 1000, 2)} s, TBT ${round(r.tbt)} ms, CLS ${round(r.cls, 3)}`,
-      );
+      log(`  lighthouse: run ${i + 1} of ${LIGHTHOUSE_RUNS}: ${lighthouseLine(runs[i])}`);
+      anchorRuns.push(await lighthouseRun(`${ANCHOR}/`, CHROME, 120_000));
+      log(`  lighthouse, anchor: run ${i + 1} of ${LIGHTHOUSE_RUNS}: ${lighthouseLine(anchorRuns[i])}`);
     }
     const m = (pick: (r: LighthouseRun) => number) => median(runs.map(pick));
+    const a = (pick: (r: LighthouseRun) => number) => median(anchorRuns.map(pick));
     const P = LIGHTHOUSE_PLANNED;
+    const scores = runs.map((r) => r.performance);
     const performance = m((r) => r.performance);
+    const anchorPerformance = a((r) => r.performance);
     const fcp = m((r) => r.fcp) / 1000;
     const lcp = m((r) => r.lcp) / 1000;
     const tbt = m((r) => r.tbt);
+    const tti = m((r) => r.tti) / 1000;
+    const anchorTti = a((r) => r.tti) / 1000;
+    const mainThread = m((r) => r.mainThread);
+    const anchorMainThread = a((r) => r.mainThread);
+    const bytes = m((r) => r.bytes) / 1024;
+    const anchorBytes = a((r) => r.bytes) / 1024;
     const shifts = runs.map((r) => r.cls);
     const worstShift = Math.max(...shifts);
     const accessibility = m((r) => r.accessibility);
     const bestPractices = m((r) => r.bestPractices);
     const seo = m((r) => r.seo);
-    const note = `median of ${LIGHTHOUSE_RUNS}, mobile`;
     return [
-      measured(P.performance, performance, performance >= 90, { digits: 0, note }),
-      measured(P.fcp, fcp, fcp <= 1.8, { digits: 2 }),
-      measured(P.lcp, lcp, lcp <= 2.5, { digits: 2 }),
-      measured(P.tbt, tbt, tbt <= 200, { digits: 0 }),
+      measured(P.performance, performance, performance >= anchorPerformance && Math.min(...scores) >= 95, {
+        digits: 0,
+        anchor: anchorPerformance,
+        note: `median of ${LIGHTHOUSE_RUNS}, mobile; runs ${scores.map((x) => round(x, 0)).join(', ')}`,
+      }),
+      measured(P.fcp, fcp, fcp <= 1.8, { digits: 2, anchor: a((r) => r.fcp) / 1000 }),
+      measured(P.lcp, lcp, lcp <= 2.5, { digits: 2, anchor: a((r) => r.lcp) / 1000 }),
+      measured(P.tbt, tbt, tbt <= 100, { digits: 0, anchor: a((r) => r.tbt) }),
+      measured(P.tti, tti, tti <= 1.2 * anchorTti, { digits: 2, anchor: anchorTti }),
+      measured(P.mainThread, mainThread, mainThread <= 1.5 * anchorMainThread, {
+        digits: 0,
+        anchor: anchorMainThread,
+      }),
+      measured(P.bytes, bytes, bytes <= 2 * anchorBytes, {
+        digits: 0,
+        anchor: anchorBytes,
+        note: `requests: ${m((r) => r.requests)}, anchor ${a((r) => r.requests)}`,
+      }),
       measured(P.cls, worstShift, worstShift <= 0.1, {
         digits: 3,
-        note: `runs: ${shifts.map((s) => round(s, 3)).join(', ')}`,
+        anchor: Math.max(...anchorRuns.map((r) => r.cls)),
+        note: `runs: ${shifts.map((x) => round(x, 3)).join(', ')}`,
       }),
       measured(P.accessibility, accessibility, accessibility >= 100, { digits: 0 }),
       measured(P.bestPractices, bestPractices, bestPractices >= 100, { digits: 0 }),
@@ -643,26 +933,34 @@ interface Group {
 const groups: Group[] = [
   {
     name: 'start',
-    about: `first and later start, three screen opens (${RUNS} runs)`,
+    about: `first and later start of the app, the anchor and the floor, screen opens (${RUNS} runs)`,
     planned: Object.values(START_PLANNED),
-    budgetMs: 60_000 + RUNS * 90_000,
+    budgetMs: 60_000 + RUNS * 120_000,
     run: (b) => startGroup(b as Browser),
     needsBrowser: true,
   },
   {
     name: 'returning',
     about: `later start with the service worker in control (${RUNS} runs)`,
-    planned: [RETURNING_PLANNED],
+    planned: Object.values(RETURNING_PLANNED),
     budgetMs: 60_000 + RUNS * 240_000,
     run: (b) => returningGroup(b as Browser),
     needsBrowser: true,
   },
   {
     name: 'timer',
-    about: `the player's ticks and a setInterval page, ${TIMER_SECONDS} s each (${RUNS} runs)`,
+    about: `the player's ticks and a setInterval page, ${TIMER_SECONDS} s each (${TIMER_RUNS} runs)`,
     planned: [TIMER_PLANNED],
-    budgetMs: 60_000 + RUNS * 2 * (TIMER_SECONDS + 45) * 1000,
+    budgetMs: 60_000 + TIMER_RUNS * 2 * (TIMER_SECONDS + 45) * 1000,
     run: (b) => timerGroup(b as Browser),
+    needsBrowser: true,
+  },
+  {
+    name: 'training',
+    about: `a training's cost at phone size, CPU 4 × slower (${TRAINING_RUNS} runs of 10 s, one whole training)`,
+    planned: Object.values(TRAINING_PLANNED),
+    budgetMs: 120_000 + TRAINING_RUNS * 60_000 + (900 / TRAINING_SPEED) * 1000,
+    run: (b) => trainingGroup(b as Browser),
     needsBrowser: true,
   },
   {
@@ -683,9 +981,9 @@ const groups: Group[] = [
   },
   {
     name: 'lighthouse',
-    about: `Lighthouse mobile run of "/" (${LIGHTHOUSE_RUNS} runs)`,
+    about: `Lighthouse mobile run of "/", the app's and the anchor's (${LIGHTHOUSE_RUNS} runs each)`,
     planned: Object.values(LIGHTHOUSE_PLANNED),
-    budgetMs: 60_000 + LIGHTHOUSE_RUNS * 180_000,
+    budgetMs: 60_000 + LIGHTHOUSE_RUNS * 2 * 180_000,
     run: () => lighthouseGroup(),
     needsBrowser: false,
   },
@@ -743,10 +1041,23 @@ async function runGroup(group: Group): Promise<{ rows: Row[]; outcome: Outcome }
   }
 }
 
-function serve(port: number): ChildProcess {
-  return spawn('node', ['scripts/serve-dist.mjs', DIST], {
+function serve(dist: string, port: number): ChildProcess {
+  return spawn('node', ['scripts/serve-dist.mjs', dist], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
+  });
+}
+
+/**
+ * Builds the anchor, a workspace of its own in bench/anchor/, with the project's own Angular CLI
+ * and packages (found from there in the project's node_modules), offline, into bench/out/anchor.
+ */
+function buildAnchor(): void {
+  log('building the anchor (bench/anchor/)');
+  execSync(`"${process.execPath}" ../../node_modules/@angular/cli/bin/ng.js build`, {
+    cwd: 'bench/anchor',
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
 }
 
@@ -771,12 +1082,19 @@ async function main(): Promise<number> {
     return 2;
   }
   const t0 = Date.now();
-  if (!process.argv.includes('--no-build')) execSync('npx ng build', { stdio: 'inherit' });
-  const server = serve(PORT);
-  const stop = () => server.kill();
+  const build = !process.argv.includes('--no-build');
+  if (build) execSync('npx ng build', { stdio: 'inherit' });
+  if (build || !existsSync(join(ANCHOR_DIST, 'index.html'))) buildAnchor();
+  const server = serve(DIST, PORT);
+  const anchorServer = serve(ANCHOR_DIST, ANCHOR_PORT);
+  const stop = () => {
+    server.kill();
+    anchorServer.kill();
+  };
   process.once('exit', stop);
   try {
     await waitForServer(PORT);
+    await waitForServer(ANCHOR_PORT);
     const rows: Row[] = [];
     const outcomes: Outcome[] = [];
     for (const group of groups.filter((g) => wanted(g.name))) {

@@ -199,11 +199,11 @@ test('a counted workout shows repetitions and sets, plays nothing and finishes w
   await seconds(page, 10);
   await expect(page.locator('.countdown')).toHaveCount(0);
   await expect(page.locator('.reps')).toHaveText('12 reps, 3 sets');
-  await expect(page.locator('.strip .fill')).toHaveAttribute('style', /width: 0%/);
+  await expect(page.locator('.strip .fill')).toHaveAttribute('style', /scale: 0 1/);
   await tap(page, page.getByText('Done', { exact: true }));
   await expect(page.locator('.reps')).toHaveText('15 reps, 2 sets');
   await expect(page.locator('.position')).toHaveText('2 / 2');
-  await expect(page.locator('.strip .fill')).toHaveAttribute('style', /width: 50%/);
+  await expect(page.locator('.strip .fill')).toHaveAttribute('style', /scale: 0\.5 1/);
   // The pause overlay covers the step; Continue brings it back.
   await tap(page, page.getByRole('button', { name: 'Pause' }));
   expect(await shown(page)).toBe('paused');
