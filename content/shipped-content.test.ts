@@ -454,6 +454,13 @@ const OTHER_KEYS = [
   'own_sets_range',
   'own_rest_range',
   'own_unknown_exercise',
+  'own_as_built',
+  'workout_description',
+  'workout_description_hint',
+  'rest_after_last',
+  'backup_error_large',
+  'backup_error_range',
+  'backup_exported',
 ];
 
 /** Keys whose texts hold placeholders the screens fill in. */

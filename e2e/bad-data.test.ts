@@ -232,7 +232,7 @@ test('a missing or non-numeric step time and figures too large to be real show p
     await expect(details).toHaveCount(11);
     await expect(details.nth(0)).toHaveText('0 seconds');
     await expect(details.nth(1)).toHaveText('0 seconds');
-    await expect(page.locator('app-day-page .estimate')).toHaveText('6 minutes, 54 calories');
+    await expect(page.locator('app-day-page .estimate')).toHaveText('5 minutes, 54 calories');
     await expectPlainNumbers(page);
   });
 

@@ -79,7 +79,7 @@ async function storeSomething(page: Page): Promise<void> {
     korvel_workout_resttime: '35',
     korvel_workout_difficulty: 5,
     korvel_workouts_current_program: 3,
-    korvel_voice: '{"on":true}',
+    korvel_voice: '0',
     [HISTORY]: JSON.stringify([
       {
         at: '2026-03-01T10:00:00.000Z',

@@ -114,7 +114,8 @@ test.describe('training preview', () => {
     await expect(estimate(page)).toHaveText('14 minutes, 84 calories');
     await expect(page.locator('app-day-page .section-label')).toHaveText('Exercises');
     await cell(page, 5).click();
-    await expect(estimate(page)).toHaveText('18 minutes, 126 calories');
+    // 630 s of exercise and 395 of rest: 1025 s, 17 minutes to the nearest.
+    await expect(estimate(page)).toHaveText('17 minutes, 126 calories');
     await expect.poll(() => storedValue(page, KEY_DIFFICULTY)).toBe(5);
 
     await page.goto(workoutPath(1));
@@ -123,7 +124,7 @@ test.describe('training preview', () => {
     await expect(estimate(page)).toHaveText('15 minutes, 108 calories');
 
     await page.goto('/day?day=1&program_id=3&program_name=Full%20Body%20Foundations&days=28');
-    await expect(estimate(page)).toHaveText('18 minutes, 126 calories');
+    await expect(estimate(page)).toHaveText('17 minutes, 126 calories');
     await page.getByRole('button', { name: 'start' }).click();
     await expect(page).toHaveURL(/\/training\?/);
     const q = queryOf(page);

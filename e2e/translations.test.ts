@@ -25,7 +25,7 @@ test.describe('a German device', () => {
     const w = DE.workouts.find((x) => x.id === 6)!;
     await page.goto(`/workout?${new URLSearchParams({ id: '6', name: w.name, description: w.description })}`);
     await expect(page.locator('app-step-tiles .detail').first()).toHaveText('25 Wiederholungen, 2 Sätze');
-    await expect(estimate(page)).toHaveText('33 Minuten, 277 Kalorien');
+    await expect(estimate(page)).toHaveText('32 Minuten, 277 Kalorien');
     await expect(footerButton(page)).toHaveText('Start');
 
     await page.goto(

@@ -295,6 +295,16 @@ export const da: TranslatedTexts = {
     own_sets_range: 'Angiv 1 til 10 sæt.',
     own_rest_range: 'Angiv 0 til 300 sekunders pause (højst 5 minutter).',
     own_unknown_exercise: 'Denne øvelse findes ikke længere.',
+    own_as_built:
+      'Dine egne træninger kører præcis, som du har bygget dem: sværhedsgraden ændrer ikke på dem.',
+    workout_description: 'Beskrivelse',
+    workout_description_hint: 'Valgfrit: hvad træningen er til',
+    rest_after_last: 'Ingen pause efter den sidste øvelse',
+    backup_error_large:
+      'Filen er for stor til at være en sikkerhedskopi: en sikkerhedskopi fylder højst {{size}} MB.',
+    backup_error_range:
+      'Sikkerhedskopien indeholder tal, appen ikke kan bruge (f.eks. negative statistikker eller en indstilling uden for det tilladte), så den kan ikke gendannes.',
+    backup_exported: 'Sikkerhedskopien er gemt i dine overførsler som {{name}}',
     days_program: 'Dage',
     weeks_program: 'Uger',
   },

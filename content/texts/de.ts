@@ -297,6 +297,16 @@ export const de: TranslatedTexts = {
     own_sets_range: 'Gib 1 bis 10 Sätze ein.',
     own_rest_range: 'Gib 0 bis 300 Sekunden Pause ein (höchstens 5 Minuten).',
     own_unknown_exercise: 'Diese Übung ist nicht mehr verfügbar.',
+    own_as_built:
+      'Eigene Workouts laufen genau so, wie du sie angelegt hast: Die Schwierigkeitsstufe ändert nichts daran.',
+    workout_description: 'Beschreibung',
+    workout_description_hint: 'Optional: wofür dieses Workout ist',
+    rest_after_last: 'Nach der letzten Übung gibt es keine Pause',
+    backup_error_large:
+      'Die Datei ist zu groß für eine Sicherung: Eine Sicherung ist höchstens {{size}} MB groß.',
+    backup_error_range:
+      'Diese Sicherung enthält Werte, die die App nicht verwenden kann (etwa negative Statistiken oder eine Einstellung außerhalb des erlaubten Bereichs), daher kann sie nicht wiederhergestellt werden.',
+    backup_exported: 'Sicherung als {{name}} in deinen Downloads gespeichert',
     days_program: 'Tage',
     weeks_program: 'Wochen',
   },

@@ -295,5 +295,14 @@ export const en: EnglishTexts = {
     own_sets_range: 'Enter 1 to 10 sets.',
     own_rest_range: 'Enter 0 to 300 seconds of rest (up to 5 minutes).',
     own_unknown_exercise: 'This exercise is no longer available.',
+    own_as_built:
+      'Your own workouts train exactly as you built them: the difficulty level doesn’t change them.',
+    workout_description: 'Description',
+    workout_description_hint: 'Optional: what this workout is for',
+    rest_after_last: 'No rest after the last exercise',
+    backup_error_large: 'This file is too large to be a backup: a backup is at most {{size}} MB.',
+    backup_error_range:
+      'This backup holds numbers the app can’t use (such as negative statistics or a setting out of range), so it can’t be restored.',
+    backup_exported: 'Backup saved to your downloads as {{name}}',
   },
 };

@@ -295,6 +295,15 @@ export const es: TranslatedTexts = {
     own_sets_range: 'Introduce de 1 a 10 series.',
     own_rest_range: 'Introduce de 0 a 300 segundos de descanso (hasta 5 minutos).',
     own_unknown_exercise: 'Este ejercicio ya no está disponible.',
+    own_as_built: 'Tus entrenamientos se hacen tal como los creaste: el nivel de dificultad no los cambia.',
+    workout_description: 'Descripción',
+    workout_description_hint: 'Opcional: para qué sirve este entrenamiento',
+    rest_after_last: 'Sin descanso después del último ejercicio',
+    backup_error_large:
+      'El archivo es demasiado grande para ser una copia de seguridad: una copia ocupa como máximo {{size}} MB.',
+    backup_error_range:
+      'Esta copia contiene valores que la app no puede usar (como estadísticas negativas o un ajuste fuera de rango), así que no se puede restaurar.',
+    backup_exported: 'Copia de seguridad guardada en tus descargas como {{name}}',
     days_program: 'Días',
     weeks_program: 'Semanas',
   },

@@ -298,6 +298,16 @@ export const fr: TranslatedTexts = {
     own_sets_range: 'Saisis de 1 à 10 séries.',
     own_rest_range: 'Saisis de 0 à 300 secondes de repos (5 minutes maximum).',
     own_unknown_exercise: 'Cet exercice n’est plus disponible.',
+    own_as_built:
+      'Tes séances se déroulent exactement comme tu les as créées : le niveau de difficulté ne les modifie pas.',
+    workout_description: 'Description',
+    workout_description_hint: 'Facultatif : à quoi sert cette séance',
+    rest_after_last: 'Pas de repos après le dernier exercice',
+    backup_error_large:
+      'Ce fichier est trop volumineux pour être une sauvegarde : une sauvegarde fait au plus {{size}} Mo.',
+    backup_error_range:
+      'Cette sauvegarde contient des valeurs que l’app ne peut pas utiliser (statistiques négatives ou réglage hors limites, par exemple) : elle ne peut pas être restaurée.',
+    backup_exported: 'Sauvegarde enregistrée dans tes téléchargements sous le nom {{name}}',
     days_program: 'Jours',
     weeks_program: 'Semaines',
   },

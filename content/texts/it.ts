@@ -296,6 +296,16 @@ export const it: TranslatedTexts = {
     own_sets_range: 'Inserisci da 1 a 10 serie.',
     own_rest_range: 'Inserisci da 0 a 300 secondi di recupero (fino a 5 minuti).',
     own_unknown_exercise: 'Questo esercizio non è più disponibile.',
+    own_as_built:
+      'I tuoi allenamenti si svolgono esattamente come li hai creati: il livello di difficoltà non li cambia.',
+    workout_description: 'Descrizione',
+    workout_description_hint: 'Facoltativo: a cosa serve questo allenamento',
+    rest_after_last: 'Nessun recupero dopo l’ultimo esercizio',
+    backup_error_large:
+      'Il file è troppo grande per essere un backup: un backup occupa al massimo {{size}} MB.',
+    backup_error_range:
+      'Questo backup contiene valori che l’app non può usare (per esempio statistiche negative o un’impostazione fuori dai limiti), quindi non può essere ripristinato.',
+    backup_exported: 'Backup salvato nei tuoi download come {{name}}',
     days_program: 'Giorni',
     weeks_program: 'Settimane',
   },

@@ -297,6 +297,15 @@ export const nl: TranslatedTexts = {
     own_sets_range: 'Vul 1 tot 10 sets in.',
     own_rest_range: 'Vul 0 tot 300 seconden rust in (maximaal 5 minuten).',
     own_unknown_exercise: 'Deze oefening is niet meer beschikbaar.',
+    own_as_built:
+      'Je eigen workouts verlopen precies zoals je ze hebt gemaakt: het niveau verandert er niets aan.',
+    workout_description: 'Beschrijving',
+    workout_description_hint: 'Optioneel: waar deze workout voor is',
+    rest_after_last: 'Geen rust na de laatste oefening',
+    backup_error_large: 'Dit bestand is te groot voor een back-up: een back-up is maximaal {{size}} MB.',
+    backup_error_range:
+      'Deze back-up bevat waarden die de app niet kan gebruiken (zoals negatieve statistieken of een instelling buiten het toegestane bereik), dus hij kan niet worden teruggezet.',
+    backup_exported: 'Back-up opgeslagen in je downloads als {{name}}',
     days_program: 'Dagen',
     weeks_program: 'Weken',
   },

@@ -296,6 +296,15 @@ export const no: TranslatedTexts = {
     own_sets_range: 'Skriv inn 1 til 10 sett.',
     own_rest_range: 'Skriv inn 0 til 300 sekunder pause (maks 5 minutter).',
     own_unknown_exercise: 'Denne øvelsen finnes ikke lenger.',
+    own_as_built: 'Egne økter trenes nøyaktig slik du har laget dem: vanskelighetsgraden endrer dem ikke.',
+    workout_description: 'Beskrivelse',
+    workout_description_hint: 'Valgfritt: hva økten er til',
+    rest_after_last: 'Ingen pause etter den siste øvelsen',
+    backup_error_large:
+      'Filen er for stor til å være en sikkerhetskopi: en sikkerhetskopi er på maks {{size}} MB.',
+    backup_error_range:
+      'Sikkerhetskopien inneholder verdier appen ikke kan bruke (for eksempel negativ statistikk eller en innstilling utenfor det tillatte), så den kan ikke gjenopprettes.',
+    backup_exported: 'Sikkerhetskopien er lagret i nedlastingene dine som {{name}}',
     days_program: 'Dager',
     weeks_program: 'Uker',
   },

@@ -296,6 +296,16 @@ export const pt: TranslatedTexts = {
     own_sets_range: 'Digite de 1 a 10 séries.',
     own_rest_range: 'Digite de 0 a 300 segundos de descanso (até 5 minutos).',
     own_unknown_exercise: 'Este exercício não está mais disponível.',
+    own_as_built:
+      'Seus treinos são feitos exatamente como você os criou: o nível de dificuldade não os altera.',
+    workout_description: 'Descrição',
+    workout_description_hint: 'Opcional: para que serve este treino',
+    rest_after_last: 'Sem descanso depois do último exercício',
+    backup_error_large:
+      'Este arquivo é grande demais para ser um backup: um backup tem no máximo {{size}} MB.',
+    backup_error_range:
+      'Este backup contém valores que o app não pode usar (como estatísticas negativas ou uma configuração fora dos limites), por isso não pode ser restaurado.',
+    backup_exported: 'Backup salvo nos seus downloads como {{name}}',
     days_program: 'Dias',
     weeks_program: 'Semanas',
   },

@@ -295,6 +295,15 @@ export const sv: TranslatedTexts = {
     own_sets_range: 'Ange 1 till 10 set.',
     own_rest_range: 'Ange 0 till 300 sekunders vila (högst 5 minuter).',
     own_unknown_exercise: 'Den här övningen finns inte längre.',
+    own_as_built: 'Egna pass körs precis som du har byggt dem: svårighetsgraden ändrar dem inte.',
+    workout_description: 'Beskrivning',
+    workout_description_hint: 'Valfritt: vad passet är till för',
+    rest_after_last: 'Ingen vila efter den sista övningen',
+    backup_error_large:
+      'Filen är för stor för att vara en säkerhetskopia: en säkerhetskopia är högst {{size}} MB.',
+    backup_error_range:
+      'Säkerhetskopian innehåller värden som appen inte kan använda (till exempel negativ statistik eller en inställning utanför det tillåtna), så den kan inte återställas.',
+    backup_exported: 'Säkerhetskopian har sparats i dina hämtade filer som {{name}}',
     days_program: 'Dagar',
     weeks_program: 'Veckor',
   },

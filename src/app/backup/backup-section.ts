@@ -22,12 +22,14 @@ import { firstValueFrom } from 'rxjs';
 import { Translation } from '../core/i18n/translation';
 import { Notice } from '../core/look/notice';
 import type { StoredValue } from '../core/store/records';
-import type { BackupProblem, BackupSummary } from './backup';
+import { BACKUP_MAX_BYTES, type BackupProblem, type BackupSummary } from './backup';
 import { BackupService } from './backup-service';
 
 /** The sentence that says what is wrong with a refused file. */
-const PROBLEM_TEXT: Record<BackupProblem | 'unreadable', string> = {
+const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> = {
   unreadable: 'backup_error_read',
+  'too-large': 'backup_error_large',
+  range: 'backup_error_range',
   json: 'backup_error_json',
   format: 'backup_error_format',
   version: 'backup_error_version',
@@ -123,7 +125,9 @@ export class BackupSection {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      await this.backup.export();
+      const { name, to } = await this.backup.export();
+      // The share sheet shows where the file goes; a download says so in a notice.
+      if (to === 'downloaded') void this.notice.say('backup_exported', 'bottom', { name });
     } catch {
       void this.notice.say('backup_export_failed');
     } finally {
@@ -145,8 +149,11 @@ export class BackupSection {
     this.busy.set(true);
     try {
       const check = await this.backup.check(file);
-      if (check === 'unreadable' || !check.ok) {
-        void this.notice.say(PROBLEM_TEXT[check === 'unreadable' ? check : check.problem]);
+      if (check === 'unreadable' || check === 'too-large' || !check.ok) {
+        const problem = typeof check === 'string' ? check : check.problem;
+        void this.notice.say(PROBLEM_TEXT[problem], 'bottom', {
+          size: Math.round(BACKUP_MAX_BYTES / (1024 * 1024)),
+        });
         return;
       }
       if (await this.confirm(check.summary)) await this.restore(check.values);

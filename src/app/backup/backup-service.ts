@@ -30,18 +30,23 @@ export class BackupService {
   private readonly content = inject(ContentFiles);
   private readonly translate = inject(TranslateService);
 
-  /** Writes the backup file of everything stored now and hands it to the user. */
-  async export(now = new Date()): Promise<void> {
+  /**
+   * Writes the backup file of everything stored now and hands it to the user; gives the file's
+   * name and where it went (the browser's downloads or the share sheet).
+   */
+  async export(now = new Date()): Promise<{ name: string; to: 'downloaded' | 'shared' }> {
     const values = await this.readAll();
     const present = new Map<string, StoredValue>();
     for (const [k, v] of values) if (v !== undefined) present.set(k, v);
     const file = backupFile(present, APP_VERSION, now);
-    await this.files.save(backupFileName(now), JSON.stringify(file, null, 1));
+    const name = backupFileName(now);
+    const to = await this.files.save(name, JSON.stringify(file, null, 1));
+    return { name, to };
   }
 
   /** Reads and checks a picked file whole; nothing is changed. */
-  async check(file: Blob): Promise<BackupCheck | 'unreadable'> {
-    if (file.size > BACKUP_MAX_BYTES) return 'unreadable';
+  async check(file: Blob): Promise<BackupCheck | 'unreadable' | 'too-large'> {
+    if (file.size > BACKUP_MAX_BYTES) return 'too-large';
     let text: string;
     try {
       text = await file.text();

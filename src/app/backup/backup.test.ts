@@ -1,6 +1,6 @@
 import * as K from '../core/store/keys';
 import type { StoredValue } from '../core/store/records';
-import { BACKUP_KEYS, backupFile, backupFileName, checkBackup, restoreWrites } from './backup';
+import { BACKUP_KEYS, backupFile, backupFileName, checkBackup, restoreWrites, withinLimits } from './backup';
 
 const programs = JSON.stringify([
   { id: 1, name: 'A', progress: '43', highestDay: 6 },
@@ -83,6 +83,41 @@ describe('backup file', () => {
     ],
   ])('refuses %s', (_, file, problem) => {
     expect(checkBackup(file)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('what a restore takes', () => {
+  const num = (v: number) => ({ kind: 'number', value: v });
+  const txt = (v: string) => ({ kind: 'text', value: v });
+  it.each<[string, string, { kind: string; value: string | number }, boolean]>([
+    ['no trainings', K.KEY_STATS_TOTAL, num(0), true],
+    ['−5 trainings', K.KEY_STATS_TOTAL, num(-5), false],
+    ['a fraction of a minute', K.KEY_STATS_MINUTES, num(2.5), false],
+    ['negative calories', K.KEY_STATS_CALORIES, num(-1), false],
+    ['the rest time as text', K.KEY_REST_TIME, txt('35'), true],
+    ['the shortest rest', K.KEY_REST_TIME, txt('5'), true],
+    ['the longest rest', K.KEY_REST_TIME, num(600), true],
+    ['a rest of 100000 s', K.KEY_REST_TIME, txt('100000'), false],
+    ['a rest of 0', K.KEY_REST_TIME, txt('0'), false],
+    ['a rest that is no number', K.KEY_REST_TIME, txt('30s'), false],
+    ['a program rest of 100000 s', K.KEY_PROGRAM_REST_TIME, num(100000), false],
+    ['level 8', K.KEY_DIFFICULTY, num(8), true],
+    ['level 9', K.KEY_DIFFICULTY, num(9), false],
+    ['level 0 (what a restore writes for none)', K.KEY_DIFFICULTY, num(0), true],
+    ['sound off', K.KEY_MUSIC, txt('0'), true],
+    ['sound "yes"', K.KEY_VIBRATION, txt('yes'), false],
+    ['a switch cleared by an earlier restore', K.KEY_VOICE, txt(''), true],
+    ['a language of the app', K.KEY_LANGUAGE, txt('sv'), true],
+    ['another language', K.KEY_LANGUAGE, txt('xx'), false],
+    ['a negative workout id', K.KEY_CURRENT_WORKOUT, num(-3), false],
+  ])('%s: %s', (_, key, value, ok) => {
+    const file = edited((f) => (f.values[key] = value));
+    expect(checkBackup(file).ok).toBe(ok);
+    if (!ok) expect(checkBackup(file)).toEqual({ ok: false, problem: 'range' });
+  });
+
+  it('leaves tables and texts it has no limit for to their own checks', () => {
+    expect(withinLimits(K.KEY_HISTORY, '[]')).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 import * as K from '../core/store/keys';
 import type { StoredValue } from '../core/store/records';
+import { SUPPORTED_LANGUAGES } from '../core/i18n/language';
 import { isPresent, isRecord, readInt } from '../core/store/reading';
+import { MAX_REST_TIME, MIN_REST_TIME } from '../settings/rest-time';
 
 /** The name in every backup file, and the newest version of its layout this app reads and writes. */
 export const BACKUP_FORMAT = 'korvel-backup';
@@ -43,6 +45,47 @@ export const BACKUP_KEYS: ReadonlyMap<string, Kind> = new Map<string, Kind>([
   [K.KEY_OWN_NEXT_ID, 'number'],
 ]);
 
+/** A whole number from `min` to `max`, as a number or as the text of its digits. */
+const wholeIn =
+  (min: number, max: number) =>
+  (v: StoredValue): boolean => {
+    const n = typeof v === 'string' && /^\d{1,16}$/.test(v) ? Number(v) : v;
+    return typeof n === 'number' && Number.isSafeInteger(n) && n >= min && n <= max;
+  };
+const count = wholeIn(0, Number.MAX_SAFE_INTEGER);
+const oneOf =
+  (...texts: readonly string[]) =>
+  (v: StoredValue): boolean =>
+    typeof v === 'string' && texts.includes(v);
+
+/**
+ * What each setting and statistic may hold: what the app itself can store there. Statistics are
+ * counts (never below 0), the switches "1" or "0", the rest times what the settings can set, the
+ * level 1 to 8. The empty text (and 0 for a number) is what a restore writes for a value a backup
+ * lacks, which its readers take as absent, so it passes too.
+ */
+const LIMITS: ReadonlyMap<string, (v: StoredValue) => boolean> = new Map([
+  [K.KEY_STATS_TOTAL, count],
+  [K.KEY_STATS_MINUTES, count],
+  [K.KEY_STATS_CALORIES, count],
+  [K.KEY_STATS_EXERCISES, count],
+  [K.KEY_MUSIC, oneOf('1', '0', '')],
+  [K.KEY_VIBRATION, oneOf('1', '0', '')],
+  [K.KEY_VOICE, oneOf('1', '0', '')],
+  [K.KEY_REST_TIME, (v) => v === '' || wholeIn(MIN_REST_TIME, MAX_REST_TIME)(v)],
+  [K.KEY_PROGRAM_REST_TIME, (v) => v === '' || v === 0 || wholeIn(MIN_REST_TIME, MAX_REST_TIME)(v)],
+  [K.KEY_DIFFICULTY, (v) => v === '' || v === 0 || wholeIn(1, 8)(v)],
+  [K.KEY_CURRENT_WORKOUT, count],
+  [K.KEY_CURRENT_PROGRAM, count],
+  [K.KEY_LANGUAGE, oneOf(...SUPPORTED_LANGUAGES, '')],
+  [K.KEY_OWN_NEXT_ID, count],
+]);
+
+/** Whether a value of the file is one the app could have stored under its key. */
+export function withinLimits(key: string, value: StoredValue): boolean {
+  return LIMITS.get(key)?.(value) ?? true;
+}
+
 /** One stored value in the file, its kind written beside it. */
 interface FileValue {
   kind: 'text' | 'number';
@@ -77,7 +120,7 @@ export function backupFileName(now: Date): string {
 }
 
 /** Why a file was refused: each has its one sentence for the user. */
-export type BackupProblem = 'json' | 'format' | 'version' | 'key' | 'kind' | 'table';
+export type BackupProblem = 'json' | 'format' | 'version' | 'key' | 'kind' | 'table' | 'range';
 
 /** What a checked file holds, shown before the user confirms. */
 export interface BackupSummary {
@@ -93,7 +136,8 @@ export type BackupCheck =
 
 /**
  * Checks a whole backup text before anything is changed: JSON, its format and version, every key
- * known, every value of the kind its readers expect and every table a list of records. Only a
+ * known, every value of the kind its readers expect and within what the app can store there
+ * (see `withinLimits`), and every table a list of records. Only a
  * file that passes every check gives values; nothing of it is ever shown as markup.
  */
 export function checkBackup(text: string): BackupCheck {
@@ -120,6 +164,7 @@ export function checkBackup(text: string): BackupCheck {
     const value = fileValue(item);
     if (value === undefined || !hasKind(value, kind)) return { ok: false, problem: 'kind' };
     if (kind === 'table' && !isTableText(value as string)) return { ok: false, problem: 'table' };
+    if (!withinLimits(key, value)) return { ok: false, problem: 'range' };
     values.set(key, value);
   }
   return { ok: true, values, summary: summary(values, date) };

@@ -1,7 +1,7 @@
 import type { Exercise } from '../core/store/records';
 import {
   type DraftStep,
-  draftOfRow,
+  draftsOfPlan,
   draftProblems,
   duplicateStep,
   moveStep,
@@ -66,19 +66,43 @@ describe('the editor draft', () => {
     expect(ownStepOf(step({ time: 45 }))).toEqual({ exercise_id: 1, time: 45, reps: 0, sets: 0, rest: 30 });
   });
 
-  it('takes a shipped counted row as counted and keeps its rest within bounds', () => {
-    const row = {
-      id: 9,
-      image: 'ex1.jpg',
-      name: 'Squats',
-      workout_id: 4,
-      exercise_id: 1,
-      time: 0,
-      rest: 900,
-      reps: 12,
-      sets: 3,
-    };
-    expect(draftOfRow(row, squat, 5)).toMatchObject({ timed: false, reps: 12, sets: 3, rest: 300 });
+  it('copies a shipped plan as it trains: adjusted numbers, the rest setting, none between two counted steps', () => {
+    const plank = { id: 2, name: 'Plank', image: 'ex2.jpg' };
+    const index = new Map([
+      [1, squat],
+      [2, plank],
+    ]);
+    const planStep = (exercise_id: number, realTime: number, reps: number, sets: number) => ({
+      exercise_id,
+      name: '',
+      image: '',
+      realTime,
+      time: '',
+      reps,
+      sets,
+      double: 0,
+    });
+    let key = 0;
+    const drafts = draftsOfPlan(
+      [
+        planStep(1, 60, 0, 1),
+        planStep(1, 0, 12, 4),
+        planStep(2, 0, 200, 3),
+        planStep(9, 30, 0, 1),
+        planStep(2, 2, 0, 1),
+      ],
+      45,
+      index,
+      () => ++key,
+    );
+    expect(drafts.map((d) => [d.key, d.name, ownStepOf(d)])).toEqual([
+      [1, 'Squats', { exercise_id: 1, time: 60, reps: 0, sets: 0, rest: 45 }],
+      [2, 'Squats', { exercise_id: 1, time: 0, reps: 12, sets: 4, rest: 0 }],
+      // Within a step's bounds: 100 repetitions at most, 5 s at least; an unknown exercise is left out.
+      [3, 'Plank', { exercise_id: 2, time: 0, reps: 100, sets: 3, rest: 45 }],
+      [4, 'Plank', { exercise_id: 2, time: 5, reps: 0, sets: 0, rest: 45 }],
+    ]);
+    expect(draftsOfPlan([planStep(1, 30, 0, 1)], 900, index, () => 1)[0].rest).toBe(300);
   });
 
   it.each([

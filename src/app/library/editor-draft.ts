@@ -1,6 +1,7 @@
 import { safeInteger } from '../core/store/reading';
-import type { Exercise, WorkoutExercise } from '../core/store/records';
-import { type OwnProblem, type OwnStep, stepProblems, workoutProblems } from './own-workout';
+import type { Exercise } from '../core/store/records';
+import type { TrainingStep } from '../preview/training-step';
+import { type OwnProblem, type OwnStep, STEP_LIMITS, stepProblems, workoutProblems } from './own-workout';
 
 /**
  * A step as the editor holds it: both kinds of numbers are kept, so switching a step from timed
@@ -55,26 +56,38 @@ export function draftOfStep(step: OwnStep, exercise: Exercise | undefined, key: 
   };
 }
 
+const clamp = (n: number, limit: { min: number; max: number }) => Math.min(limit.max, Math.max(limit.min, n));
+
 /**
- * The editor's step of a shipped workout's step row (for a copy): a row with a time is timed, one
- * without is counted, as the plan builder tells them apart; its rest is kept within bounds.
+ * The editor's steps of a copy of a shipped workout, made from the original's plan at the level
+ * it is trained at now, so that the copy (which trains as built) trains and estimates as the
+ * original: each step with the plan's adjusted time, or repetitions and sets, and the rest the
+ * original takes after it, the rest setting, except none between two counted steps (the player
+ * goes from one to the next at the user's pace). Numbers are kept within what a step can hold;
+ * steps whose exercise is not in `exercises` are left out.
  */
-export function draftOfRow(row: WorkoutExercise, exercise: Exercise | undefined, key: number): DraftStep {
-  const time = safeInteger(row.time) ?? 0;
-  const rest = Math.min(300, Math.max(0, safeInteger(row.rest) ?? NEW_STEP.rest));
-  return draftOfStep(
-    time > 0
-      ? { exercise_id: safeInteger(row.exercise_id) ?? 0, time, reps: 0, sets: 0, rest }
-      : {
-          exercise_id: safeInteger(row.exercise_id) ?? 0,
+export function draftsOfPlan(
+  steps: readonly TrainingStep[],
+  restTime: number,
+  exercises: ReadonlyMap<number, Exercise>,
+  nextKey: () => number,
+): DraftStep[] {
+  const kept = steps.filter((s) => s.double < 2 && exercises.has(s.exercise_id));
+  return kept.map((s, i) => {
+    const counted = s.reps > 0;
+    const bothCounted = counted && (kept[i + 1]?.reps ?? 0) > 0;
+    const rest = bothCounted ? 0 : clamp(restTime, STEP_LIMITS.rest);
+    const step: OwnStep = counted
+      ? {
+          exercise_id: s.exercise_id,
           time: 0,
-          reps: safeInteger(row.reps) ?? 0,
-          sets: safeInteger(row.sets) ?? 0,
+          reps: clamp(s.reps, STEP_LIMITS.reps),
+          sets: clamp(s.sets, STEP_LIMITS.sets),
           rest,
-        },
-    exercise ?? { id: 0, name: row.name, image: row.image },
-    key,
-  );
+        }
+      : { exercise_id: s.exercise_id, time: clamp(s.realTime, STEP_LIMITS.time), reps: 0, sets: 0, rest };
+    return draftOfStep(step, exercises.get(s.exercise_id), nextKey());
+  });
 }
 
 /** The stored form of an editor step: only the numbers of its kind. An empty field reads as NaN, which no check passes. */

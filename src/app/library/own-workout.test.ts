@@ -1,12 +1,5 @@
 import type { Exercise } from '../core/store/records';
-import {
-  buildWorkoutPlan,
-  buildWorkoutPlanFromRows,
-  calculateLevel,
-  encodeRests,
-  encodePlan,
-} from '../preview/training-plan';
-import type { TrainingStep } from '../preview/training-step';
+import { buildOwnWorkoutPlan, calculateLevel, encodeRests, encodePlan } from '../preview/training-plan';
 import { readPlan, withRests } from '../training/plan-text';
 import {
   type OwnStep,
@@ -79,6 +72,8 @@ describe('the workout check', () => {
     ['60 characters', 'x'.repeat(60), 2, []],
     ['61 characters', 'x'.repeat(61), 2, ['own_name_too_long']],
     ['60 characters counted as the eye counts them', '💪'.repeat(60), 1, []],
+    ['ten family emoji are ten characters', '👨‍👩‍👧‍👦'.repeat(10), 1, []],
+    ['61 family emoji are too many', '👨‍👩‍👧‍👦'.repeat(61), 1, ['own_name_too_long']],
     ['no steps', 'Morning', 0, ['own_no_steps']],
     ['neither', '', 0, ['own_name_missing', 'own_no_steps']],
   ])('%s', (_, name, steps, problems) => expect(workoutProblems(name, steps)).toEqual(problems));
@@ -142,66 +137,36 @@ describe('reading the stored own workouts', () => {
 });
 
 describe('an own workout in the plan builder', () => {
-  const workout = own(1001, [timed(1, 30), counted(2, 8, 3), timed(3, 45)]);
+  const workout = own(1001, [timed(1, 20), counted(2, 8, 2), timed(3, 45)]);
   const rows = ownWorkoutRows(workout, exercises);
-  const plan = (level: number) => buildWorkoutPlanFromRows(rows, level, en);
-  const summary = (level: number) =>
-    plan(level).exercises.map((s) => [s.name, s.realTime, s.time, s.reps, s.sets]);
+  const plan = () => buildOwnWorkoutPlan(rows, en);
 
-  it.each([
-    [
-      1,
-      [
-        ['Squats', 20, '20 seconds', 0, 1],
-        ['Push-ups', -10, '50 seconds', 1, 3],
-        ['Plank', 35, '35 seconds', 0, 1],
-      ],
-    ],
-    [
-      3,
-      [
-        ['Squats', 30, '30 seconds', 0, 1],
-        ['Push-ups', 0, '0 seconds', 8, 3],
-        ['Plank', 45, '45 seconds', 0, 1],
-      ],
-    ],
-    [
-      8,
-      [
-        ['Squats', 90, '1 minute, 30 seconds', 0, 1],
-        ['Push-ups', 60, '1 minute', 12, 4],
-        ['Plank', 105, '1 minute, 45 seconds', 0, 1],
-      ],
-    ],
-  ])('level %i', (level, steps) => expect(summary(level)).toEqual(steps));
-
-  it.each([1, 3, 8])('level %i scales it exactly as a stored workout of the same rows', (level) => {
-    const shipped = rows.map((r) => ({ ...r, workout_id: 4 }));
-    const asShipped = buildWorkoutPlan(shipped, level, en);
-    // Only the own steps' rests come in addition.
-    const withoutRests = (steps: readonly TrainingStep[]) => steps.map(({ rest: _rest, ...step }) => step);
-    const built = plan(level);
-    expect({
-      ...built,
-      exercises: withoutRests(built.exercises),
-      filteredExercises: withoutRests(built.filteredExercises),
-    }).toEqual(asShipped);
+  it('trains exactly what was typed: no level changes a time, a repetition or a set', () => {
+    expect(plan().exercises.map((s) => [s.name, s.realTime, s.time, s.reps, s.sets])).toEqual([
+      ['Squats', 20, '20 seconds', 0, 1],
+      ['Push-ups', 0, '0 seconds', 8, 2],
+      ['Plank', 45, '45 seconds', 0, 1],
+    ]);
   });
 
-  it('rests after each step as the step says, in the plan handed to the player and in the estimate', () => {
-    const rested = own(1001, [timed(1, 30, 20), counted(2, 8, 3, 0), counted(2, 8, 3, 45), timed(3, 45, 10)]);
-    const built = buildWorkoutPlanFromRows(ownWorkoutRows(rested, exercises), 3, en);
-    expect(built.exercises.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
+  it('rests after each step as the step says, whatever its kind, and never after the last', () => {
+    const rested = own(1001, [
+      timed(1, 30, 20),
+      counted(2, 8, 3, 15),
+      counted(2, 8, 3, 45),
+      timed(3, 45, 10),
+    ]);
+    const built = buildOwnWorkoutPlan(ownWorkoutRows(rested, exercises), en);
+    expect(built.exercises.map((s) => s.rest)).toEqual([20, 15, 45, 10]);
     // The plan's text stays as for every workout; the rests travel beside it.
     expect(encodePlan(built)).not.toContain('rest');
-    expect(encodeRests(built)).toBe('20,0,45,10');
+    expect(encodeRests(built)).toBe('20,15,45,10');
     const handed = withRests(readPlan(encodePlan(built)) ?? [], encodeRests(built) ?? '');
-    expect(handed.map((s) => s.rest)).toEqual([20, 0, 45, 10]);
-    expect(encodeRests(plan(3))).toBe('20,20,20');
-    // 30 + 2 × (8 × 3 × 5) + 45 s of exercise; rests 20 + (none between the two counted) + 45, and
-    // the 5-second lead; the rest setting plays no part.
-    expect(calculateLevel(built, 30).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 45 + 5);
-    expect(calculateLevel(built, 90).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 45 + 5);
+    expect(handed.map((s) => s.rest)).toEqual([20, 15, 45, 10]);
+    // 30 + 2 × (8 × 3 × 5) + 45 s of exercise; rests 20 + 15 (between the two counted too) + 45,
+    // none after the last, and the 5-second lead; the rest setting plays no part.
+    expect(calculateLevel(built, 30).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 15 + 45 + 5);
+    expect(calculateLevel(built, 90).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 15 + 45 + 5);
   });
 
   it('leaves out a step whose exercise is gone', () => {

@@ -1,11 +1,15 @@
+import { graphemeCount } from '../core/graphemes';
 import { isRecord, readableTable, safeInteger } from '../core/store/reading';
 import type { Exercise, WorkoutExercise } from '../core/store/records';
 
 /** The first id of the user's own workouts: far above the shipped ones, so the two never meet. */
 export const OWN_WORKOUT_FIRST_ID = 1001;
 
-/** The longest name, in characters, after trimming. */
+/** The longest name, in characters as a person counts them, after trimming. */
 export const OWN_NAME_MAX = 60;
+
+/** The longest description, in characters as typed. */
+export const OWN_DESCRIPTION_MAX = 500;
 
 /** Bounds of a step's numbers: seconds for `time` and `rest`. */
 export const STEP_LIMITS = {
@@ -90,7 +94,7 @@ export function workoutProblems(name: string, stepCount: number): OwnProblem[] {
   const problems: OwnProblem[] = [];
   const trimmed = name.trim();
   if (trimmed.length === 0) problems.push('own_name_missing');
-  else if ([...trimmed].length > OWN_NAME_MAX) problems.push('own_name_too_long');
+  else if (graphemeCount(trimmed) > OWN_NAME_MAX) problems.push('own_name_too_long');
   if (stepCount === 0) problems.push('own_no_steps');
   return problems;
 }

@@ -130,7 +130,7 @@ describe('worked examples (rest 30)', () => {
     [
       '10×3 and 8×2 counted rows, level 6',
       () => workout([wRow(1, 0, 10, 3), wRow(1, 0, 8, 2)], 6),
-      { total: 505, shown: 9, handed: '8', calories: 64 },
+      { total: 505, shown: 8, handed: '8', calories: 64 },
     ],
   ])('%s', (_name, build, expected) => {
     expect(summary(build())).toEqual(expected);
@@ -317,17 +317,25 @@ describe('two-sided exercises', () => {
 });
 
 describe('minutes', () => {
+  // One figure for the detail, the done screen and the history: nearest, a half up, at least 1.
   it.each([
-    [690, 12, '12'],
-    [670, 12, '11'],
-    [695, 12, '12'],
-    [660, 11, '11'],
-    [30, 1, '1'],
-    [29, 1, '0'],
-    [0, 0, '0'],
-  ])('%i s: shown %i, handed "%s"', (secs, shown, handed) => {
-    expect(getMinutes(secs)).toBe(shown);
-    expect(handedMinutes(secs)).toBe(handed);
+    [690, 12],
+    [670, 11],
+    [695, 12],
+    [660, 11],
+    [205, 3],
+    [210, 4],
+    [89, 1],
+    [90, 2],
+    [30, 1],
+    [29, 1],
+    [1, 1],
+    [0, 0],
+    [-40, 0],
+    [Number.NaN, 0],
+  ])('%i s: %i minutes shown and handed', (secs, minutes) => {
+    expect(getMinutes(secs)).toBe(minutes);
+    expect(handedMinutes(secs)).toBe(String(minutes));
   });
 });
 

@@ -202,16 +202,16 @@ export function buildWorkoutPlan(
 
 /**
  * The workout plan of rows already selected (an own workout's steps turned into step rows), in
- * their order, adjusted to `level` by the workout column exactly as a stored workout's rows are.
- * Each step keeps its row's rest: an own workout rests after each step as long as its step says.
+ * their order, exactly as built: the difficulty level changes nothing of what the user typed (no
+ * level is applied, as at level 3). Each step keeps its row's rest: an own workout rests after
+ * each step as long as its step says.
  */
-export function buildWorkoutPlanFromRows(
+export function buildOwnWorkoutPlan(
   rows: readonly WorkoutExercise[],
-  level: number,
   words: DurationWords,
   twoSided: readonly number[] = TWO_SIDED_EXERCISE_IDS,
 ): TrainingPlan {
-  return buildPlan('workout', rows, 0, level, words, twoSided, true);
+  return buildPlan('workout', rows, 0, 0, words, twoSided, true);
 }
 
 /**
@@ -252,25 +252,32 @@ export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
 
 /**
  * The rests of a plan whose steps each say their rest (an own workout): the rest after every
- * step but the last, except between two counted steps, which follow each other at the user's pace.
+ * step but the last, whatever the kinds of the steps around it.
  */
 function ownRests(steps: readonly TrainingStep[]): number {
   let sum = 0;
-  for (let i = 1; i < steps.length; i += 1) {
-    if (steps[i - 1].reps > 0 && steps[i].reps > 0) continue;
-    sum += Math.max(0, steps[i - 1].rest ?? 0);
-  }
+  for (let i = 0; i < steps.length - 1; i += 1) sum += Math.max(0, steps[i].rest ?? 0);
   return sum;
 }
 
-/** The minutes shown on screen: the smallest whole number not below the seconds ÷ 60. */
-export function getMinutes(totalSeconds: number): number {
-  return Math.ceil(totalSeconds / 60) || 0;
+/**
+ * The minutes of a training, the one figure the detail, the done screen, the statistics and the
+ * history all show: the seconds ÷ 60 to the nearest whole number, a half going up, and at least 1
+ * for any training that lasts at all (a short own workout is not "0 minutes"). 0 or less gives 0.
+ */
+export function trainingMinutes(totalSeconds: number): number {
+  if (!(totalSeconds > 0)) return 0;
+  return Math.max(1, Math.floor(totalSeconds / 60 + 0.5));
 }
 
-/** The minutes handed to the player, as decimal text: the seconds ÷ 60 to the nearest whole number, a half going up. */
+/** The minutes shown on screen (see `trainingMinutes`). */
+export function getMinutes(totalSeconds: number): number {
+  return trainingMinutes(totalSeconds);
+}
+
+/** The minutes handed to the player, as decimal text: the same figure as the one shown. */
 export function handedMinutes(totalSeconds: number): string {
-  return String(Math.floor(totalSeconds / 60 + 0.5) || 0);
+  return String(trainingMinutes(totalSeconds));
 }
 
 /** A plan and its estimate, as a screen shows them. */

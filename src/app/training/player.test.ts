@@ -468,6 +468,23 @@ describe('training player, timed and counted steps in one plan', () => {
     expect(t.shown()).toBe('rest 20');
   });
 
+  it('an own rest between two counted steps is a break; none of its own, or the arrow, goes straight on', () => {
+    const own = (step: PlayerStep, rest: number): PlayerStep => ({ ...step, rest });
+    const t = setup([own(counted(8, 2), 15), own(counted(10, 3), 0), own(counted(6, 1), 40)], { rest: 30 });
+    t.player.nextUp();
+    expect(t.shown()).toBe('rest 15');
+    // Before a counted step the break runs out (no countdown), then the step shows.
+    expect(t.run(15).slice(-2)).toEqual(['rest 1', '10x3']);
+    expect(t.live()).toBe(0);
+    t.player.nextUp(); // its rest is 0: no break
+    expect(t.shown()).toBe('6x1');
+    t.player.nextUp(); // the last: no rest after it, the training is done
+    expect(t.player.state.finished).toBe(true);
+    const arrow = setup([own(counted(8, 2), 15), own(counted(10, 3), 0)]);
+    arrow.player.forward();
+    expect(arrow.shown()).toBe('10x3');
+  });
+
   it('Skip in the break before a counted step shows it at once', () => {
     const t = setup([timed(5), counted(8, 3)], { rest: 30 });
     t.run(10);

@@ -102,7 +102,8 @@ function secondsText(seconds: number): string {
  * The training player's state machine: countdowns, per-second step timers, rest breaks, pause,
  * skip, back and forward, and counted steps with Done. Each step runs in its own mode: a timed
  * step with a countdown and its timer, a counted step waiting for Done. A rest break comes
- * between two steps unless both are counted, and closes into the countdown of a timed step or
+ * between two steps unless both are counted (an own workout's step that says its rest rests
+ * before whatever follows), and closes into the countdown of a timed step or
  * straight onto a counted one. A plan of one kind therefore runs as a timed or a counted
  * training always has. It owns at most one ticker at a time;
  * every operation that starts one stops the previous one first, and ticks of a stopped ticker are
@@ -352,8 +353,9 @@ export class TrainingPlayer {
   }
 
   /**
-   * Done, or the forward arrow, on a counted step: the next counted step at once; a timed step
-   * next comes after a rest break (Done) or straight to its countdown (the arrow).
+   * Done, or the forward arrow, on a counted step: the next counted step at once (after its own
+   * rest break when the step says one); a timed step next comes after a rest break (Done) or
+   * straight to its countdown (the arrow).
    */
   nextUp(byArrow = false): void {
     if (!this.canMove) return;
@@ -362,7 +364,10 @@ export class TrainingPlayer {
       return;
     }
     const k = this.s.currentExercise + 1;
-    if (isCountedStep(this.steps[k])) {
+    // Two counted steps follow each other at the user's pace, unless the step says its own rest
+    // (an own workout's), which is a break whatever comes next; the arrow never rests.
+    const ownRest = this.currentStep.rest ?? 0;
+    if (isCountedStep(this.steps[k]) && (byArrow || ownRest <= 0)) {
       this.setCountedStep(k);
       return;
     }

@@ -57,9 +57,12 @@ export class Translation {
     return now ? Promise.resolve(now) : firstValueFrom(this.translate.onLangChange.pipe(map((e) => e.lang)));
   }
 
-  /** The text of a key once the current table is available: current → English → the key. */
-  fetch(key: string): Promise<string> {
-    return firstValueFrom(this.translate.get(key)).then(
+  /**
+   * The text of a key once the current table is available: current → English → the key; `params`
+   * fill its {{placeholders}}.
+   */
+  fetch(key: string, params?: Record<string, unknown>): Promise<string> {
+    return firstValueFrom(this.translate.get(key, params)).then(
       (t) => (typeof t === 'string' ? t : key),
       () => key,
     );

@@ -18,6 +18,7 @@ import {
   IonSearchbar,
   IonSegment,
   IonSegmentButton,
+  IonTextarea,
   IonTitle,
   IonToolbar,
   NavController,
@@ -27,20 +28,31 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, close, copyOutline, trashOutline } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
+import { graphemeCount, graphemeSlice } from '../../core/graphemes';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { Notice } from '../../core/look/notice';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam } from '../../core/navigation/route-params';
-import { KEY_EXERCISES, KEY_WORKOUT_EXERCISES, KEY_WORKOUTS } from '../../core/store/keys';
-import { safeInteger } from '../../core/store/reading';
-import type { Exercise, Workout, WorkoutExercise } from '../../core/store/records';
+import {
+  DEFAULT_DIFFICULTY,
+  DEFAULT_REST_TIME,
+  KEY_DIFFICULTY,
+  KEY_EXERCISES,
+  KEY_REST_TIME,
+  KEY_WORKOUT_EXERCISES,
+  KEY_WORKOUTS,
+} from '../../core/store/keys';
+import { readPositiveInt, safeInteger } from '../../core/store/reading';
+import type { Exercise, Workout } from '../../core/store/records';
+import { buildWorkoutPlan } from '../../preview/training-plan';
+import { Content } from '../../core/store/content';
 import { Store } from '../../core/store/store';
 import { workoutParams } from '../../preview/workout-params';
 import {
   type DraftStep,
-  draftOfRow,
   draftOfStep,
+  draftsOfPlan,
   draftProblems,
   duplicateStep,
   moveStep,
@@ -50,7 +62,13 @@ import {
 } from '../editor-draft';
 import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
 import { Instructions } from '../instructions/instructions';
-import { OWN_NAME_MAX, STEP_LIMITS, exerciseIndex, isOwnWorkoutId } from '../own-workout';
+import {
+  OWN_DESCRIPTION_MAX,
+  OWN_NAME_MAX,
+  STEP_LIMITS,
+  exerciseIndex,
+  isOwnWorkoutId,
+} from '../own-workout';
 import { Confirm } from '../own/confirm';
 import { OwnWorkouts } from '../own/own-workouts';
 
@@ -61,6 +79,9 @@ function typedNumber(value: unknown): number | null {
   const n = Number(text);
   return Number.isFinite(n) ? n : NaN;
 }
+
+/** Duration words for a plan whose texts are not shown (a copy takes only its numbers). */
+const NO_WORDS = { minute: '', minutes: '', seconds: '' };
 
 /** A shipped description as plain text: its line-break markup becomes line breaks, other tags go. */
 function plainDescription(description: unknown): string {
@@ -73,7 +94,7 @@ function plainDescription(description: unknown): string {
 
 /** The name of a copy ("Legs (copy)"), cut to the longest name. */
 function copyName(pattern: string, name: string): string {
-  return [...pattern.replace('[x]', name.trim())].slice(0, OWN_NAME_MAX).join('');
+  return graphemeSlice(pattern.replace('[x]', name.trim()), OWN_NAME_MAX);
 }
 
 /**
@@ -104,6 +125,7 @@ function copyName(pattern: string, name: string): string {
     IonModal,
     IonSearchbar,
     IonCheckbox,
+    IonTextarea,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -112,6 +134,7 @@ function copyName(pattern: string, name: string): string {
 })
 export class WorkoutEditorPage {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly nav = inject(NavController);
   private readonly ownWorkouts = inject(OwnWorkouts);
   private readonly confirm = inject(Confirm);
@@ -140,7 +163,8 @@ export class WorkoutEditorPage {
     numberField('rest', 'rest_field'),
   ];
   protected readonly name = signal('');
-  private description = '';
+  protected readonly description = signal('');
+  protected readonly descriptionMax = OWN_DESCRIPTION_MAX;
   protected readonly steps = signal<readonly DraftStep[]>([]);
   protected readonly loaded = signal(false);
   /** The edited workout is not stored (any more). */
@@ -154,7 +178,7 @@ export class WorkoutEditorPage {
   protected readonly nameProblem = computed(() =>
     this.problems().workout.find((p) => p === 'own_name_missing' || p === 'own_name_too_long'),
   );
-  protected readonly nameLength = computed(() => [...this.name().trim()].length);
+  protected readonly nameLength = computed(() => graphemeCount(this.name().trim()));
 
   private readonly exercises = signal<readonly Exercise[]>([]);
   private readonly known = computed(() => exerciseIndex(this.exercises()));
@@ -195,7 +219,7 @@ export class WorkoutEditorPage {
       if (!entry) this.missing.set(true);
       else {
         this.name.set(entry.workout.name);
-        this.description = entry.workout.description;
+        this.description.set(entry.workout.description);
         this.steps.set(
           entry.workout.steps.map((s) => draftOfStep(s, index.get(s.exercise_id), this.nextKey++)),
         );
@@ -208,29 +232,28 @@ export class WorkoutEditorPage {
       ]);
       if (entry) {
         this.name.set(copyName(pattern, entry.workout.name));
-        this.description = entry.workout.description;
+        this.description.set(entry.workout.description);
         this.steps.set(
           entry.workout.steps.map((s) => draftOfStep(s, index.get(s.exercise_id), this.nextKey++)),
         );
       }
     } else if (this.fromId > 0) {
-      const [workouts, rows, pattern] = await Promise.all([
+      const [workouts, , pattern, level, restTime] = await Promise.all([
         this.store.getTable<Workout>(KEY_WORKOUTS),
-        this.store.getTable<WorkoutExercise>(KEY_WORKOUT_EXERCISES),
+        this.content.loaded(KEY_WORKOUT_EXERCISES),
         this.translation.fetch('copy_name'),
+        this.store.get(KEY_DIFFICULTY).then((v) => readPositiveInt(v, DEFAULT_DIFFICULTY)),
+        this.store.get(KEY_REST_TIME).then((v) => readPositiveInt(v, DEFAULT_REST_TIME)),
       ]);
       const shipped = workouts.find((w) => safeInteger(w.id) === this.fromId);
       if (shipped) {
         this.name.set(copyName(pattern, String(shipped.name ?? '')));
-        this.description = plainDescription(shipped.description);
+        this.description.set(plainDescription(shipped.description));
       }
-      this.steps.set(
-        rows
-          .filter(
-            (r) => safeInteger(r.workout_id) === this.fromId && index.has(safeInteger(r.exercise_id) ?? NaN),
-          )
-          .map((r) => draftOfRow(r, index.get(safeInteger(r.exercise_id) ?? NaN), this.nextKey++)),
-      );
+      // The copy trains as built, so it takes the original as trained now: at the level and with
+      // the rest setting the original's detail shows.
+      const plan = buildWorkoutPlan(this.content.stepsOfWorkout(this.fromId) ?? [], level, NO_WORDS);
+      this.steps.set(draftsOfPlan(plan.exercises, restTime, index, () => this.nextKey++));
     } else {
       this.saved = this.snapshot();
     }
@@ -238,7 +261,11 @@ export class WorkoutEditorPage {
   }
 
   private snapshot(): string {
-    return JSON.stringify({ name: this.name().trim(), steps: this.steps().map(ownStepOf) });
+    return JSON.stringify({
+      name: this.name().trim(),
+      description: this.description().trim(),
+      steps: this.steps().map(ownStepOf),
+    });
   }
 
   /** Whether leaving now would lose something. */
@@ -271,6 +298,10 @@ export class WorkoutEditorPage {
 
   protected setName(value: unknown): void {
     this.name.set(String(value ?? ''));
+  }
+
+  protected setDescription(value: unknown): void {
+    this.description.set(String(value ?? ''));
   }
 
   /** Timed or counted, for one step; it keeps the numbers of the other kind for a switch back. */
@@ -399,14 +430,15 @@ export class WorkoutEditorPage {
       const workout = await this.ownWorkouts.save({
         id: this.editId,
         name: this.name(),
-        description: this.description,
+        description: this.description().trim(),
         steps: this.steps().map(ownStepOf),
       });
       this.saved = this.snapshot();
-      void this.notice.say('own_saved');
-      if (this.editing) this.nav.back();
-      else
-        void this.nav.navigateForward('/workout', { queryParams: workoutParams(workout), replaceUrl: true });
+      // Told on the screen that follows, once it is shown, above its footer.
+      const shown = this.editing
+        ? Promise.resolve(this.nav.back())
+        : this.nav.navigateForward('/workout', { queryParams: workoutParams(workout), replaceUrl: true });
+      void shown.finally(() => void this.notice.say('own_saved'));
     } catch {
       void this.notice.say('own_not_saved', 'top');
     } finally {

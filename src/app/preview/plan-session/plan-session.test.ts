@@ -64,8 +64,8 @@ describe('the plan of a preview screen', () => {
       '1 minute, 30 seconds',
       '1 minute, 30 seconds',
     ]);
-    // 180 s of exercise, 10 × 1 + 5 of rest
-    expect(session.minutes()).toBe(4);
+    // 180 s of exercise, 10 × 1 + 5 of rest: 195 s, shown and handed as 3 minutes
+    expect(session.minutes()).toBe(3);
     expect(session.handOver()).toMatchObject({ minutes: '3', calories: '36' });
   });
 

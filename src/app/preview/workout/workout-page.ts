@@ -23,7 +23,7 @@ import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
 import { PlanBanner } from '../plan-banner/plan-banner';
 import { PlanSession } from '../plan-session/plan-session';
 import { StepTiles } from '../step-tiles/step-tiles';
-import { buildWorkoutPlan, buildWorkoutPlanFromRows } from '../training-plan';
+import { buildOwnWorkoutPlan, buildWorkoutPlan } from '../training-plan';
 import type { TrainingStep } from '../training-step';
 
 /** The workout detail: the workout's plan under the chosen level, before it is trained. */
@@ -100,8 +100,8 @@ export class WorkoutPage {
   }
 
   /**
-   * The plan of an own workout: its steps as step rows, through the same builder as a shipped
-   * one; it follows the entry as read again and the exercises as they arrive.
+   * The plan of an own workout: its steps as step rows, exactly as typed, whatever the
+   * level; it follows the entry as read again and the exercises as they arrive.
    */
   private startOwn(): void {
     this.session.start({
@@ -112,7 +112,8 @@ export class WorkoutPage {
         const entry = this.ownEntry();
         return entry ? ownWorkoutRows(entry.workout, this.content.exercises()) : [];
       },
-      build: (rows, level, words) => buildWorkoutPlanFromRows(rows, level, words),
+      // An own workout trains as built: the level is not applied.
+      build: (rows, _level, words) => buildOwnWorkoutPlan(rows, words),
     });
     void this.readOwn();
   }

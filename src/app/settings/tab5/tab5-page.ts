@@ -22,7 +22,7 @@ import { readFlag, readPositiveInt } from '../../core/store/reading';
 import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { APP_VERSION } from '../app-version';
-import { nextRestTime } from '../rest-time';
+import { MAX_REST_TIME, nextRestTime } from '../rest-time';
 
 /** Which switch: 1 sound, 2 vibration, 3 the voice coach. */
 export type SettingSwitch = 1 | 2 | 3;
@@ -59,6 +59,7 @@ export class Tab5Page {
   private readonly translation = inject(Translation);
 
   readonly restTime = signal(DEFAULT_REST_TIME);
+  protected readonly maxRestTime = MAX_REST_TIME;
   readonly playMusic = signal(true);
   readonly useVibration = signal(false);
   readonly useVoice = signal(true);
