@@ -176,7 +176,7 @@ test('an unchanged copy of a shipped workout shows the minutes of its original',
   const copy = page.locator('app-workout-page').last();
   await expect(copy.getByText('My morning')).toBeVisible();
   // "Workout saved" stands above the detail's Start, never over it.
-  const toast = page.locator('ion-toast .toast-wrapper');
+  const toast = page.locator('ion-toast .toast-wrapper').last();
   await expect(toast).toContainText('Workout saved');
   await expect
     .poll(async () => {
