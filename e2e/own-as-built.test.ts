@@ -163,7 +163,7 @@ test('an unchanged copy of a shipped workout shows the minutes of its original',
   await page.locator('app-tab2-page .tile').first().click();
   const detail = page.locator('app-workout-page');
   const banner = detail.locator('app-plan-banner');
-  await expect(banner).toContainText('minutes');
+  await expect(banner).toContainText(/[1-9]\d* minutes, \d+ calories/);
   const original = await banner.innerText();
   await detail.getByRole('button', { name: 'Make a copy' }).click();
   const editor = page.locator('app-workout-editor-page');
@@ -184,8 +184,8 @@ test('an unchanged copy of a shipped workout shows the minutes of its original',
       return t && f ? Math.round(t.y + t.height - f.y) : 999;
     })
     .toBeLessThanOrEqual(0);
-  const figures = (text: string) => text.match(/\d+ minutes, \d+ calories/i)?.[0];
-  expect(figures(await copy.locator('app-plan-banner').innerText())).toBe(figures(original));
+  const figures = original.match(/\d+ minutes, \d+ calories/)![0];
+  await expect(copy.locator('app-plan-banner')).toContainText(figures);
   const [stored] = JSON.parse(String(await storedValue(page, KEY_OWN_WORKOUTS)));
   expect(stored.steps[0]).toMatchObject({ rest: 20 });
 });
