@@ -13,7 +13,7 @@ import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
-import { whenIdle } from './core/platform/idle';
+import { afterStart } from './core/platform/idle';
 import { isNativePlatform } from './core/platform/native';
 import { Instructions } from './library/instructions/instructions';
 
@@ -69,9 +69,9 @@ export class AppRoot {
     const code = await this.translation.applyDeviceLanguage();
     this.store.set(KEY_LANGUAGE, code).catch(() => undefined);
     this.lang = code;
-    // In the browser, how to do each exercise is read once the start has settled, so that the
+    // In the browser, how to do each exercise is read once the start is over, so that the
     // worker keeps the file for offline training before any screen needs it.
-    if (!isNativePlatform()) void whenIdle(5000).then(() => this.instructions.keep());
+    if (!isNativePlatform()) void afterStart().then(() => this.instructions.keep());
     await this.initJSON();
   }
 

@@ -13,6 +13,8 @@ import { StringTableLoader } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { isNativePlatform } from './core/platform/native';
 import { prefersReducedMotion } from './core/platform/motion';
+import { afterLoad } from './core/platform/idle';
+import { from } from 'rxjs';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -35,10 +37,10 @@ export const appConfig: ApplicationConfig = {
     // Offline use in browsers: the worker caches the app and every asset after the first visit.
     // Native builds load their files from the device and need no worker. Once installed, the
     // worker answers no request until it has fetched the app's files, so it is registered only
-    // after the first screen has had time to load its pictures.
+    // once the start is over (the page loaded and quiet), never during the first screen's load.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !isNativePlatform(),
-      registrationStrategy: 'registerWithDelay:3000',
+      registrationStrategy: () => from(afterLoad()),
     }),
     {
       provide: STORE_BACKEND,

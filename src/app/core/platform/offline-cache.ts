@@ -4,7 +4,7 @@
  * holds yet (in the background, two at a time) and again for the content file the first start read before the worker was there. Why the
  * worker does not install them itself: README, "Offline and installable".
  */
-import { whenIdle } from './idle';
+import { afterLoad } from './idle';
 
 /** The service worker's groups this fills, by their name in its configuration. */
 export const FILLED_GROUPS = ['pictures', 'animations'];
@@ -16,7 +16,7 @@ interface WorkerManifest {
 /** Starts filling when the page has a service worker, once that worker controls the page. */
 export function fillOfflineCache(): void {
   if (typeof caches === 'undefined') return;
-  whenControlled(() => void whenIdle(5000).then(fill), true);
+  whenControlled(() => void afterLoad().then(fill), true);
 }
 
 /**

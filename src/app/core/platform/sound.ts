@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { Log } from './log';
+import { afterStart } from './idle';
 import { isNativePlatform } from './native';
 
 export type ClipId = 'start' | 'done';
@@ -16,8 +17,16 @@ export const CLIPS: Record<ClipId, string> = {
 export class Sound {
   private readonly log = inject(Log);
 
-  /** Issues the preloads and does not wait; a clip that fails to load is not reported. */
+  /**
+   * Issues the preloads and does not wait; a clip that fails to load is not reported. In a
+   * browser they wait until the start is over: the clips are downloads no first screen plays.
+   */
   preload(): void {
+    if (isNativePlatform()) this.issuePreloads();
+    else void afterStart().then(() => this.issuePreloads());
+  }
+
+  private issuePreloads(): void {
     for (const [assetId, path] of Object.entries(CLIPS)) {
       // Natively the web assets sit under "public/"; in a browser the path is a plain URL.
       const options = isNativePlatform()
