@@ -1,8 +1,9 @@
 import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../exercises';
-import { demoFigures, demoView, thin, timeline } from './anim';
+import { compact, demoFigures, demoView, loopSeconds, phases, timeline } from './anim';
 import { extent } from './body';
 import { animations } from './catalogue';
 import { ANIM_DIR } from './paths';
@@ -26,9 +27,11 @@ describe('the animation folder', () => {
     expect(stale).toEqual([]);
   });
 
-  it('stays under 1.5 MB in all', () => {
+  it('stays under 2 MB in all, and under 350 kB gzipped file by file', () => {
     const total = files.reduce((sum, f) => sum + statSync(join(ANIM_DIR, f)).size, 0);
-    expect(total).toBeLessThan(1_500_000);
+    const zipped = files.reduce((sum, f) => sum + gzipSync(text(f), { level: 9 }).length, 0);
+    expect(total).toBeLessThan(2_000_000);
+    expect(zipped).toBeLessThan(350_000);
   });
 
   it('animates declaratively: no script, no event handlers, nothing from outside the file', () => {
@@ -43,26 +46,29 @@ describe('the animation folder', () => {
       }
       if (/url\(\s*['"]?(?!#)/i.test(svg)) problems.push(`${f}: url() to outside`);
       if (/https?:\/\/(?!www\.w3\.org\/2000\/svg")/i.test(svg)) problems.push(`${f}: address`);
-      if (!/<animate /.test(svg)) problems.push(`${f}: does not move`);
+      if (!/<set attributeName="(d|cx|cy)"/.test(svg)) problems.push(`${f}: does not move`);
     }
     expect(problems).toEqual([]);
   });
 
-  it('gives every animation matching key times and values, a loop of 2 to 4 s', () => {
+  it('changes each outline only at steps of one looping clock, each change to another value than its own', () => {
     const problems: string[] = [];
     for (const f of files) {
-      for (const m of text(f).matchAll(/<animate ([^>]*)\/>/g)) {
-        const attr = (name: string): string => new RegExp(`${name}="([^"]*)"`).exec(m[1])?.[1] ?? '';
-        const times = attr('keyTimes').split(';').map(Number);
-        const values = attr('values').split(';');
-        const dur = parseFloat(attr('dur'));
-        if (times.length !== values.length)
-          problems.push(`${f}: ${times.length} times, ${values.length} values`);
-        if (times[0] !== 0 || times[times.length - 1] !== 1)
-          problems.push(`${f}: key times do not span the loop`);
-        if (times.some((t, i) => i > 0 && t < times[i - 1])) problems.push(`${f}: key times out of order`);
-        if (!(dur >= 2 && dur <= 4) || attr('repeatCount') !== 'indefinite')
-          problems.push(`${f}: ${dur} s, not looping`);
+      const svg = text(f);
+      const clock = /<set id="c" attributeName="visibility" to="visible" begin="0s;c\.end" dur="([\d.]+)s"\/>/.exec(svg);
+      const loop = Number(clock?.[1]);
+      if (!clock || !(loop >= 2 && loop <= 10)) problems.push(`${f}: no looping clock of 2 to 10 s`);
+      // An animate element steps the browser through every frame; the loops change by steps only.
+      if (/<animate/.test(svg)) problems.push(`${f}: animate element`);
+      for (const el of svg.matchAll(/<(path|circle) id="p\d+" ([^>]*)>(.*?)<\/\1>/g)) {
+        for (const m of el[3].matchAll(/<set ([^>]*)\/>/g)) {
+          const attr = (name: string): string => new RegExp(`${name}="([^"]*)"`).exec(m[1])?.[1] ?? '';
+          const own = new RegExp(`\\b${attr('attributeName')}="([^"]*)"`).exec(el[2])?.[1];
+          if (attr('to') === own) problems.push(`${f}: a change that changes nothing`);
+          const begin = /^c\.begin\+([\d.]+)s$/.exec(attr('begin'));
+          const dur = parseFloat(attr('dur'));
+          if (!begin || !(dur > 0) || Number(begin[1]) + dur > loop + 1e-6) problems.push(`${f}: a change outside the loop`);
+        }
       }
     }
     expect(problems).toEqual([]);
@@ -116,31 +122,45 @@ describe('the demonstrations', () => {
     }
   });
 
-  it('ease into the key position, and let holds stay there most of the loop', () => {
-    const move = timeline(5, false);
-    const hold = timeline(5, true);
-    const travel = timeline(5, false, true);
-    // A travelling move goes through its path once and rests at its end until the loop starts over.
-    expect(travel.map((k) => k.index)).toEqual([0, 0, 1, 2, 3, 4, 4]);
-    expect(travel[travel.length - 1].at - travel[travel.length - 2].at).toBeGreaterThan(0.1);
-    for (const t of [move, hold]) {
-      expect(t[0]).toEqual({ index: 0, at: 0 });
-      expect(t[t.length - 1]).toEqual({ index: 0, at: 1 });
-      // Easing: the first and last steps take longer than the middle ones.
-      expect(t[1].at - t[0].at).toBeGreaterThan(t[3].at - t[2].at);
+  it('rest at the start and at the key position of a movement, and hold a hold still six seconds and more', () => {
+    const problems: string[] = [];
+    for (const a of all) {
+      const n = a.demo.path.length - 1;
+      const frames = timeline(a.demo);
+      const loop = loopSeconds(a.demo);
+      const still = (place: number): number =>
+        Math.max(0, ...frames.map((f, i) => (f.place === place ? (frames[i + 1]?.at ?? loop) - f.at : 0)));
+      if (frames[0].at !== 0 || frames[0].place !== 0) problems.push(`${a.label}: does not start at its start`);
+      if (a.demo.hold) {
+        if (still(n) < 6 - 1e-6) problems.push(`${a.label}: holds still ${still(n)} s`);
+      } else {
+        if (still(0) < 0.3 - 1e-6) problems.push(`${a.label}: rests ${still(0)} s at its start`);
+        if (still(n) < 0.4 - 1e-6) problems.push(`${a.label}: rests ${still(n)} s at its key position`);
+      }
+      // Few changes a second: the browser draws about three frames for every change.
+      const moving = frames.filter((f, i) => i > 0 && f.place !== frames[i - 1].place).length;
+      if (moving / loop > 6) problems.push(`${a.label}: ${(moving / loop).toFixed(1)} changes a second`);
     }
-    const atKey = (t: typeof move): number => {
-      const i = t.findIndex((k) => k.index === 4);
-      return t[i + 1].at - t[i].at;
-    };
-    expect(atKey(hold)).toBeGreaterThan(0.5);
-    expect(atKey(move)).toBeLessThan(0.25);
+    expect(problems).toEqual([]);
   });
 
-  it('leaves out a sample only where the blend of its neighbours lands within the tolerance', () => {
-    const times = [0, 0.25, 0.5, 0.75, 1];
-    // A point sliding evenly keeps only its ends; one that turns back keeps the turn.
-    expect(thin(times, ['M0,0', 'M10,0', 'M20,0', 'M30,0', 'M40,0'])).toEqual([0, 4]);
-    expect(thin(times, ['M0,0', 'M10,0', 'M20,0', 'M10,0', 'M0,0'])).toEqual([0, 2, 4]);
+  it('join the stretches of a loop end to start, from a rest at the start', () => {
+    for (const [n, hold, cut] of [
+      [1, false, false],
+      [3, true, false],
+      [2, false, true],
+    ] as const) {
+      const ph = phases(n, hold, cut);
+      expect(ph[0]).toMatchObject({ from: 0, to: 0 });
+      expect(ph[ph.length - 1].to).toBe(cut ? n : 0);
+      ph.forEach((p, i) => i > 0 && expect(p.from).toBe(ph[i - 1].to));
+    }
+  });
+
+  it('writes an outline with relative coordinates, the same points', () => {
+    expect(compact('M10,20L30,20A5,5 0 0 1 30,30L10,30Z')).toBe('M10,20l20,0a5,5,0,0,1,0,10l-20,0z');
+    // After a close the next piece starts from the closed one's first point.
+    expect(compact('M10,20L30,20ZM15,25L5,5Z')).toBe('M10,20l20,0zm5,5l-10-20z');
+    expect(compact('M0,0a4,4 0 1 0 8,0L8,8Z')).toBe('M0,0a4,4,0,1,0,8,0l0,8z');
   });
 });

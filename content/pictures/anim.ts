@@ -35,20 +35,6 @@ export interface Demo {
   cut?: boolean;
 }
 
-/** Loop lengths in seconds. */
-export const MOVE_SECONDS = 2.4;
-export const HOLD_SECONDS = 4;
-export const TRAVEL_SECONDS = 3.2;
-/** Sampled steps between two positions of the path, at least. */
-const STEPS = 3;
-/**
- * The most a straight limb turns from one sample to the next. The animation blends
- * outlines point by point between samples, which shortens a straight limb that swings far
- * in one step, and that reads as its elbow or knee folding: a wide swing gets more samples.
- */
-const MAX_TURN = 24;
-/** A limb counts as straight when its two segments point within this many degrees of each other. */
-const STRAIGHT = 15;
 
 const LIMBS: readonly LimbName[] = ['legNear', 'legFar', 'armNear', 'armFar'];
 
@@ -128,6 +114,8 @@ function posture(f: Figure): Posture {
 
 /** A hand or foot that stays put from one position to the next (on the floor, a wall, a chair). */
 const PINNED = 0.015;
+/** A lowest point this close to the floor counts as on it. */
+const LOW_ENOUGH = 0.005;
 /** Height under which a wrist or ankle counts as low, moving along the floor. */
 const LOW = 0.2;
 
@@ -178,7 +166,15 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
     }
   }
   if (top) return f;
-  if (pins.length) return settle(pose, f);
+  if (pins.length) {
+    // A figure whose lowest point is on the floor in both positions keeps it there between them.
+    const want = mix(a.lowest, b.lowest, u);
+    const y0 = extent(f).y0;
+    if (a.lowest < LOW_ENOUGH && b.lowest < LOW_ENOUGH && y0 > want + LOW_ENOUGH) {
+      return settle(moved(pose, [0, want - y0]), solve(moved(pose, [0, want - y0])));
+    }
+    return settle(pose, f);
+  }
   // Nothing pinned: keep the least moving floor contact from sliding and the lowest point
   // on its way between where it is in the two positions.
   let anchor: (typeof CONTACTS)[number] = 'hip';
@@ -213,8 +209,122 @@ function settle(pose: Pose, f: Figure): Figure {
   return y0 < 0 ? solve(moved(pose, [0, -y0])) : f;
 }
 
-/** Every sampled figure from the start of the path to its key position. */
-export function demoFigures(demo: Demo): Figure[] {
+/**
+ * How far, in figure heights, any joint may move from one frame of the loop to the next. The
+ * loop is a discrete timeline: the figure changes only when it has moved this far and stands
+ * still in between, so the browser draws a few frames a second instead of every one (it redraws
+ * an animated picture about three times for every change), and a slow part of a movement (its
+ * eased ends, a small circle) takes few frames.
+ */
+const STEP = 0.08;
+/** Frames of one stretch of movement, at least and at most. */
+const MIN_FRAMES = 3;
+const MAX_FRAMES = 8;
+/** Frame times are kept to whole hundredths of a second. */
+const TICK = 0.01;
+
+/** One stretch of the loop: the figure goes from one place on its path to another (or rests). */
+export interface Phase {
+  seconds: number;
+  /** Places on the path: 0 is the start, the path's length its last position. */
+  from: number;
+  to: number;
+}
+
+/**
+ * The loop in stretches. A movement rests at its start, goes to its key position, rests there
+ * and comes back; a hold rests at the start, eases in, stays still six seconds and more and
+ * eases out; a travelling move rests, goes once through its path and rests at its end, from
+ * where the loop starts over.
+ */
+export function phases(n: number, hold: boolean, cut = false): Phase[] {
+  if (cut) {
+    return [
+      { seconds: 0.3, from: 0, to: 0 },
+      { seconds: 2.5, from: 0, to: n },
+      { seconds: 0.4, from: n, to: n },
+    ];
+  }
+  if (hold) {
+    return [
+      { seconds: 0.5, from: 0, to: 0 },
+      { seconds: 1.2, from: 0, to: n },
+      { seconds: 6.1, from: n, to: n },
+      { seconds: 1.2, from: n, to: 0 },
+    ];
+  }
+  return [
+    { seconds: 0.5, from: 0, to: 0 },
+    { seconds: 1, from: 0, to: n },
+    { seconds: 0.5, from: n, to: n },
+    { seconds: 1, from: n, to: 0 },
+  ];
+}
+
+/** Inverse of smoothstep: the time at which an eased motion has covered the fraction y. */
+const easeAt = (y: number): number => (y <= 0 ? 0 : y >= 1 ? 1 : 0.5 - Math.sin(Math.asin(1 - 2 * y) / 3));
+
+/** One frame of the loop: from `at` seconds on, the figure at place `place` of its path. */
+export interface Frame {
+  at: number;
+  place: number;
+}
+
+/** The farthest any joint lies between two figures, in figure heights. */
+function farthest(a: Figure, b: Figure): number {
+  let most = len(sub(a.headCentre, b.headCentre));
+  for (const j of Object.keys(a.joints)) most = Math.max(most, len(sub(a.joints[j], b.joints[j])));
+  return most;
+}
+
+/**
+ * The frames of the loop. A stretch of movement gets a frame each time the figure has gone about
+ * STEP further along its path (measured on a fine sampling of it), each shown from the moment
+ * the eased motion reaches it; a rest is one frame.
+ */
+export function timeline(demo: Demo, at: (place: number) => Figure = figuresOf(demo)): Frame[] {
+  const n = demo.path.length - 1;
+  const frames: Frame[] = [];
+  let t = 0;
+  for (const ph of phases(n, demo.hold, demo.cut)) {
+    if (ph.from === ph.to) {
+      frames.push({ at: t, place: ph.from });
+    } else {
+      // How far the figure has gone at each of a fine sampling of the stretch.
+      const fine = 48;
+      const travelled = [0];
+      for (let i = 1; i <= fine; i++) {
+        const p0 = ph.from + ((ph.to - ph.from) * (i - 1)) / fine;
+        const p1 = ph.from + ((ph.to - ph.from) * i) / fine;
+        travelled.push(travelled[i - 1] + farthest(at(p0), at(p1)));
+      }
+      const total = travelled[fine];
+      const count = Math.min(MAX_FRAMES, Math.max(MIN_FRAMES, Math.ceil(total / STEP)));
+      for (let k = 0; k < count; k++) {
+        // The place where the figure has covered k/count of the way, and when the eased motion gets there.
+        const goal = (total * k) / count;
+        let i = 0;
+        while (i < fine && travelled[i + 1] < goal) i++;
+        const step = travelled[i + 1] - travelled[i];
+        const y = (i + (step > 0 ? (goal - travelled[i]) / step : 0)) / fine;
+        frames.push({ at: t + ph.seconds * easeAt(y), place: ph.from + (ph.to - ph.from) * y });
+      }
+    }
+    t += ph.seconds;
+  }
+  const tick = (x: number): number => Math.round(x / TICK) * TICK;
+  // A frame that a rounding of its time leaves without any time is left out.
+  return frames
+    .map((f) => ({ at: tick(f.at), place: f.place }))
+    .filter((f, i, all) => i === all.length - 1 || all[i + 1].at > f.at + TICK / 2);
+}
+
+/** The loop's length in seconds. */
+export const loopSeconds = (demo: Demo): number =>
+  phases(demo.path.length - 1, demo.hold, demo.cut).reduce((sum, ph) => sum + ph.seconds, 0);
+
+/** Solves the figures of a demonstration at any place on its path, remembering each one. */
+function figuresOf(demo: Demo): (at: number) => Figure {
   const figures = demo.path.map(solve);
   const views = new Set(figures.map((f) => f.view));
   if (views.size > 1) throw new Error('a demonstration runs in one view');
@@ -222,59 +332,35 @@ export function demoFigures(demo: Demo): Figure[] {
     throw new Error('a demonstration keeps the limbs it draws in front');
   }
   const postures = figures.map(posture);
-  const out: Figure[] = [figures[0]];
-  for (let i = 1; i < figures.length; i++) {
-    // Seen from above a shortened limb reads as one lifted or folded toward the viewer.
-    const swing = demo.top ? widestTurn(postures[i - 1], postures[i]) : 0;
-    const steps = Math.max(STEPS, Math.ceil(swing / MAX_TURN));
-    for (let s = 1; s <= steps; s++) {
-      out.push(
-        s === steps
-          ? figures[i]
-          : between(postures[i - 1], postures[i], figures[i - 1], figures[i], s / steps, demo.top ?? false),
-      );
-    }
-  }
-  return out;
+  const n = figures.length - 1;
+  const seen = new Map<number, Figure>();
+  return (at) => {
+    const key = Math.round(at * 1e6) / 1e6;
+    const known = seen.get(key);
+    if (known) return known;
+    const i = Math.min(Math.floor(key), n - 1);
+    const u = key - i;
+    const f =
+      u <= 1e-6
+        ? figures[i]
+        : u >= 1 - 1e-6
+          ? figures[i + 1]
+          : between(postures[i], postures[i + 1], figures[i], figures[i + 1], u, demo.top ?? false);
+    seen.set(key, f);
+    return f;
+  };
 }
 
-/** The widest swing, in degrees, of a limb that is straight in both positions. */
-function widestTurn(a: Posture, b: Posture): number {
-  let most = 0;
-  for (const name of LIMBS) {
-    const la = a.limbs[name];
-    const lb = b.limbs[name];
-    const straight = (l: LimbPosture): boolean => Math.abs(wrap(l.a2 - l.a1)) < STRAIGHT;
-    if (straight(la) && straight(lb)) most = Math.max(most, Math.abs(wrap(lb.a1 - la.a1)));
-  }
-  return most;
+/** The loop: its frames, each with the figure it shows. */
+export function loopFigures(demo: Demo): { frames: Frame[]; figures: Figure[] } {
+  const at = figuresOf(demo);
+  const frames = timeline(demo, at);
+  return { frames, figures: frames.map((f) => at(f.place)) };
 }
 
-/** Inverse of smoothstep: the time at which an eased motion has covered the fraction y. */
-const easeAt = (y: number): number => (y <= 0 ? 0 : y >= 1 ? 1 : 0.5 - Math.sin(Math.asin(1 - 2 * y) / 3));
-
-/**
- * The loop: which sampled figure shows at which moment (0 to 1). A movement goes to the
- * key position, rests there a moment, comes back and rests at the start; a hold eases in,
- * stays most of the loop and eases out. A travelling move rests at the start, goes once
- * through its path and rests at its end, from where the loop starts over.
- */
-export function timeline(count: number, hold: boolean, cut = false): { index: number; at: number }[] {
-  const n = count - 1;
-  if (cut) {
-    const [rest, arrive] = [0.1, 0.86];
-    const keys = [{ index: 0, at: 0 }];
-    for (let i = 0; i <= n; i++) keys.push({ index: i, at: rest + (arrive - rest) * easeAt(i / n) });
-    keys.push({ index: n, at: 1 });
-    return keys;
-  }
-  const [go, stay] = hold ? [0.2, 0.84] : [0.42, 0.58];
-  const back = 1;
-  const keys: { index: number; at: number }[] = [];
-  for (let i = 0; i <= n; i++) keys.push({ index: i, at: go * easeAt(i / n) });
-  keys.push({ index: n, at: stay });
-  for (let i = n - 1; i >= 0; i--) keys.push({ index: i, at: stay + (back - stay) * easeAt((n - i) / n) });
-  return keys;
+/** Every figure the loop shows, once each. */
+export function demoFigures(demo: Demo): Figure[] {
+  return [...new Set(loopFigures(demo).figures)];
 }
 
 /** Pixel numbers rounded to whole pixels: the animation carries many copies of each outline. */
@@ -284,47 +370,109 @@ const whole = (d: string): string =>
     return r === 0 ? '0' : String(r);
   });
 
-const skeleton = (d: string): string => d.replace(/-?\d+(\.\d+)?/g, '#');
-
-/** The sampled figure at fraction u of the loop (for contact sheets and tests). */
-export function poseAt(demo: Demo, u: number): Figure {
-  const figures = demoFigures(demo);
-  const keys = timeline(figures.length, demo.hold, demo.cut);
-  let k = keys[0];
-  for (const key of keys) if (key.at <= u + 1e-9) k = key;
-  return figures[k.index];
+/**
+ * A path of whole-pixel M, L, A, a and Z commands written with relative coordinates and no
+ * separator before a minus sign: the same outline in fewer characters.
+ */
+export function compact(d: string): string {
+  const tokens = d.match(/[MLAZa]|-?\d+/g) ?? [];
+  let out = '';
+  let last = '';
+  const num = (n: number): void => {
+    const t = String(n);
+    out += last === 'num' && !t.startsWith('-') ? ',' + t : t;
+    last = 'num';
+  };
+  let cur: Vec = [0, 0];
+  let start: Vec = [0, 0];
+  let i = 0;
+  const next = (): number => Number(tokens[i++]);
+  while (i < tokens.length) {
+    const cmd = tokens[i++];
+    if (cmd === 'Z') {
+      out += 'z';
+      last = '';
+      cur = start;
+    } else if (cmd === 'M' || cmd === 'L') {
+      const p: Vec = [next(), next()];
+      out += out === '' ? 'M' : cmd.toLowerCase();
+      last = '';
+      if (out === 'M') [p[0], p[1]].forEach(num);
+      else [p[0] - cur[0], p[1] - cur[1]].forEach(num);
+      cur = p;
+      if (cmd === 'M') start = p;
+    } else if (cmd === 'A' || cmd === 'a') {
+      const arc = [next(), next(), next(), next(), next()];
+      const q: Vec = [next(), next()];
+      const p: Vec = cmd === 'a' ? [cur[0] + q[0], cur[1] + q[1]] : q;
+      out += 'a';
+      last = '';
+      [...arc, p[0] - cur[0], p[1] - cur[1]].forEach(num);
+      cur = p;
+    } else {
+      throw new Error(`an outline with the command ${cmd}: ${d}`);
+    }
+  }
+  return out;
 }
 
-/** The view that frames every sampled figure of the loop with the scene's props. */
+const skeleton = (d: string): string => d.replace(/-?\d+(\.\d+)?/g, '#');
+
+/** The figure shown at fraction u of the loop (for contact sheets and tests). */
+export function poseAt(demo: Demo, u: number): Figure {
+  const { frames, figures } = loopFigures(demo);
+  const t = u * loopSeconds(demo);
+  let k = 0;
+  while (k + 1 < frames.length && frames[k + 1].at <= t + 1e-9) k++;
+  return figures[k];
+}
+
+/** The view that frames every figure of the loop with the scene's props. */
 export function demoView(figures: Figure[], props: readonly Prop[], top = false, zoom = 1): View {
   return fit(figures, props, top, zoom);
 }
 
+const seconds = (n: number): string => String(Math.round(n * 1000) / 1000);
+
+/**
+ * The changes of one attribute over the loop, as `<set>` elements timed from the loop's clock:
+ * each run of frames whose value differs from the first frame's shows that value for its
+ * length; elsewhere the element's own value shows. Empty when the value never changes.
+ */
+export function changes(attr: string, values: readonly string[], times: readonly number[], loop: number): string {
+  let out = '';
+  for (let k = 1; k < values.length; ) {
+    let end = k + 1;
+    while (end < values.length && values[end] === values[k]) end++;
+    if (values[k] !== values[0]) {
+      const until = end < values.length ? times[end] : loop;
+      out +=
+        `<set attributeName="${attr}" to="${values[k]}"` +
+        ` begin="c.begin+${seconds(times[k])}s" dur="${seconds(until - times[k])}s"/>`;
+    }
+    k = end;
+  }
+  return out;
+}
+
 /** The animated SVG of a demonstration. */
 export function renderDemo(scene: Scene, demo: Demo): string {
-  const figures = demoFigures(demo);
+  const { frames: timing, figures } = loopFigures(demo);
+  const times = timing.map((f) => f.at);
+  const loop = loopSeconds(demo);
   const props = scene.props ?? [];
   const v = demoView(figures, props, scene.top, scene.zoom);
   const style = scene.top ? SOLID_ON_FLOOR : SOLID;
-  const keys = timeline(figures.length, demo.hold, demo.cut);
-  const seconds = demo.hold ? HOLD_SECONDS : demo.cut ? TRAVEL_SECONDS : MOVE_SECONDS;
-  const frames: Shape[][][] = figures.map((f) => figureShapes(v, f, style));
+  const drawn = new Map<Figure, Shape[][]>();
+  const frames: Shape[][][] = figures.map((f) => {
+    const known = drawn.get(f) ?? figureShapes(v, f, style);
+    drawn.set(f, known);
+    return known;
+  });
   const first = frames[0];
   let defs = '';
   let figure = '';
   let id = 0;
-  const animate = (attr: string, values: string[]): string => {
-    const kept = thin(
-      keys.map((k) => k.at),
-      keys.map((k) => values[k.index]),
-    );
-    return (
-      `<animate attributeName="${attr}" dur="${seconds}s" repeatCount="indefinite"` +
-      ` keyTimes="${kept.map((j) => round3(keys[j].at)).join(';')}"` +
-      ` values="${kept.map((j) => values[keys[j].index]).join(';')}"/>`
-    );
-  };
-  const still = (values: string[]): boolean => values.every((x) => x === values[0]);
   first.forEach((group, g) => {
     const refs = group.map((sh, i) => {
       const mine = frames.map((fr) => {
@@ -340,12 +488,11 @@ export function renderDemo(scene: Scene, demo: Demo): string {
         const cx = mine.map((o) => String(Math.round(o.circle?.cx ?? 0)));
         const cy = mine.map((o) => String(Math.round(o.circle?.cy ?? 0)));
         const r = Math.round(sh.circle.r);
-        const moves = (still(cx) ? '' : animate('cx', cx)) + (still(cy) ? '' : animate('cy', cy));
-        defs += `<circle id="${ref}" cx="${cx[0]}" cy="${cy[0]}" r="${r}">${moves}</circle>`;
+        defs += `<circle id="${ref}" cx="${cx[0]}" cy="${cy[0]}" r="${r}">${changes('cx', cx, times, loop)}${changes('cy', cy, times, loop)}</circle>`;
         return ref;
       }
-      const ds = mine.map((o) => whole(o.d));
-      defs += `<path id="${ref}" d="${ds[0]}">${still(ds) ? '' : animate('d', ds)}</path>`;
+      const ds = mine.map((o) => compact(whole(o.d)));
+      defs += `<path id="${ref}" d="${ds[0]}">${changes('d', ds, times, loop)}</path>`;
       return ref;
     });
     group.forEach((sh, k) => {
@@ -366,56 +513,22 @@ export function renderDemo(scene: Scene, demo: Demo): string {
       if (!sh.gap) figure += `<use href="#${refs[k]}" fill="${sh.fill}"/>`;
     });
   });
+  // The loop's clock: it starts again each time it ends, and every change is timed from its start.
+  const clock = `<set id="c" attributeName="visibility" to="visible" begin="0s;c.end" dur="${seconds(loop)}s"/>`;
   let body = backdrop(v, props, figures, scene.top) + figure;
   if (scene.mirror) body = `<g transform="matrix(-1 0 0 1 ${W} 0)">${body}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
+    clock +
     (defs ? `<defs>${defs}</defs>` : '') +
     body +
     `</svg>`
   );
 }
 
-const round3 = (n: number): number => Math.round(n * 1000) / 1000;
-
-/** How far, in pixels, an outline may stray from its sampled place when a sample is left out. */
-const TOLERANCE = 2;
-
-/**
- * The samples of one outline worth keeping: where the straight blend between its
- * neighbours would miss it by more than the tolerance (an outline that only slides, or
- * moves little, keeps few). Gives indices into the timeline.
- */
-export function thin(times: readonly number[], values: readonly string[]): number[] {
-  const nums = values.map((d) => (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number));
-  const keep = new Set([0, values.length - 1]);
-  const split = (a: number, b: number): void => {
-    let worst = -1;
-    let at = -1;
-    for (let j = a + 1; j < b; j++) {
-      const u = times[b] === times[a] ? 0 : (times[j] - times[a]) / (times[b] - times[a]);
-      let err = 0;
-      nums[j].forEach((n, i) => {
-        err = Math.max(err, Math.abs(nums[a][i] + (nums[b][i] - nums[a][i]) * u - n));
-      });
-      if (err > worst) {
-        worst = err;
-        at = j;
-      }
-    }
-    if (worst > TOLERANCE) {
-      keep.add(at);
-      split(a, at);
-      split(at, b);
-    }
-  };
-  split(0, values.length - 1);
-  return [...keep].sort((x, y) => x - y);
-}
-
 /** A still of the demonstration at fraction u of its loop, as the animation shows it then (at a sample). */
 export function renderDemoFrame(scene: Scene, demo: Demo, u: number): string {
-  const figures = demoFigures(demo);
+  const { figures } = loopFigures(demo);
   const props = scene.props ?? [];
   const v = demoView(figures, props, scene.top, scene.zoom);
   let body =
