@@ -23,6 +23,7 @@ import {
 } from './figures';
 import { startFloorHtml, stillFloorHtml, tickerFloorHtml } from './floor';
 import { type LighthouseRun, lighthouseRun } from './lighthouse';
+import { LOOPS_PLANNED, loopsGroup } from './loops';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 5));
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3));
@@ -45,7 +46,7 @@ const TRAINING_RUNS = Math.max(1, Number(process.env.BENCH_TRAINING_RUNS ?? 3));
 const TRAINING_SPEED = Math.max(1, Number(process.env.BENCH_TRAINING_SPEED ?? 5));
 /** Longest wait for one step in a page (a navigation, a screen, a tile) before the group fails. */
 const STEP_MS = 30_000;
-const GROUPS = ['start', 'returning', 'timer', 'training', 'size', 'memory', 'lighthouse'];
+const GROUPS = ['start', 'returning', 'timer', 'training', 'loops', 'size', 'memory', 'lighthouse'];
 /** `--only=start,timer` measures just those groups (for working on one figure). */
 const only = process.argv
   .find((a) => a.startsWith('--only='))
@@ -961,6 +962,14 @@ const groups: Group[] = [
     planned: Object.values(TRAINING_PLANNED),
     budgetMs: 120_000 + TRAINING_RUNS * 60_000 + (900 / TRAINING_SPEED) * 1000,
     run: (b) => trainingGroup(b as Browser),
+    needsBrowser: true,
+  },
+  {
+    name: 'loops',
+    about: `one picture alone at phone size, CPU 4 × slower: a still and three loops (${TRAINING_RUNS} runs of 10 s)`,
+    planned: Object.values(LOOPS_PLANNED),
+    budgetMs: 60_000 + TRAINING_RUNS * 7 * 20_000,
+    run: (b) => loopsGroup(b as Browser, BASE, join(DIST, 'assets'), TRAINING_RUNS, log),
     needsBrowser: true,
   },
   {

@@ -24,7 +24,9 @@ test.describe('the exercise detail', () => {
       drawn: true,
     });
     const svg = await (await page.request.get('/assets/anim/ex41.svg')).text();
-    expect(svg).toContain('<animate ');
+    // Its outlines change by steps of one looping clock.
+    expect(svg).toContain('begin="0s;c.end"');
+    expect(svg).toContain('<set attributeName="d"');
     expect(svg).not.toContain('<script');
   });
 

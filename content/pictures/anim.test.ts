@@ -55,7 +55,8 @@ describe('the animation folder', () => {
     const problems: string[] = [];
     for (const f of files) {
       const svg = text(f);
-      const clock = /<set id="c" attributeName="visibility" to="visible" begin="0s;c\.end" dur="([\d.]+)s"\/>/.exec(svg);
+      const clock =
+        /<set id="c" attributeName="visibility" to="visible" begin="0s;c\.end" dur="([\d.]+)s"\/>/.exec(svg);
       const loop = Number(clock?.[1]);
       if (!clock || !(loop >= 2 && loop <= 10)) problems.push(`${f}: no looping clock of 2 to 10 s`);
       // An animate element steps the browser through every frame; the loops change by steps only.
@@ -67,7 +68,8 @@ describe('the animation folder', () => {
           if (attr('to') === own) problems.push(`${f}: a change that changes nothing`);
           const begin = /^c\.begin\+([\d.]+)s$/.exec(attr('begin'));
           const dur = parseFloat(attr('dur'));
-          if (!begin || !(dur > 0) || Number(begin[1]) + dur > loop + 1e-6) problems.push(`${f}: a change outside the loop`);
+          if (!begin || !(dur > 0) || Number(begin[1]) + dur > loop + 1e-6)
+            problems.push(`${f}: a change outside the loop`);
         }
       }
     }
@@ -130,7 +132,8 @@ describe('the demonstrations', () => {
       const loop = loopSeconds(a.demo);
       const still = (place: number): number =>
         Math.max(0, ...frames.map((f, i) => (f.place === place ? (frames[i + 1]?.at ?? loop) - f.at : 0)));
-      if (frames[0].at !== 0 || frames[0].place !== 0) problems.push(`${a.label}: does not start at its start`);
+      if (frames[0].at !== 0 || frames[0].place !== 0)
+        problems.push(`${a.label}: does not start at its start`);
       if (a.demo.hold) {
         if (still(n) < 6 - 1e-6) problems.push(`${a.label}: holds still ${still(n)} s`);
       } else {
@@ -139,7 +142,7 @@ describe('the demonstrations', () => {
       }
       // Few changes a second: the browser draws about three frames for every change.
       const moving = frames.filter((f, i) => i > 0 && f.place !== frames[i - 1].place).length;
-      if (moving / loop > 6) problems.push(`${a.label}: ${(moving / loop).toFixed(1)} changes a second`);
+      if (moving / loop > 4.5) problems.push(`${a.label}: ${(moving / loop).toFixed(1)} changes a second`);
     }
     expect(problems).toEqual([]);
   });

@@ -1,9 +1,9 @@
 // A looping demonstration of an exercise as an animated SVG: the figure moves from the
 // position the exercise starts in to its key position and back, its joint angles
-// interpolated and solved by the body model at every sampled step, with the floor and
-// the props standing still. Each outline of the figure is one path whose `d` the SVG's
-// own declarative animation (SMIL) steps through the sampled poses, so the file needs no
-// script and stays small.
+// interpolated and solved by the body model at every frame, with the floor and the props
+// standing still. Each outline of the figure is one path whose `d` the SVG's own
+// declarative animation (SMIL `<set>`) changes at the frames of one looping clock, so the
+// file needs no script and the browser redraws it only when it changes.
 
 import {
   BODY,
@@ -34,7 +34,6 @@ export interface Demo {
    */
   cut?: boolean;
 }
-
 
 const LIMBS: readonly LimbName[] = ['legNear', 'legFar', 'armNear', 'armFar'];
 
@@ -219,7 +218,7 @@ function settle(pose: Pose, f: Figure): Figure {
 const STEP = 0.08;
 /** Frames of one stretch of movement, at least and at most. */
 const MIN_FRAMES = 3;
-const MAX_FRAMES = 8;
+const MAX_FRAMES = 7;
 /** Frame times are kept to whole hundredths of a second. */
 const TICK = 0.01;
 
@@ -253,11 +252,13 @@ export function phases(n: number, hold: boolean, cut = false): Phase[] {
       { seconds: 1.2, from: n, to: 0 },
     ];
   }
+  // A movement through several positions (down to the floor and up again) takes longer.
+  const go = Math.min(2, 1 + 0.3 * (n - 1));
   return [
     { seconds: 0.5, from: 0, to: 0 },
-    { seconds: 1, from: 0, to: n },
+    { seconds: go, from: 0, to: n },
     { seconds: 0.5, from: n, to: n },
-    { seconds: 1, from: n, to: 0 },
+    { seconds: go, from: n, to: 0 },
   ];
 }
 
@@ -439,9 +440,14 @@ const seconds = (n: number): string => String(Math.round(n * 1000) / 1000);
  * each run of frames whose value differs from the first frame's shows that value for its
  * length; elsewhere the element's own value shows. Empty when the value never changes.
  */
-export function changes(attr: string, values: readonly string[], times: readonly number[], loop: number): string {
+export function changes(
+  attr: string,
+  values: readonly string[],
+  times: readonly number[],
+  loop: number,
+): string {
   let out = '';
-  for (let k = 1; k < values.length; ) {
+  for (let k = 1; k < values.length;) {
     let end = k + 1;
     while (end < values.length && values[end] === values[k]) end++;
     if (values[k] !== values[0]) {

@@ -63,12 +63,12 @@ async function sheet(
     .toFile(out);
 }
 
-/** Moments of the loop shown for every demonstration. */
-const MOMENTS = [0, 0.25, 0.5, 0.75];
+/** Moments of the loop shown for every demonstration: six even ones and the moment before its end. */
+const MOMENTS = [0, 1 / 6, 2 / 6, 3 / 6, 4 / 6, 5 / 6, 0.999];
 
-/** Pages of demonstrations: each a strip of stills at 0 %, 25 %, 50 % and 75 % of its loop. */
+/** Pages of demonstrations: each a strip of stills at the moments of MOMENTS. */
 async function motionPages(): Promise<void> {
-  const w = 170;
+  const w = 150;
   const h = Math.round(w / 1.5);
   const gap = 6;
   const labelH = 22;

@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, computed, inject, input, signal } from '@angular/core';
+import { DestroyRef, Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
 import { demoSource } from './demo';
 
 const REDUCE = '(prefers-reduced-motion: reduce)';
@@ -7,7 +7,8 @@ const REDUCE = '(prefers-reduced-motion: reduce)';
  * An exercise picture that moves: `<img [appDemo]="image">` shows the looping demonstration of
  * the picture `image` (an SVG that animates itself, no script), or the still when `moving` is
  * false, when the system asks for reduced motion (followed live), or when the demonstration
- * fails to load.
+ * fails to load. A loop scrolled out of sight or on a page in the background shows the still
+ * too, so it costs the phone nothing there, and starts again when it is seen.
  */
 @Directive({
   selector: 'img[appDemo]',
@@ -21,22 +22,40 @@ export class DemoPicture {
 
   private readonly reduced = signal(false);
   private readonly failed = signal<string | undefined>(undefined);
+  private readonly onScreen = signal(true);
+  private readonly pageShown = signal(
+    typeof document === 'undefined' || document.visibilityState !== 'hidden',
+  );
 
   protected readonly src = computed(() =>
     demoSource(this.appDemo(), {
-      moving: this.moving(),
+      moving: this.moving() && this.onScreen() && this.pageShown(),
       reducedMotion: this.reduced(),
       failed: this.failed(),
     }),
   );
 
   constructor() {
+    const destroy = inject(DestroyRef);
+    if (typeof IntersectionObserver === 'function') {
+      const seen = new IntersectionObserver((entries) => {
+        const last = entries[entries.length - 1];
+        if (last) this.onScreen.set(last.isIntersecting);
+      });
+      seen.observe(inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement);
+      destroy.onDestroy(() => seen.disconnect());
+    }
+    if (typeof document !== 'undefined') {
+      const shown = (): void => this.pageShown.set(document.visibilityState !== 'hidden');
+      document.addEventListener('visibilitychange', shown);
+      destroy.onDestroy(() => document.removeEventListener('visibilitychange', shown));
+    }
     if (typeof matchMedia !== 'function') return;
     const query = matchMedia(REDUCE);
     this.reduced.set(query.matches);
     const follow = (e: MediaQueryListEvent): void => this.reduced.set(e.matches);
     query.addEventListener?.('change', follow);
-    inject(DestroyRef).onDestroy(() => query.removeEventListener?.('change', follow));
+    destroy.onDestroy(() => query.removeEventListener?.('change', follow));
   }
 
   /** A demonstration that does not load is replaced by the still; a still that does not load stays as it is. */

@@ -74,4 +74,40 @@ describe('the moving picture', () => {
     await render();
     expect(img().getAttribute('src')).toBe('assets/imgs/ex41.jpg');
   });
+
+  it('shows the still while the picture is out of sight or the page is in the background, and moves again when seen', async () => {
+    const watchers: ((entries: { isIntersecting: boolean }[]) => void)[] = [];
+    const real = globalThis.IntersectionObserver;
+    globalThis.IntersectionObserver = class {
+      constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+        watchers.push(callback);
+      }
+      observe(): void {}
+      disconnect(): void {}
+    } as unknown as typeof IntersectionObserver;
+    let state: DocumentVisibilityState = 'visible';
+    const visibility = vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => state);
+    try {
+      const { img, render } = mount();
+      await render();
+      expect(img().getAttribute('src')).toBe('assets/anim/ex41.svg');
+      watchers.forEach((w) => w([{ isIntersecting: false }]));
+      await render();
+      expect(img().getAttribute('src')).toBe('assets/imgs/ex41.jpg');
+      watchers.forEach((w) => w([{ isIntersecting: true }]));
+      await render();
+      expect(img().getAttribute('src')).toBe('assets/anim/ex41.svg');
+      state = 'hidden';
+      document.dispatchEvent(new Event('visibilitychange'));
+      await render();
+      expect(img().getAttribute('src')).toBe('assets/imgs/ex41.jpg');
+      state = 'visible';
+      document.dispatchEvent(new Event('visibilitychange'));
+      await render();
+      expect(img().getAttribute('src')).toBe('assets/anim/ex41.svg');
+    } finally {
+      globalThis.IntersectionObserver = real;
+      visibility.mockRestore();
+    }
+  });
 });
