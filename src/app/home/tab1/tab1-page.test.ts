@@ -77,18 +77,22 @@ async function create(initial: Record<string, StoredValue>) {
 }
 
 describe('Tab1Page', () => {
-  it('reloads on database count 6 only', async () => {
-    const { page, store, reads, global } = await create({});
+  it('fills its lists as the tables are stored, and reads the current ids again on database count 6 only', async () => {
+    const { page, store, reads, global } = await create({ [KEY_CURRENT_PROGRAM]: 3 });
     expect(reads(KEY_CURRENT_WORKOUT)).toBe(1);
-    for (const [k, v] of Object.entries(TABLES)) await store.set(k, v);
+    expect(page.programs()).toEqual([]);
+    await store.setAll(Object.entries(TABLES));
     for (const n of [1, 2, 3, 4, 5]) global.publishDatabaseData(n);
     await settle();
     expect(reads(KEY_CURRENT_WORKOUT)).toBe(1);
-    expect(page.programs()).toEqual([]);
+    expect(page.programs().map((p) => p.id)).toEqual([3, 4]);
+    expect(page.workouts()).toHaveLength(2);
+    expect(page.exercises()).toHaveLength(1);
+    // The card found its program as soon as the programs were stored.
+    expect(page.card()).toBe('program');
     global.publishDatabaseData(6);
     await settle();
     expect(reads(KEY_CURRENT_WORKOUT)).toBe(2);
-    expect(page.programs().map((p) => p.id)).toEqual([3, 4]);
   });
 
   it('loads once however often the tab is shown', async () => {

@@ -33,8 +33,9 @@ import {
   KEY_STATS_TOTAL,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import { parseTable, readNumber } from '../../core/store/reading';
-import type { Exercise, Program, Workout } from '../../core/store/records';
+import { readNumber } from '../../core/store/reading';
+import type { Exercise } from '../../core/store/records';
+import { Content } from '../../core/store/content';
 import { Store } from '../../core/store/store';
 import { editorParams } from '../../library/editor-params';
 import { exerciseParams } from '../../library/exercise-params';
@@ -76,22 +77,43 @@ const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
 })
 export class Tab1Page {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly ownWorkouts = inject(OwnWorkouts);
 
   protected readonly currentProgram = signal(0);
   protected readonly currentWorkout = signal(0);
-  protected readonly cProgram = signal<ProgramTile | undefined>(undefined);
-  protected readonly cWorkout = signal<WorkoutTile | undefined>(undefined);
   protected readonly total = signal(0);
   protected readonly calories = signal(0);
   protected readonly minutes = signal(0);
-  protected readonly workouts = signal<readonly WorkoutTile[]>([]);
-  protected readonly programs = signal<readonly ProgramTile[]>([]);
-  protected readonly exercises = signal<readonly Exercise[]>([]);
+  /** The lists, as stored now: they fill as soon as the tables are stored and follow every write. */
+  // The strip shows each workout's plain picture, without a gradient.
+  protected readonly workouts = computed(() =>
+    this.content.workouts().map((w) => workoutTile(w, pictureUrl)),
+  );
+  protected readonly programs = computed(() =>
+    this.content.programs().map((p) => programTile(p, programLook)),
+  );
+  protected readonly exercises = this.content.exercises;
   /** The user's own workouts, after the shipped ones, with their plain pictures. */
   protected readonly ownWorkoutTiles = computed(() => ownTiles(this.ownWorkouts.entries(), pictureUrl));
+  /**
+   * The program and the workout the card looks up: the current ids as they were at the latest
+   * reload, so a program day started changes the card only once its training is over.
+   */
+  private readonly cardProgramId = signal(0);
+  private readonly cardWorkoutId = signal(0);
+  protected readonly cProgram = computed<ProgramTile | undefined>(() => {
+    const id = this.cardProgramId();
+    return id ? entryById(this.programs(), id) : undefined;
+  });
+  /** The last workout's entry; it goes when that workout goes (an own workout deleted in another tab). */
+  protected readonly cWorkout = computed<WorkoutTile | undefined>(() => {
+    const id = this.cardWorkoutId();
+    if (!id) return undefined;
+    return entryById(isOwnWorkoutId(id) ? this.ownWorkoutTiles() : this.workouts(), id);
+  });
   /** The shipped workouts, then the user's own (ids from 1001, so they never meet). */
   protected readonly allWorkouts = computed(() => [...this.workouts(), ...this.ownWorkoutTiles()]);
   protected readonly isOwn = isOwnWorkoutId;
@@ -108,11 +130,15 @@ export class Tab1Page {
     );
   });
 
+  /** False once the workouts were read after the content was stored, or after a few seconds. */
+  private readonly waitingForWorkouts = signal(true);
   /**
-   * True until the workouts have been read with rows in them, or after the content was stored
+   * True until there are workouts to show, or the workouts were read after the content was stored
    * (the first start reads before that), or for at most a few seconds when the store never answers.
    */
-  protected readonly workoutsPending = signal(true);
+  protected readonly workoutsPending = computed(
+    () => this.waitingForWorkouts() && this.workouts().length === 0,
+  );
   /** As many boxes as the app ships workouts. */
   protected readonly placeholderTiles = [1, 2, 3, 4, 5, 6];
   private seeded = false;
@@ -126,8 +152,6 @@ export class Tab1Page {
   protected readonly pendingCard = keptCard();
   protected readonly shownCard = computed(() => (this.settled() ? this.card() : 'pending'));
 
-  /** The list the latest `getPrograms` created; overlapping reads fill this one. */
-  private filling: ProgramTile[] = [];
   private shown = false;
   private shellGone = false;
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -153,7 +177,7 @@ export class Tab1Page {
         this.seeded = true;
         this.init();
       });
-    const giveUp = setTimeout(() => this.workoutsPending.set(false), PLACEHOLDER_LIMIT_MS);
+    const giveUp = setTimeout(() => this.waitingForWorkouts.set(false), PLACEHOLDER_LIMIT_MS);
     destroyRef.onDestroy(() => clearTimeout(giveUp));
     // The card keeps the program it found until the next init.
     this.global
@@ -199,14 +223,16 @@ export class Tab1Page {
    * lookups after the list reads see them (the store answers in the order it is asked).
    */
   init(first = false): void {
-    void this.store
-      .get(KEY_CURRENT_PROGRAM)
-      .then((v) => this.currentProgram.set(readNumber(v, this.currentProgram())));
-    void this.store
-      .get(KEY_CURRENT_WORKOUT)
-      .then((v) => this.currentWorkout.set(readNumber(v, this.currentWorkout())));
-    const lookups = [this.getWorkouts(), this.getPrograms()];
-    this.getExercises();
+    const ids = Promise.all([
+      this.store
+        .get(KEY_CURRENT_PROGRAM)
+        .then((v) => this.currentProgram.set(readNumber(v, this.currentProgram()))),
+      this.store
+        .get(KEY_CURRENT_WORKOUT)
+        .then((v) => this.currentWorkout.set(readNumber(v, this.currentWorkout()))),
+    ]);
+    const lookups = [this.getWorkouts(ids), this.getPrograms(ids)];
+    void this.content.loaded(KEY_EXERCISES);
     if (first) void Promise.allSettled(lookups).then(() => this.settled.set(true));
   }
 
@@ -217,53 +243,26 @@ export class Tab1Page {
     void this.store.get(KEY_STATS_MINUTES).then((v) => this.minutes.set(readNumber(v, this.minutes())));
   }
 
-  /** Reloads the workouts; settles once the last workout's card has been looked up. */
-  getWorkouts(): Promise<void> {
-    this.ownWorkouts.load().catch(() => undefined);
-    this.workouts.set([]);
-    return this.store.get(KEY_WORKOUTS).then((v) => {
-      // The strip shows each workout's plain picture, without a gradient.
-      this.workouts.set(parseTable<Workout>(v).map((w) => workoutTile(w, pictureUrl)));
-      if (this.workouts().length > 0 || this.seeded) this.workoutsPending.set(false);
-      if (this.currentWorkout() !== 0) return this.getCurrentWorkout(this.currentWorkout());
-      return undefined;
-    });
-  }
-
   /**
-   * Rebuilds the program strip. Each call starts a new empty list; a reply appends only while that
-   * list holds fewer entries than the table has records, so overlapping reloads never list a
-   * program twice.
+   * Reloads the own workouts and looks up the last workout's card once the workouts and `ids` (the
+   * reads of the current ids) are in; settles once it has been.
    */
-  getPrograms(): Promise<void> {
-    this.filling = [];
-    this.programs.set([]);
-    return this.store.get(KEY_PROGRAMS).then((v) => {
-      const rows = parseTable<Program>(v);
-      const target = this.filling;
-      for (const row of rows) if (target.length < rows.length) target.push(programTile(row, programLook));
-      this.programs.set([...target]);
-      if (this.currentProgram() !== 0) this.getCurrentProgram(this.currentProgram());
+  getWorkouts(ids: Promise<unknown> = Promise.resolve()): Promise<void> {
+    this.ownWorkouts.load().catch(() => undefined);
+    return Promise.all([ids, this.content.loaded(KEY_WORKOUTS)]).then(() => {
+      if (this.seeded) this.waitingForWorkouts.set(false);
+      const id = this.currentWorkout();
+      this.cardWorkoutId.set(id);
+      // An own workout is found once the user's list has been read.
+      return isOwnWorkoutId(id) ? this.ownWorkouts.ready().then(() => undefined) : undefined;
     });
   }
 
-  getExercises(): void {
-    this.exercises.set([]);
-    void this.store.get(KEY_EXERCISES).then((v) => this.exercises.set(parseTable<Exercise>(v)));
-  }
-
-  getCurrentProgram(id: number): void {
-    this.cProgram.set(entryById(this.programs(), id));
-  }
-
-  /** Looks up the last workout's card; settles when it has been found or not. */
-  getCurrentWorkout(id: number): Promise<void> {
-    if (!isOwnWorkoutId(id)) {
-      this.cWorkout.set(entryById(this.workouts(), id));
-      return Promise.resolve();
-    }
-    // An own workout is found once the user's list has been read.
-    return this.ownWorkouts.ready().then(() => this.cWorkout.set(entryById(this.ownWorkoutTiles(), id)));
+  /** Looks up the current program's card once the programs and `ids` are in. */
+  getPrograms(ids: Promise<unknown> = Promise.resolve()): Promise<void> {
+    return Promise.all([ids, this.content.loaded(KEY_PROGRAMS)]).then(() =>
+      this.cardProgramId.set(this.currentProgram()),
+    );
   }
 
   protected createWorkout(): void {

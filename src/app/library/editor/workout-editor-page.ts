@@ -44,7 +44,7 @@ import {
   KEY_WORKOUTS,
 } from '../../core/store/keys';
 import { readPositiveInt, safeInteger } from '../../core/store/reading';
-import type { Exercise, Workout } from '../../core/store/records';
+import type { Exercise } from '../../core/store/records';
 import { buildWorkoutPlan } from '../../preview/training-plan';
 import { Content } from '../../core/store/content';
 import { Store } from '../../core/store/store';
@@ -180,7 +180,13 @@ export class WorkoutEditorPage {
   );
   protected readonly nameLength = computed(() => graphemeCount(this.name().trim()));
 
-  private readonly exercises = signal<readonly Exercise[]>([]);
+  /** The stored exercises with an id, by name, as the content layer holds them. */
+  private readonly exercises = computed<readonly Exercise[]>(() =>
+    this.content
+      .exercises()
+      .filter((e) => e.id > 0)
+      .sort((a, b) => a.name.localeCompare(b.name)),
+  );
   private readonly known = computed(() => exerciseIndex(this.exercises()));
   /** What was last stored (or loaded), to tell unsaved changes; null for a workout never stored. */
   private saved: string | null = null;
@@ -208,12 +214,8 @@ export class WorkoutEditorPage {
   }
 
   private async load(): Promise<void> {
-    const exercises = await this.store.getTable<Exercise>(KEY_EXERCISES);
-    const byName = [...exercises]
-      .filter((e) => safeInteger(e.id) !== undefined)
-      .sort((a, b) => String(a.name ?? '').localeCompare(String(b.name ?? '')));
-    this.exercises.set(byName);
-    const index = exerciseIndex(exercises);
+    await this.content.loaded(KEY_EXERCISES);
+    const index = exerciseIndex(this.content.exercises());
     if (this.editId !== undefined) {
       const entry = await this.ownWorkouts.find(this.editId).catch(() => undefined);
       if (!entry) this.missing.set(true);
@@ -238,16 +240,16 @@ export class WorkoutEditorPage {
         );
       }
     } else if (this.fromId > 0) {
-      const [workouts, , pattern, level, restTime] = await Promise.all([
-        this.store.getTable<Workout>(KEY_WORKOUTS),
+      const [, , pattern, level, restTime] = await Promise.all([
+        this.content.loaded(KEY_WORKOUTS),
         this.content.loaded(KEY_WORKOUT_EXERCISES),
         this.translation.fetch('copy_name'),
         this.store.get(KEY_DIFFICULTY).then((v) => readPositiveInt(v, DEFAULT_DIFFICULTY)),
         this.store.get(KEY_REST_TIME).then((v) => readPositiveInt(v, DEFAULT_REST_TIME)),
       ]);
-      const shipped = workouts.find((w) => safeInteger(w.id) === this.fromId);
+      const shipped = this.content.workout(this.fromId);
       if (shipped) {
-        this.name.set(copyName(pattern, String(shipped.name ?? '')));
+        this.name.set(copyName(pattern, shipped.name));
         this.description.set(plainDescription(shipped.description));
       }
       // The copy trains as built, so it takes the original as trained now: at the level and with

@@ -11,14 +11,13 @@ import { bannerBackground, pictureUrl } from '../../core/look/banner';
 import { DemoPicture } from '../../core/look/demo-picture';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
+import { Content } from '../../core/store/content';
 import {
   KEY_PROGRAM_EXERCISES,
   KEY_PROGRAMS,
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import type { Program, ProgramExercise, Workout, WorkoutExercise } from '../../core/store/records';
-import { Store } from '../../core/store/store';
 import { workoutParams } from '../../preview/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
@@ -36,8 +35,7 @@ const tileLook = (image: unknown) => bannerBackground(image, 30);
 
 /**
  * The exercise detail: the exercise's moving demonstration (or its picture), how to do it (when its instructions can be read),
- * and one strip of the workouts, then the programs, that contain it. The two searches run
- * independently, so a missing table empties only its half.
+ * and one strip of the workouts, then the programs, that contain it, from the content layer.
  */
 @Component({
   selector: 'app-exercise-page',
@@ -57,7 +55,7 @@ const tileLook = (image: unknown) => bannerBackground(image, 30);
   styleUrl: './exercise-page.scss',
 })
 export class ExercisePage {
-  private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly instructions = inject(Instructions);
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
@@ -68,8 +66,17 @@ export class ExercisePage {
   /** The picture's file name; the moving demonstration is found from it, the still shown under reduced motion. */
   protected readonly image = textParam(this.params, 'image');
 
-  protected readonly workouts = signal<readonly WorkoutTile[]>([]);
-  protected readonly programs = signal<readonly ProgramTile[]>([]);
+  /** The shipped workouts and programs that train it, as stored now; a missing table empties only its half. */
+  protected readonly workouts = computed<readonly WorkoutTile[]>(() =>
+    workoutsUsing(this.content.workoutSteps(), this.content.workouts(), this.id).map((w) =>
+      workoutTile(w, tileLook),
+    ),
+  );
+  protected readonly programs = computed<readonly ProgramTile[]>(() =>
+    programsUsing(this.content.programSteps(), this.content.programs(), this.id).map((p) =>
+      programTile(p, tileLook),
+    ),
+  );
   protected readonly instruction = signal<ExerciseInstruction | undefined>(undefined);
   private readonly ownWorkouts = inject(OwnWorkouts);
   /** The user's own workouts that train the exercise, after the shipped ones. */
@@ -86,22 +93,11 @@ export class ExercisePage {
   protected readonly picture = pictureUrl(this.image);
 
   constructor() {
-    void this.findWorkouts();
-    void this.findPrograms();
+    for (const key of [KEY_WORKOUT_EXERCISES, KEY_WORKOUTS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS]) {
+      void this.content.loaded(key);
+    }
     void this.instructions.of(this.id).then((i) => this.instruction.set(i));
     this.ownWorkouts.load().catch(() => undefined);
-  }
-
-  private async findWorkouts(): Promise<void> {
-    const steps = await this.store.getTable<WorkoutExercise>(KEY_WORKOUT_EXERCISES);
-    const workouts = await this.store.getTable<Workout>(KEY_WORKOUTS);
-    this.workouts.set(workoutsUsing(steps, workouts, this.id).map((w) => workoutTile(w, tileLook)));
-  }
-
-  private async findPrograms(): Promise<void> {
-    const steps = await this.store.getTable<ProgramExercise>(KEY_PROGRAM_EXERCISES);
-    const programs = await this.store.getTable<Program>(KEY_PROGRAMS);
-    this.programs.set(programsUsing(steps, programs, this.id).map((p) => programTile(p, tileLook)));
   }
 
   protected openWorkout(w: WorkoutTile): void {

@@ -37,9 +37,20 @@ export class OwnWorkouts {
   readonly entries = signal<readonly OwnWorkoutEntry[]>([]);
   private latest: Promise<unknown> = Promise.resolve();
   private writes: Promise<unknown> = Promise.resolve();
+  private loadedOnce = false;
+
+  constructor() {
+    // Another tab's save or delete, a restored backup or new exercises reach every list at once.
+    this.store.onWrite((key) => {
+      if (this.loadedOnce && (key === KEY_OWN_WORKOUTS || key === KEY_EXERCISES)) {
+        this.load().catch(() => undefined);
+      }
+    });
+  }
 
   /** Reads the stored list (and the exercises, from the content layer); settles when `entries` holds them. */
   load(): Promise<readonly OwnWorkoutEntry[]> {
+    this.loadedOnce = true;
     const reading = Promise.all([this.content.loaded(KEY_EXERCISES), this.store.get(KEY_OWN_WORKOUTS)]).then(
       ([, stored]) => {
         const entries = readOwnWorkouts(stored, this.content.exercises());

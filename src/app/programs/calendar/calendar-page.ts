@@ -28,9 +28,9 @@ import { Notice } from '../../core/look/notice';
 import { BackCloses } from '../../core/navigation/back-closes';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
+import { Content } from '../../core/store/content';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
-import { parseTable, readableTable, safeInteger } from '../../core/store/reading';
-import type { Program, ProgramDay, ProgramExercise } from '../../core/store/records';
+import type { Program, ProgramDay } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import {
   type CalendarDay,
@@ -86,6 +86,7 @@ export const RESET_ALERT = {
 })
 export class CalendarPage implements OnDestroy {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
@@ -100,29 +101,29 @@ export class CalendarPage implements OnDestroy {
   protected readonly programName = textParam(this.params, 'name');
   protected readonly programDescription = textParam(this.params, 'description');
   private readonly image2 = textParam(this.params, 'image2');
-  /** The program's own picture file name, read when "image2" is refused. */
-  private readonly programImage = signal('');
+  /** The program's own picture file name, taken when "image2" is refused. */
+  private readonly programImage = computed(() => {
+    const image = this.content.program(this.programID)?.image;
+    return isPictureName(image) ? image : '';
+  });
   private readonly totalDays = intParam(this.params, 'days', 30);
   protected readonly currentDay = signal(1);
   protected readonly progress = signal('0%');
-  protected readonly days = signal<readonly CalendarDay[]>([]);
-  protected readonly isRestDay = signal(false);
+  /** The program's day rows as stored now, and whether the current day is a rest day. */
+  private readonly dayRows = computed(() =>
+    dayList(this.content.programDays(), this.programID, this.currentDay()),
+  );
+  protected readonly days = computed<readonly CalendarDay[]>(() => this.dayRows().days);
+  protected readonly isRestDay = computed(() => this.dayRows().isRestDay);
   protected readonly overlay = signal(false);
   protected readonly selectedDay = signal(0);
-  /** Until the program steps have arrived, day rows show no count. */
-  protected readonly programExercises = signal<readonly ProgramExercise[] | undefined>(undefined);
   /** Continues and resets not yet written. */
   private readonly pending = signal(0);
   protected readonly busy = computed(() => this.pending() > 0);
 
   private selectedProgress = '';
-  /** The whole stored tables as last read; undefined until the store has given them. */
-  private programs?: Program[];
-  private programDays?: ProgramDay[];
   /** Takes away the history entry that lets back close the open sheet. */
   private releaseBack?: (takeEntry?: boolean) => void;
-  /** Settles when the latest day list is built (a continue counts against its rows). */
-  private daysRead: Promise<void> = Promise.resolve();
   /** Continues and resets run one after another, each after the reads of the one before. */
   private writes: Promise<void> = Promise.resolve();
 
@@ -138,10 +139,12 @@ export class CalendarPage implements OnDestroy {
   protected readonly footer = computed(() =>
     footerKind(this.isRestDay(), this.currentDay(), this.days().length),
   );
-  private readonly counts = computed(() => {
-    const rows = this.programExercises();
-    return rows && exerciseCounts(rows, this.programID);
-  });
+  /** The steps of each day; until the program steps have been read, day rows show no count. */
+  private readonly counts = computed(() =>
+    this.content.isRead(KEY_PROGRAM_EXERCISES)
+      ? exerciseCounts(this.content.programSteps(), this.programID)
+      : undefined,
+  );
 
   constructor() {
     addIcons({ close, refresh });
@@ -149,52 +152,12 @@ export class CalendarPage implements OnDestroy {
     this.open();
   }
 
-  /** Takes the day and progress the calendar opens on, then loads what it shows. */
+  /** Takes the day and progress the calendar opens on; the content layer gives what it shows. */
   private open(): void {
-    if (!safeBannerBackground(this.image2)) this.getProgramImage();
     const opening = openingState(intParam(this.params, 'highestDay'), this.totalDays);
     this.currentDay.set(opening.currentDay);
     this.progress.set(opening.progress);
-    void this.getProgramData();
-    void this.getProgramDays();
-    this.getProgramExercises();
-  }
-
-  /**
-   * Reads the programs and program-days tables; each replaces the held table only when the store
-   * gives a readable table, so a continue or reset never writes over one it could not read.
-   */
-  getProgramData(): Promise<void> {
-    const programs = this.store.get(KEY_PROGRAMS).then((v) => {
-      this.programs = readableTable<Program>(v) ?? this.programs;
-    });
-    const programDays = this.store.get(KEY_PROGRAM_DAYS).then((v) => {
-      this.programDays = readableTable<ProgramDay>(v) ?? this.programDays;
-    });
-    return Promise.all([programs, programDays]).then(() => undefined);
-  }
-
-  /** Rebuilds the day list and the rest-day flag from a fresh read of the program days. */
-  getProgramDays(): Promise<void> {
-    return (this.daysRead = this.store.get(KEY_PROGRAM_DAYS).then((v) => {
-      const { days, isRestDay } = dayList(parseTable<ProgramDay>(v), this.programID, this.currentDay());
-      this.days.set(days);
-      this.isRestDay.set(isRestDay);
-    }));
-  }
-
-  /** Takes the program's picture from its record in the programs table, for the banner. */
-  private getProgramImage(): void {
-    void this.store.getTable<Partial<Program>>(KEY_PROGRAMS).then((programs) => {
-      const image = programs.find((p) => safeInteger(p.id) === this.programID)?.image;
-      this.programImage.set(isPictureName(image) ? image : '');
-    });
-  }
-
-  getProgramExercises(): void {
-    void this.store
-      .get(KEY_PROGRAM_EXERCISES)
-      .then((v) => this.programExercises.set(parseTable<ProgramExercise>(v)));
+    for (const key of [KEY_PROGRAMS, KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES]) void this.content.loaded(key);
   }
 
   protected getAmountOfExercises(day: number): number | undefined {
@@ -302,41 +265,40 @@ export class CalendarPage implements OnDestroy {
     });
   }
 
-  /** Both tables as one write, the programs table first; rejects when they were not stored. */
+  /**
+   * Both tables as one write, the programs table first; rejects when they were not stored. The
+   * content layer, and so this screen's rows, follow the write.
+   */
   private async saveTables(programs: Program[], programDays: ProgramDay[]): Promise<void> {
     await this.store.setTables([
       [KEY_PROGRAMS, programs],
       [KEY_PROGRAM_DAYS, programDays],
     ]);
-    this.programs = programs;
-    this.programDays = programDays;
   }
 
   /**
    * Runs one continue or reset after the one before it, on both tables read again just before
    * (another tab of the app may have changed other programs since this screen read them), and
    * after the day list has been read: pressed early, it waits for the tables rather than writing
-   * empty ones over every program's progress. When the tables never came it writes nothing. Once
-   * both are stored, the screen shows the new percentage, reads the tables back and tells the
-   * program list. When they could not be stored the screen keeps what it showed, which is what
+   * empty ones over every program's progress. When the tables cannot be read it writes nothing.
+   * Once both are stored, the screen shows the new percentage (its rows follow the write) and tells
+   * the program list. When they could not be stored the screen keeps what it showed, which is what
    * the store still holds, and says so; the user can try again. Nothing here depends on the
    * screen still being shown.
    */
   private chain(write: (programs: Program[], programDays: ProgramDay[]) => Promise<void>): void {
     this.pending.update((n) => n + 1);
     this.writes = this.writes
-      .then(() => Promise.all([this.getProgramData(), this.daysRead]))
-      .then(async () => {
-        if (!this.programs || !this.programDays) return;
+      .then(() => Promise.all([this.content.storedProgramTables(), this.content.loaded(KEY_PROGRAM_DAYS)]))
+      .then(async ([{ programs, programDays }]) => {
+        if (!programs || !programDays) return;
         try {
-          await write(this.programs, this.programDays);
+          await write(programs, programDays);
         } catch {
           void this.notice.say('not_saved', this.host.querySelector<HTMLElement>('ion-footer') ?? 'bottom');
           return;
         }
         this.progress.set(this.selectedProgress);
-        void this.getProgramData();
-        void this.getProgramDays();
         this.global.publishProgramData('');
       })
       .catch(() => undefined)
