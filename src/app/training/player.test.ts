@@ -319,10 +319,26 @@ describe('training player, timed', () => {
     expect(inBreak.live()).toBe(0);
   });
 
-  it('ignores pause during a break and the arrows while a break or pause covers them', () => {
+  it('pauses a break and goes on from the rest left, into the full countdown', () => {
+    const t = setup([timed(1), timed(5)], { rest: 10 });
+    t.run(6 + 2);
+    expect(t.shown()).toBe('rest 8');
+    t.player.pause();
+    expect(t.player.state).toMatchObject({ isBetween: true, isPaused: true });
+    expect(t.live()).toBe(0);
+    t.player.next();
+    t.player.skip();
+    expect(t.player.state).toMatchObject({ isBetween: true, isPaused: true, currentExercise: 1 });
+    t.run(5);
+    expect(t.shown()).toBe('paused');
+    t.player.continueTraining();
+    expect(t.shown()).toBe('rest 8');
+    expect(t.run(10)).toEqual(['rest 7', 'rest 6', 'cd 5', 'cd 4', 'cd 3', 'cd 2', 'cd 1', 'GO 5', '4', '3']);
+  });
+
+  it('ignores the arrows while a break or pause covers them', () => {
     const t = setup([timed(1), timed(5), timed(5)]);
     t.run(6);
-    t.player.pause();
     t.player.next();
     expect(t.player.state).toMatchObject({ isBetween: true, isPaused: false, currentExercise: 1 });
     t.player.skip();
@@ -389,6 +405,127 @@ describe('training player, counted', () => {
     });
     const t = setup([{ ...timed(30), reps: 0 }, counted(8, 3)]);
     expect(t.player.state).toMatchObject({ useTimer: true, countdownString: '5', strTimer: '30' });
+  });
+});
+
+describe('training player, sets of a counted step', () => {
+  const counted3 = (rest?: number): PlayerStep => ({
+    ...counted(10, 3),
+    ...(rest === undefined ? {} : { rest }),
+  });
+  const sets = (t: ReturnType<typeof setup>) => {
+    const s = t.player.state;
+    return s.isSetRest ? `set ${s.currentSet} rest ${s.setRestAmount}` : `set ${s.currentSet}`;
+  };
+
+  it('counts three sets with the rest setting between them; the last set ends the step as Done does', () => {
+    const t = setup([counted3(), counted(8, 2)], { rest: 20 });
+    t.wait(30_000);
+    t.player.setDone();
+    expect(sets(t)).toBe('set 1 rest 20');
+    t.run(19);
+    expect(sets(t)).toBe('set 1 rest 1');
+    t.run(1);
+    expect(sets(t)).toBe('set 2');
+    expect(t.live()).toBe(0);
+    t.wait(30_000);
+    t.player.setDone();
+    t.player.skip(); // the rest is cut short
+    expect(sets(t)).toBe('set 3');
+    t.wait(30_000);
+    t.player.setDone();
+    expect(t.player.state).toMatchObject({ currentExercise: 1, currentSet: 1, isSetRest: false });
+    expect(t.player.state.percentageBar).toBe('50.00%');
+    // 30 + 20 of rest + 30 + 30: the rests between sets are training time.
+    t.player.nextUp();
+    expect(t.player.state.secondsTrained).toBe(110);
+    expect(t.events).toEqual(['done']);
+  });
+
+  it('one Done ends the step at any set, also during a rest between sets', () => {
+    const t = setup([counted3(), counted(8, 2)], { rest: 20 });
+    t.player.nextUp();
+    expect(t.player.state).toMatchObject({ currentExercise: 1, currentSet: 1 });
+    t.player.previousDown();
+    t.player.setDone();
+    t.run(3);
+    t.player.nextUp();
+    expect(t.player.state).toMatchObject({ currentExercise: 1, currentSet: 1, isSetRest: false });
+    expect(t.live()).toBe(0);
+    t.run(30);
+    expect(sets(t)).toBe('set 1');
+  });
+
+  it("rests an own workout's step as long as its own rest says, none at 0", () => {
+    const own = setup([counted3(45), counted3(0)], { rest: 20 });
+    own.player.setDone();
+    expect(sets(own)).toBe('set 1 rest 45');
+    own.player.nextUp();
+    own.player.setDone();
+    expect(sets(own)).toBe('set 2');
+  });
+
+  it('a pause holds the rest between sets and Continue goes on from it', () => {
+    const t = setup([counted3()], { rest: 20 });
+    t.player.setDone();
+    t.run(5);
+    t.player.pause();
+    t.wait(60_000);
+    t.run(4);
+    expect(sets(t)).toBe('set 1 rest 15');
+    t.player.setDone();
+    t.player.nextUp();
+    expect(t.player.state.isPaused).toBe(true);
+    t.player.continueThis();
+    t.run(15);
+    expect(sets(t)).toBe('set 2');
+    t.player.nextUp();
+    expect(t.player.state.secondsTrained).toBe(20);
+  });
+
+  it('a step of one set has no rest between sets: marking it is Done', () => {
+    const t = setup([counted(10, 1), counted(10, 1)], { rest: 20 });
+    t.player.setDone();
+    expect(t.player.state).toMatchObject({ currentExercise: 1, isSetRest: false });
+  });
+});
+
+describe('training player, taken up again after a reload', () => {
+  it('resumes a timed step paused with its seconds left, then 3, 2, 1 and on from there', () => {
+    const t = setup([timed(30), timed(40), timed(30)], { rest: 10 });
+    t.player.resumeAt({ step: 1, set: 1, timer: 30, rest: 0, setRest: 0, trained: 40 });
+    expect(t.player.state).toMatchObject({
+      currentExercise: 1,
+      timer: 30,
+      isPaused: true,
+      progressByExerciseLabel: '25%',
+      percentageBar: '41.67%',
+    });
+    expect(t.live()).toBe(0);
+    t.player.continueTraining();
+    expect(t.run(4)).toEqual(['cd 2', 'cd 1', 'GO 30', '29']);
+    expect(t.player.state.secondsTrained).toBe(41);
+  });
+
+  it('resumes a break with its rest left, and a counted step at its set and rest between sets', () => {
+    const br = setup([timed(30), timed(30)], { rest: 30 });
+    br.player.resumeAt({ step: 1, set: 1, timer: 30, rest: 12, setRest: 0, trained: 30 });
+    expect(br.shown()).toBe('paused');
+    br.player.continueTraining();
+    expect(br.run(8)).toEqual(['rest 11', 'rest 10', 'rest 9', 'rest 8', 'rest 7', 'rest 6', 'cd 5', 'cd 4']);
+
+    const c = setup([counted(10, 3), counted(10, 3)], { rest: 30 });
+    c.player.resumeAt({ step: 0, set: 2, timer: 0, rest: 0, setRest: 9, trained: 50 });
+    expect(c.player.state).toMatchObject({
+      currentSet: 2,
+      isSetRest: true,
+      setRestAmount: 9,
+      isPaused: true,
+    });
+    c.player.continueThis();
+    c.run(9);
+    expect(c.player.state).toMatchObject({ currentSet: 3, isSetRest: false });
+    expect(c.player.place).toEqual({ step: 0, set: 3, timer: 0, rest: 0, setRest: 0, trained: 59 });
   });
 });
 

@@ -1,5 +1,6 @@
 import { percentText, roundPercent } from '../core/percent';
 import type { TrainingStep } from '../preview/training-step';
+import type { PlayerPlace } from './player-place';
 
 /** The clips the player cues. */
 export type PlayerClip = 'start' | 'done';
@@ -54,6 +55,12 @@ export interface PlayerState {
   isBetween: boolean;
   /** Seconds of rest left in the break. */
   breakAmount: number;
+  /** The set being trained of a counted step, from 1 (1 for a timed step). */
+  currentSet: number;
+  /** A counted step rests between two of its sets (on its own screen, not in a break). */
+  isSetRest: boolean;
+  /** Seconds left of the rest between sets. */
+  setRestAmount: number;
   restTime: number;
   restTimeDouble: number;
   setMusic: boolean;
@@ -67,7 +74,7 @@ export interface PlayerState {
   /**
    * Seconds actually trained: for timed steps, the seconds a step's timer ran (countdowns, breaks,
    * pauses and the skipped rest of a step left out); for counted steps, the time on the clock
-   * while one was shown, outside pauses.
+   * while one was shown, outside pauses (the rests between its sets included).
    */
   secondsTrained: number;
 }
@@ -144,6 +151,9 @@ export class TrainingPlayer {
       isPaused: false,
       isBetween: false,
       breakAmount: 0,
+      currentSet: 1,
+      isSetRest: false,
+      setRestAmount: 0,
       restTime: 30,
       restTimeDouble: REST_BEFORE_SECOND_SIDE,
       // A training of counted steps only plays no sound and never vibrates.
@@ -171,6 +181,58 @@ export class TrainingPlayer {
 
   get isLastStep(): boolean {
     return this.s.currentExercise >= this.steps.length - 1;
+  }
+
+  /** Where the training stands, to take it up again after the page is reloaded. */
+  get place(): PlayerPlace {
+    const s = this.s;
+    let trained = s.secondsTrained;
+    const now = this.ports.now?.();
+    if (now !== undefined && this.runningSince !== undefined) {
+      trained +=
+        Math.round((this.countedMs + now - this.runningSince) / 1000) - Math.round(this.countedMs / 1000);
+    }
+    return {
+      step: s.currentExercise,
+      set: s.currentSet,
+      timer: s.timer,
+      rest: s.isBetween ? s.breakAmount : 0,
+      setRest: s.isSetRest ? s.setRestAmount : 0,
+      trained,
+    };
+  }
+
+  /**
+   * Opening after a reload: the training is taken up at `place` (already checked against this
+   * plan), paused; Continue goes on from there as after any pause.
+   */
+  resumeAt(place: PlayerPlace): void {
+    if (this.inactive) return;
+    this.stopTicker();
+    this.runningSince = undefined;
+    const s = this.s;
+    const k = place.step;
+    this.loadStep(k);
+    const n = this.steps.length;
+    if (s.useTimer) {
+      s.timer = Math.min(place.timer, s.exerciseTimer);
+      s.strTimer = secondsText(s.timer);
+      const f = s.exerciseTimer > 0 ? 100 - (s.timer / s.exerciseTimer) * 100 : 0;
+      s.progressByExerciseLabel = f > 0 ? percentText(f) : '0%';
+      s.percentageBar = f > 0 ? percentTwoDecimals((k / n) * 100 + f / n) : this.boundaryBar(k);
+    } else {
+      s.percentageBar = this.boundaryBar(k);
+      s.progressByExerciseLabel = k > 0 ? percentText((k / n) * 100) : '0%';
+      s.currentSet = place.set;
+      s.isSetRest = place.setRest > 0;
+      s.setRestAmount = place.setRest;
+    }
+    s.isBetween = place.rest > 0;
+    s.breakAmount = place.rest;
+    s.secondsTrained = place.trained;
+    s.isPaused = true;
+    s.countdownTime = s.isBetween ? DEFAULT_COUNTDOWN : SHORT_COUNTDOWN;
+    this.ports.changed();
   }
 
   /** Opening: a timed first step starts its countdown; a counted one waits for Done. */
@@ -256,38 +318,43 @@ export class TrainingPlayer {
    */
   between(): void {
     const before = this.steps[this.s.currentExercise - 1];
-    let r = this.currentStep.double === 2 ? this.s.restTimeDouble : (before?.rest ?? this.s.restTime);
-    const closesAt = this.s.useTimer ? BREAK_CLOSES_AT : 0;
+    const r = this.currentStep.double === 2 ? this.s.restTimeDouble : (before?.rest ?? this.s.restTime);
     if (r <= 0) {
       if (this.s.useTimer) this.countdown();
       else this.enterCountedStep(this.s.currentExercise);
       return;
     }
-    this.s.breakAmount = r;
     this.s.isBetween = true;
-    this.startTicker(() => {
-      r -= 1;
-      this.s.breakAmount = r;
-      if (r > closesAt) return;
-      this.endBreak();
-    });
+    this.runBreak(r);
   }
 
+  /** Skip: ends the rest break (into a 3-second countdown) or the rest between two sets. */
   skip(): void {
-    if (this.inactive || !this.s.isBetween) return;
-    this.s.countdownTime = SHORT_COUNTDOWN;
-    this.endBreak();
+    if (this.inactive || this.s.isPaused) return;
+    if (this.s.isSetRest) {
+      this.endSetRest();
+    } else if (this.s.isBetween) {
+      this.s.countdownTime = SHORT_COUNTDOWN;
+      this.endBreak();
+    } else {
+      return;
+    }
     this.ports.changed();
   }
 
+  /**
+   * Pause: holds a countdown, a running step, a counted step (and the rest between its sets) or a
+   * rest break. After a pause outside a break the step goes on after a 3-second countdown; a
+   * break goes on from the rest left and keeps its full countdown.
+   */
   pause(): void {
-    if (this.inactive || this.s.isPaused || this.s.isBetween) return;
-    if (this.s.useTimer) this.stopTicker();
+    if (this.inactive || this.s.isPaused) return;
+    this.stopTicker();
     this.s.countdownString = '';
     this.s.goString = '';
     this.s.isPaused = true;
-    this.s.countdownTime = SHORT_COUNTDOWN;
-    if (!this.s.useTimer) this.endCountedStretch();
+    if (!this.s.isBetween) this.s.countdownTime = SHORT_COUNTDOWN;
+    if (!this.s.useTimer && !this.s.isBetween) this.endCountedStretch();
     this.ports.changed();
   }
 
@@ -295,15 +362,43 @@ export class TrainingPlayer {
   continueTraining(): void {
     if (this.inactive || !this.s.isPaused) return;
     this.s.isPaused = false;
-    this.countdown();
+    if (this.s.isBetween) this.runBreak(this.s.breakAmount);
+    else this.countdown();
     this.ports.changed();
   }
 
-  /** Continue after a pause, counted. */
+  /** Continue after a pause, counted: the step (or the rest between its sets) goes on. */
   continueThis(): void {
     if (this.inactive || !this.s.isPaused) return;
     this.s.isPaused = false;
-    this.runningSince = this.ports.now?.();
+    if (this.s.isBetween) {
+      this.runBreak(this.s.breakAmount);
+    } else {
+      this.runningSince = this.ports.now?.();
+      if (this.s.isSetRest) this.runSetRest(this.s.setRestAmount);
+    }
+    this.ports.changed();
+  }
+
+  /**
+   * A set of the current counted step is done: the last one ends the step as Done does; any
+   * other starts the rest between sets (the step's own rest in an own workout, else the rest
+   * setting), after which the next set is shown. No rest goes straight to the next set.
+   */
+  setDone(): void {
+    if (!this.canMove || this.s.useTimer || this.s.isSetRest) return;
+    const step = this.currentStep;
+    if (this.s.currentSet >= step.sets) {
+      this.nextUp();
+      return;
+    }
+    const r = step.rest ?? this.s.restTime;
+    if (r <= 0) {
+      this.s.currentSet += 1;
+    } else {
+      this.s.isSetRest = true;
+      this.runSetRest(r);
+    }
     this.ports.changed();
   }
 
@@ -430,7 +525,11 @@ export class TrainingPlayer {
   }
 
   private setCountedStep(k: number): void {
+    this.stopTicker();
     this.s.currentExercise = k;
+    this.s.currentSet = 1;
+    this.s.isSetRest = false;
+    this.s.setRestAmount = 0;
     const p = (k / this.steps.length) * 100;
     this.s.percentageBar = this.boundaryBar(k);
     this.s.progressByExerciseLabel = p > 0 ? percentText(p) : '0%';
@@ -445,6 +544,36 @@ export class TrainingPlayer {
     this.loadStep(k);
     this.runningSince = this.ports.now?.();
     this.setCountedStep(k);
+  }
+
+  /** Runs the break from r seconds of rest left. */
+  private runBreak(r: number): void {
+    const closesAt = this.s.useTimer ? BREAK_CLOSES_AT : 0;
+    this.s.breakAmount = r;
+    this.startTicker(() => {
+      r -= 1;
+      this.s.breakAmount = r;
+      if (r > closesAt) return;
+      this.endBreak();
+    });
+  }
+
+  /** Runs the rest between sets from r seconds left. */
+  private runSetRest(r: number): void {
+    this.s.setRestAmount = r;
+    this.startTicker(() => {
+      r -= 1;
+      this.s.setRestAmount = r;
+      if (r <= 0) this.endSetRest();
+    });
+  }
+
+  /** The rest between sets ends: the next set is shown. */
+  private endSetRest(): void {
+    this.stopTicker();
+    this.s.isSetRest = false;
+    this.s.setRestAmount = 0;
+    this.s.currentSet += 1;
   }
 
   /** The break closes: the current step's countdown when it is timed, else the counted step itself. */
@@ -464,6 +593,9 @@ export class TrainingPlayer {
     this.s.progressByExerciseLabel = '0%';
     this.s.timer = step.realTime;
     this.s.exerciseTimer = step.realTime;
+    this.s.currentSet = 1;
+    this.s.isSetRest = false;
+    this.s.setRestAmount = 0;
   }
 
   /**
