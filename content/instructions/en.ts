@@ -95,6 +95,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Halfway through, turn around and swing the other leg.',
     ],
     mistake: 'Arching the lower back as the leg swings behind; keep your body tall and your belly firm.',
+    switchSides: true,
   },
   'Leg Swings Side to Side': {
     muscles: ['innerThighs', 'outerHips', 'glutes'],
@@ -105,6 +106,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Keep the swings relaxed and switch legs halfway through.',
     ],
     mistake: 'Twisting the hips with each swing; keep them facing the wall.',
+    switchSides: true,
   },
   Windmills: {
     muscles: ['obliques', 'hamstrings', 'shoulders'],
@@ -146,6 +148,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Reverse the direction, then switch feet halfway through.',
     ],
     mistake: 'Moving the whole leg instead of the ankle; keep the knee still.',
+    switchSides: true,
   },
   'Cat-Cow': {
     muscles: ['lowerBack', 'upperBack', 'abs'],
@@ -463,6 +466,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Switch the hand positions halfway through.',
     ],
     mistake: 'Twisting the body toward the forward hand; keep your shoulders level.',
+    switchSides: true,
   },
   'Hindu Push-Ups': {
     muscles: ['shoulders', 'chest', 'triceps', 'lowerBack'],
@@ -877,6 +881,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake:
       'Standing too close to the chair so the front knee strains forward; move your front foot further out.',
+    switchSides: true,
   },
   'Step-Ups': {
     muscles: ['quads', 'glutes', 'calves'],
@@ -887,6 +892,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Switch the leading leg halfway through.',
     ],
     mistake: 'Pushing off the floor with the back foot; let the leg on the step do the work.',
+    switchSides: true,
   },
   'Glute Bridges': {
     muscles: ['glutes', 'hamstrings', 'lowerBack'],
@@ -907,6 +913,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Lower slowly. Switch legs halfway through.',
     ],
     mistake: 'Letting the hip of the raised leg drop; keep both hips at the same height.',
+    switchSides: true,
   },
   'Donkey Kicks': {
     muscles: ['glutes', 'hamstrings'],
@@ -917,6 +924,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Lower the knee back down. Switch legs halfway through.',
     ],
     mistake: 'Arching the lower back to kick higher; stop when your thigh is level with your body.',
+    switchSides: true,
   },
   'Fire Hydrants': {
     muscles: ['outerHips', 'glutes'],
@@ -928,6 +936,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake:
       'Leaning away to lift the leg higher; keep your weight centred and lift only as high as your hips stay level.',
+    switchSides: true,
   },
   'Calf Raises': {
     muscles: ['calves', 'shins'],
@@ -948,6 +957,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Lower the heel slowly. Switch feet halfway through.',
     ],
     mistake: 'Leaning on the wall to push up; the fingertips are only for balance.',
+    switchSides: true,
   },
   'Side-Lying Leg Raises': {
     muscles: ['outerHips', 'glutes'],
@@ -958,6 +968,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Lower it slowly. Switch sides halfway through.',
     ],
     mistake: 'Rolling the hips back and turning the toes up; keep the toes pointing forward.',
+    switchSides: true,
   },
   Clamshells: {
     muscles: ['outerHips', 'glutes'],
@@ -968,6 +979,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Close slowly. Switch sides halfway through.',
     ],
     mistake: 'Rolling the hips backward as the knee opens; keep them still.',
+    switchSides: true,
   },
   'Pulse Squats': {
     muscles: ['quads', 'glutes'],
@@ -1008,6 +1020,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Push back up, feet staying in place. Switch legs halfway through.',
     ],
     mistake: 'Putting all your weight on the back leg; most of it stays on the front foot.',
+    switchSides: true,
   },
   'Hip Thrusts': {
     muscles: ['glutes', 'hamstrings'],
@@ -1038,6 +1051,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Return to standing. Switch legs halfway through.',
     ],
     mistake: 'Twisting the hip of the lifted leg up; keep both hips facing the floor.',
+    switchSides: true,
   },
   'Standing Side Leg Raises': {
     muscles: ['outerHips', 'glutes'],
@@ -1048,6 +1062,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Lower slowly. Switch legs halfway through.',
     ],
     mistake: 'Leaning toward the wall to lift higher; a lower lift with a tall body works better.',
+    switchSides: true,
   },
   'Standing Glute Kickbacks': {
     muscles: ['glutes', 'hamstrings'],
@@ -1058,6 +1073,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Bring the leg back. Switch legs halfway through.',
     ],
     mistake: 'Swinging the leg high and arching the lower back; keep the movement small and controlled.',
+    switchSides: true,
   },
   'Lateral Step-Ups': {
     muscles: ['quads', 'glutes', 'outerHips'],
@@ -1068,6 +1084,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Step back down with control. Switch sides halfway through.',
     ],
     mistake: 'Letting the knee on the step cave inward; keep it over the toes.',
+    switchSides: true,
   },
   'Squat to Calf Raise': {
     muscles: ['quads', 'glutes', 'calves'],
@@ -1148,6 +1165,7 @@ export const en: Record<string, EnglishInstruction> = {
       'Step the same leg straight back into the next lunge. Switch legs halfway through.',
     ],
     mistake: 'Wobbling at the top; tighten your belly and slow down to keep your balance.',
+    switchSides: true,
   },
   'Chair Squats': {
     muscles: ['quads', 'glutes'],
@@ -1266,6 +1284,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Letting the bent knee drift forward or out to the side; keep it next to the other knee.',
     breathing: 'Breathe steadily and keep your belly soft.',
+    switchSides: true,
   },
   'Figure-Four Stretch': {
     muscles: ['glutes', 'outerHips', 'lowerBack'],
@@ -1277,6 +1296,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Lifting the head off the floor to reach; loop a towel around the thigh if needed.',
     breathing: 'Breathe slowly into your belly and let your hip relax with each breath out.',
+    switchSides: true,
   },
   'Knees-to-Chest Stretch': {
     muscles: ['lowerBack', 'glutes'],
@@ -1299,6 +1319,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Forcing the knees to the floor so the shoulder lifts; let them rest where they reach.',
     breathing: 'Breathe slowly and let the twist deepen a little with each breath out.',
+    switchSides: true,
   },
   'Kneeling Hip Flexor Stretch': {
     muscles: ['hipFlexors', 'quads'],
@@ -1310,6 +1331,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Arching the lower back instead of moving the hips; keep the belly lightly firm.',
     breathing: 'Breathe calmly and let your hip sink a little forward as you breathe out.',
+    switchSides: true,
   },
   'Wall Calf Stretch': {
     muscles: ['calves', 'hamstrings'],
@@ -1321,6 +1343,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Lifting the back heel; keep it down and step closer if you need to.',
     breathing: 'Breathe slowly and evenly throughout.',
+    switchSides: true,
   },
   'Wall Chest Stretch': {
     muscles: ['chest', 'shoulders'],
@@ -1332,6 +1355,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Turning too far so the shoulder aches; a mild stretch is enough.',
     breathing: 'Breathe deeply into your chest and relax your shoulder on each breath out.',
+    switchSides: true,
   },
   'Triceps Stretch': {
     muscles: ['triceps', 'shoulders'],
@@ -1343,6 +1367,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Pushing the head forward under the arm; keep your head upright.',
     breathing: 'Breathe calmly and keep your shoulders relaxed.',
+    switchSides: true,
   },
   'Cross-Body Shoulder Stretch': {
     muscles: ['shoulders', 'upperBack'],
@@ -1354,6 +1379,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Pulling on the elbow joint itself; hold the arm above the elbow.',
     breathing: 'Breathe slowly and relax the shoulder as you breathe out.',
+    switchSides: true,
   },
   'Standing Forward Fold': {
     muscles: ['hamstrings', 'lowerBack', 'calves'],
@@ -1376,6 +1402,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Leaning forward or pushing the hips out far; bend straight to the side.',
     breathing: 'Breathe into the stretched side of your ribs.',
+    switchSides: true,
   },
   'Neck Side Stretch': {
     muscles: ['neck', 'shoulders'],
@@ -1387,6 +1414,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Pulling the head down with the hand; the weight of the hand is enough.',
     breathing: 'Breathe slowly and let the opposite shoulder sink as you breathe out.',
+    switchSides: true,
   },
   'Pigeon Stretch': {
     muscles: ['glutes', 'hipFlexors', 'outerHips'],
@@ -1398,6 +1426,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Twisting the front knee to get the shin flat; bring the foot closer to your body instead.',
     breathing: 'Breathe deeply and let your hips sink a little with each breath out.',
+    switchSides: true,
   },
   'Happy Baby': {
     muscles: ['innerThighs', 'glutes', 'lowerBack'],
@@ -1420,6 +1449,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Resting your weight on your head and neck; keep the other hand pressing into the floor.',
     breathing: 'Breathe deeply into your upper back.',
+    switchSides: true,
   },
   'Frog Stretch': {
     muscles: ['innerThighs', 'hipFlexors'],
@@ -1442,6 +1472,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Slumping as you twist; grow tall first, then turn.',
     breathing: 'Breathe in to sit taller, breathe out to turn a little further.',
+    switchSides: true,
   },
   'Wrist Stretch': {
     muscles: ['forearms', 'shoulders'],
@@ -1508,6 +1539,7 @@ export const en: Record<string, EnglishInstruction> = {
     ],
     mistake: 'Pulling on the knee; hold behind the thigh or use a towel.',
     breathing: 'Breathe slowly and relax into the stretch as you breathe out.',
+    switchSides: true,
   },
   'Upper Back Stretch': {
     muscles: ['upperBack', 'shoulders'],

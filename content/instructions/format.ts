@@ -13,6 +13,11 @@ export interface EnglishInstruction {
   mistake: string;
   /** How to breathe; only for holds and stretches (exercises done only for time). */
   breathing?: string;
+  /**
+   * Trained on one side, then the other, switching halfway through a step (the steps say so):
+   * the player's coach tells the user to switch at the half of a timed step.
+   */
+  switchSides?: true;
 }
 
 /** The instructions of one exercise in a language other than English. */

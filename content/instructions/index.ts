@@ -1,6 +1,7 @@
 // Builds the instruction files (src/assets/instructions/<code>.json) from the sources in
 // this folder: one object per language, keyed by the exercise id as text, each entry
-// { name, steps, muscles, mistake, breathing? } with the muscles named in the language.
+// { name, steps, muscles, mistake, breathing?, switchSides? } with the muscles named in the
+// language; `switchSides` (true, or left out) is the English source's in every language.
 
 import { EXERCISES } from '../exercises';
 import { da } from './da';
@@ -40,6 +41,7 @@ export interface InstructionEntry {
   muscles: string[];
   mistake: string;
   breathing?: string;
+  switchSides?: true;
 }
 
 export const INSTRUCTIONS_DIR = 'src/assets/instructions';
@@ -71,6 +73,7 @@ export function buildInstructions(
       mistake: own.mistake,
     };
     if (own.breathing !== undefined) entry.breathing = own.breathing;
+    if (english.switchSides) entry.switchSides = true;
     out[String(e.id)] = entry;
   }
   return out;

@@ -29,6 +29,25 @@ describe('instruction files', () => {
     expect(writtenCodes()).toEqual([...INSTRUCTION_CODES]);
   });
 
+  it('mark the exercises switched halfway: those whose steps say to switch sides, legs, feet or arms halfway', () => {
+    const says = (id: string) =>
+      english[id].steps.some((step) =>
+        /(switch (sides|legs|feet|arms|the (hand positions|leading leg))|the other leg|the other way).*halfway|halfway.*(other leg|other way)|switch (sides|legs|feet|arms|the [a-z ]+) halfway/i.test(
+          step,
+        ),
+      );
+    const marked = ids.filter((id) => english[id].switchSides);
+    expect(marked).toEqual(ids.filter(says));
+    // Named by the players' users: one-sided moves the coach never switched.
+    expect(marked).toEqual(
+      expect.arrayContaining(['100', '105', '106', '114', '115', '138', '149', '151', '152']),
+    );
+    for (const code of writtenCodes()) {
+      const file = buildInstructions(code);
+      expect(ids.filter((id) => file[id].switchSides)).toEqual(marked);
+    }
+  });
+
   describe.each(writtenCodes())('%s', (code) => {
     const file = buildInstructions(code);
     const muscleNames = new Set<string>(Object.values(MUSCLES).map((m) => m[code]));

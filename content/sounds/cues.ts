@@ -1,6 +1,7 @@
-// The two cues of the training player, synthesised from a few partials so that they are
+// The cues of the training player, synthesised from a few partials so that they are
 // the project's own and rebuild identically: "start" is a bright rising pair of notes,
-// "done" a rounder falling figure that settles on a soft chord.
+// "done" a rounder falling figure that settles on a soft chord, and "count" a short single
+// beep for the 3, 2, 1 of a countdown where no voice says them.
 
 import { RATE } from './wav';
 
@@ -80,4 +81,9 @@ export function doneCue(): Float64Array {
     ],
     0.82,
   );
+}
+
+export function countCue(): Float64Array {
+  // One short A5, lower and quieter in colour than the start cue's notes.
+  return render([{ at: 0, length: 0.12, freq: 880, partials: ROUND, decay: 0.06, gain: 1 }], 0.12);
 }

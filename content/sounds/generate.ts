@@ -1,9 +1,9 @@
-// Writes the two sound clips of the training player into src/assets/audio/.
+// Writes the sound clips of the training player into src/assets/audio/.
 // Run with `npm run sounds`.
 
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { doneCue, startCue } from './cues';
+import { countCue, doneCue, startCue } from './cues';
 import { encodeWav } from './wav';
 
 export const AUDIO_DIR = join(__dirname, '..', '..', 'src', 'assets', 'audio');
@@ -12,6 +12,7 @@ export const AUDIO_DIR = join(__dirname, '..', '..', 'src', 'assets', 'audio');
 export const CLIPS: Record<string, () => Float64Array> = {
   'start.wav': startCue,
   'done.wav': doneCue,
+  'count.wav': countCue,
 };
 
 function main(): void {

@@ -15,13 +15,13 @@ function pitch(s: Float64Array, from: number, to: number): number {
   return crossings / 2 / ((to - from) / RATE);
 }
 
-describe.each(['start.wav', 'done.wav'])('%s', (file) => {
+describe.each(['start.wav', 'done.wav', 'count.wav'])('%s', (file) => {
   it('exists as 16-bit mono PCM WAV shorter than a second', () => {
     expect(existsSync(join(AUDIO_DIR, file))).toBe(true);
     const w = load(file);
     expect([w.format, w.channels, w.bits, w.rate]).toEqual([1, 1, 16, RATE]);
     expect(w.samples.length / w.rate).toBeLessThan(1);
-    expect(w.samples.length / w.rate).toBeGreaterThan(0.2);
+    expect(w.samples.length / w.rate).toBeGreaterThan(0.1);
   });
 
   it('peaks near -1 dBFS without clipping', () => {

@@ -90,10 +90,19 @@ export const COMMON_KEYS = [
   'recovery',
   'change_side',
   // The voice coach: its words (with "seconds", "reps", "sets", "change_side", "well_done"), its
-  // switch in the settings and the note when the device has no voice for the language.
+  // switch in the settings and the note when the device has no voice for the language. The
+  // words that name the next exercise and the sets of a counted step show on the player too.
   'coach_second',
   'coach_halfway',
   'coach_rest_next',
+  'coach_rest_last',
+  'coach_first',
+  'coach_next',
+  'coach_last',
+  'coach_switch_sides',
+  'coach_set_rest',
+  'set_of',
+  'set_done',
   'voice_coach',
   'no_voice',
   'create_workout',

@@ -13,27 +13,64 @@ export interface CoachWords {
   halfway: string;
   /** Opens the cue of a rest break, before the next exercise's name: "Rest. Next:". */
   restNext: string;
+  /** The same before the last exercise: "Rest. Last exercise:". */
+  restLast: string;
+  /** Open the cue at the start of a countdown: "First:", "Next:", "Last exercise:". */
+  first: string;
+  next: string;
+  last: string;
   changeSides: string;
+  /** At the half of a timed step of an exercise trained one side, then the other. */
+  switchSides: string;
+  /** The rest between two sets of a counted step begins. */
+  setRest: string;
+  /** The next set, with "{{set}}" and "{{sets}}" in it: "Set 2 of 3". */
+  setOf: string;
   wellDone: string;
 }
 
-/** What the coach does at a change of the player: say a text, or fall silent. */
-export type CoachCue = { say: string } | { hush: true };
+/**
+ * What the coach does at a change of the player: say a text, or fall silent. `wait` is how long
+ * a clip started at the same moment plays: the voice begins when it has ended. `count` marks
+ * the 3, 2, 1 of a countdown.
+ */
+export type CoachCue = { say: string; wait?: number; count?: true } | { hush: true };
+
+/** What else happens at the moment of a change. */
+export interface CueMoment {
+  /** A second being caught up after timers were held back: nothing is said. */
+  catchUp?: boolean;
+  /** Seconds of a clip that starts at this moment. */
+  clip?: number;
+}
 
 /** A timed step this long or longer has a "Halfway" cue. */
 export const HALFWAY_FROM = 20;
 
+/**
+ * Roughly how long a voice at its normal rate takes per character, pauses at commas included
+ * (about 14 characters a second): enough to tell whether a cue is over before the next is due.
+ */
+export const SECONDS_PER_CHARACTER = 0.07;
+
 const LAST_DIGITS = new Set(['3', '2', '1']);
+
+/** Seconds until the next cue: none is due until the user acts. */
+const OPEN = Number.POSITIVE_INFINITY;
 
 /**
  * The voice coach's cues, derived from the player's state as it changes, one change at a time:
- * the last three digits of every countdown, at GO the step's name and its seconds left, the
- * name with repetitions and sets of each counted step, "Halfway" in a timed step of 20 s or
- * more, the last three seconds of a step, the start of each rest break with the next step (or
- * "Change sides" before a second side), and "Well done!" at the end. A pause, and a change of
- * step by the arrows with nothing to say, hush the voice. Changes made while seconds are caught
- * up after timers were held back say nothing, but still move the coach on, so it never speaks a
- * cue whose moment has passed.
+ * at the start of a countdown that has room before its 3 the step about to start ("First:",
+ * "Next:", "Last exercise:" and its name; a break before it has named it already), the last three
+ * digits of every countdown, at GO the step's name and its seconds left, the name with
+ * repetitions and sets of each counted step, "Rest" between its sets and the next set after,
+ * "Switch sides" at the half of a timed step of a one-sided exercise, "Halfway" in any other
+ * timed step of 20 s or more, the last three seconds of a step, the start of each rest break with
+ * the next step (or "Change sides" before a second side), and "Well done!" at the end. A pause
+ * hushes the voice. A cue that a voice could not finish before the next one is due (after the
+ * clip of the same moment) is said in its short form, the name alone. Changes made while seconds
+ * are caught up after timers were held back say nothing, but still move the coach on, so it never
+ * speaks a cue whose moment has passed.
  */
 export class CoachCues {
   private before: PlayerState | undefined;
@@ -42,57 +79,113 @@ export class CoachCues {
    * @param steps the plan, as the player runs it.
    * @param words the texts of the cues.
    * @param nameOf the spoken name of a step, by the step and its index in the plan.
+   * @param switchesSides whether the step at an index is an exercise trained one side, then the
+   *   other, within the step.
    */
   constructor(
     private readonly steps: readonly PlayerStep[],
     private readonly words: CoachWords,
     private readonly nameOf: (step: PlayerStep, index: number) => string,
+    private readonly switchesSides: (index: number) => boolean = () => false,
   ) {}
 
-  /** The cue of the player's new state, if any; `catchUp` marks a second being caught up. */
-  observe(state: PlayerState, catchUp = false): CoachCue | undefined {
+  /** The cue of the player's new state, if any. */
+  observe(state: PlayerState, moment: CueMoment = {}): CoachCue | undefined {
     const before = this.before;
     this.before = state;
-    const cue = this.cueOf(before, state);
-    if (catchUp && cue && 'say' in cue) return undefined;
+    const cue = this.cueOf(before, state, moment.clip ?? 0);
+    if (moment.catchUp && cue && 'say' in cue) return undefined;
     return cue;
   }
 
-  private cueOf(b: PlayerState | undefined, a: PlayerState): CoachCue | undefined {
+  private cueOf(b: PlayerState | undefined, a: PlayerState, clip: number): CoachCue | undefined {
     const w = this.words;
-    if (a.finished) return b?.finished ? undefined : { say: w.wellDone };
+    const k = a.currentExercise;
+    if (a.finished) return b?.finished ? undefined : this.fit([w.wellDone], OPEN, clip);
     if (a.isPaused) return b?.isPaused ? undefined : { hush: true };
-    const step = this.steps[a.currentExercise];
+    const step = this.steps[k];
     if (!step) return undefined;
-    const movedOn = !b || b.currentExercise !== a.currentExercise;
+    const movedOn = !b || b.currentExercise !== k;
+    const name = this.spokenName(k);
 
     if (a.isBetween) {
       if (b?.isBetween) return undefined;
-      return {
-        say: step.double === 2 ? w.changeSides : `${w.restNext} ${this.spokenName(a.currentExercise)}`,
-      };
+      if (step.double === 2) return this.fit([w.changeSides], this.breakRoom(a), clip);
+      const head = k === this.steps.length - 1 ? w.restLast : w.restNext;
+      return this.fit([`${head} ${name}`, name], this.breakRoom(a), clip);
     }
     if (!a.useTimer) {
       // A counted step is said when it is shown: moved onto, or when the break before it ends.
-      return movedOn || b?.isBetween
-        ? { say: `${this.spokenName(a.currentExercise)}, ${step.reps} ${w.reps}, ${step.sets} ${w.sets}` }
-        : undefined;
+      if (movedOn || b?.isBetween) {
+        return this.fit([`${name}, ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`, name], OPEN, clip);
+      }
+      if (a.isSetRest && !b?.isSetRest) return this.fit([w.setRest], a.setRestAmount, clip);
+      if (!a.isSetRest && b && a.currentSet > b.currentSet) {
+        const text = w.setOf.replace('{{set}}', String(a.currentSet)).replace('{{sets}}', String(step.sets));
+        return this.fit([text], OPEN, clip);
+      }
+      return undefined;
     }
     // GO ends a countdown (an arrow tapped during GO starts a countdown with GO still set).
     if (a.goString && !a.countdownString && (b?.countdownString || !b?.goString)) {
       const unit = a.timer === 1 ? w.second : w.seconds;
-      return { say: `${this.spokenName(a.currentExercise)}, ${a.timer} ${unit}` };
+      return this.fit(
+        [`${name}, ${a.timer} ${unit}`, name],
+        this.runningRoom(k, a.timer, a.exerciseTimer),
+        clip,
+      );
     }
     if (a.countdownString) {
       const digitChanged = movedOn || a.countdownString !== b?.countdownString;
-      if (digitChanged && LAST_DIGITS.has(a.countdownString)) return { say: a.countdownString };
+      if (digitChanged && LAST_DIGITS.has(a.countdownString)) return { say: a.countdownString, count: true };
+      // A countdown that begins a step (not after its break, which named it) names it first.
+      const d = Number(a.countdownString);
+      const begins = movedOn || !b?.countdownString;
+      if (begins && !b?.isBetween && !b?.isPaused && d > 3 && a.timer === a.exerciseTimer) {
+        const head = k === 0 ? w.first : k === this.steps.length - 1 ? w.last : w.next;
+        return this.fit([`${head} ${name}`, name], d - 3, clip);
+      }
       return movedOn && b ? { hush: true } : undefined;
     }
     if (!b || movedOn || a.timer >= b.timer) return undefined;
-    if (a.timer >= 1 && a.timer <= 3) return { say: String(a.timer) };
     const total = a.exerciseTimer;
-    if (total >= HALFWAY_FROM && b.timer * 2 > total && a.timer * 2 <= total) return { say: w.halfway };
+    const halfCrossed = b.timer * 2 > total && a.timer * 2 <= total && a.timer >= 1;
+    const room = a.timer > 3 ? a.timer - 3 : 1;
+    if (halfCrossed && this.switches(k)) return this.fit([w.switchSides], room, clip);
+    if (a.timer >= 1 && a.timer <= 3) return { say: String(a.timer), count: true };
+    if (total >= HALFWAY_FROM && halfCrossed) return this.fit([w.halfway], room, clip);
     return undefined;
+  }
+
+  /** The first form a voice can finish within `room` seconds after the clip, else the shortest. */
+  private fit(forms: string[], room: number, clip: number): CoachCue {
+    const text =
+      forms.find((f) => f.length * SECONDS_PER_CHARACTER <= room - clip) ?? forms[forms.length - 1];
+    return clip > 0 ? { say: text, wait: clip } : { say: text };
+  }
+
+  /** A timed step (not one side of a two-sided pair) of an exercise that switches sides halfway. */
+  private switches(k: number): boolean {
+    return this.steps[k]?.double === 0 && this.switchesSides(k);
+  }
+
+  /** Seconds from a step's GO (with `left` of `total` seconds left) to its next cue. */
+  private runningRoom(k: number, left: number, total: number): number {
+    let room = left > 3 ? left - 3 : 1;
+    const half = Math.floor(total / 2);
+    if ((this.switches(k) || total >= HALFWAY_FROM) && half >= 1 && half < left)
+      room = Math.min(room, left - half);
+    return room;
+  }
+
+  /**
+   * Seconds from the start of a break to the next cue: the 3 of the countdown it closes into
+   * (it closes with 5 s of rest left, at the earliest after one second), or the counted step it
+   * runs out onto.
+   */
+  private breakRoom(a: PlayerState): number {
+    if (!a.useTimer) return a.breakAmount;
+    return Math.max(1, a.breakAmount - 5) + Math.max(0, a.countdownTime - 3);
   }
 
   /** The name, with its side when the step is one side of a two-sided exercise. */

@@ -1,6 +1,9 @@
 import { isRecord, safeInteger } from '../core/store/reading';
 import { type PlayerStep, isCountedStep } from './player';
 
+/** Where the running training stands, in the session's storage (kept over a reload of the tab). */
+export const KEY_TRAINING_PLACE = 'korvel_training_place';
+
 /** Where a training stands: enough to take it up again after the page is reloaded. */
 export interface PlayerPlace {
   /** Index of the step on screen (during a break, the upcoming one). */

@@ -4,13 +4,18 @@ import { Log } from './log';
 import { afterStart } from './idle';
 import { isNativePlatform } from './native';
 
-export type ClipId = 'start' | 'done';
+/** The player's start and done clips, and the beep of a countdown's 3, 2, 1 where no voice speaks them. */
+export type ClipId = 'start' | 'done' | 'count';
 
-/** The two clips, by id, and where they ship. */
+/** The clips, by id, and where they ship. */
 export const CLIPS: Record<ClipId, string> = {
   start: 'assets/audio/start.wav',
   done: 'assets/audio/done.wav',
+  count: 'assets/audio/count.wav',
 };
+
+/** How long each clip plays, in seconds. */
+export const CLIP_SECONDS: Record<ClipId, number> = { start: 0.45, done: 0.82, count: 0.12 };
 
 /** Short preloaded sound clips played by id. */
 @Injectable({ providedIn: 'root' })

@@ -15,9 +15,10 @@ class FakeUtterance {
 function fakeEngine(voices: { name: string; lang: string; localService: boolean; default: boolean }[]) {
   const log: string[] = [];
   const spoken: FakeUtterance[] = [];
+  const listeners: (() => void)[] = [];
   const synth = {
     getVoices: () => voices,
-    addEventListener: () => undefined,
+    addEventListener: (_: string, fn: () => void) => void listeners.push(fn),
     speak: (u: FakeUtterance) => {
       spoken.push(u);
       log.push(`speak ${u.text}`);
@@ -27,7 +28,12 @@ function fakeEngine(voices: { name: string; lang: string; localService: boolean;
   TestBed.configureTestingModule({
     providers: [{ provide: WEB_SPEECH, useValue: { synth, Utterance: FakeUtterance } }],
   });
-  return { speech: TestBed.inject(Speech), log, spoken };
+  /** The browser lists other voices now. */
+  const listVoices = (now: typeof voices) => {
+    voices = now;
+    [...listeners].forEach((fn) => fn());
+  };
+  return { speech: TestBed.inject(Speech), log, spoken, listVoices };
 }
 
 const german = { name: 'Anna', lang: 'de-DE', localService: true, default: false };
@@ -74,5 +80,39 @@ describe('speech', () => {
     spoken.at(-1)?.onstart?.();
     vi.advanceTimersByTime(STALE_AFTER_MS + 10);
     expect(log.slice(2)).toEqual(['speak 2']);
+  });
+
+  it('uses a voice list that comes long after the first look-up, from the next text on', async () => {
+    vi.useFakeTimers();
+    const { speech, log, listVoices } = fakeEngine([]);
+    const first = speech.prepare('de');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await first).toBe('none');
+    speech.say('3', performance.now());
+    vi.advanceTimersByTime(4000);
+    listVoices([english, german]);
+    expect(speech.voice()).toBe('ready');
+    expect(await speech.prepare('de')).toBe('ready');
+    speech.say('2', performance.now());
+    expect(log).toEqual(['speak 2']);
+    listVoices([english]);
+    expect(await speech.prepare('de')).toBe('none');
+  });
+
+  it('waits for the clip of the same moment, and a later text or stop drops what waits', async () => {
+    vi.useFakeTimers();
+    const { speech, log } = fakeEngine([german]);
+    await speech.prepare('de');
+    speech.say('Gut gemacht!', performance.now(), 0.82);
+    vi.advanceTimersByTime(800);
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(30);
+    expect(log).toEqual(['speak Gut gemacht!']);
+    speech.say('Erholung', performance.now(), 0.82);
+    speech.say('3', performance.now());
+    speech.say('Hampelmann', performance.now(), 0.45);
+    speech.stop();
+    vi.advanceTimersByTime(1000);
+    expect(log.filter((l) => l.startsWith('speak'))).toEqual(['speak Gut gemacht!', 'speak 3']);
   });
 });

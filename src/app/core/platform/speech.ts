@@ -37,9 +37,10 @@ const now = () => performance.now();
 /**
  * Speaks short texts in the app's language: the Web Speech API in a browser, the device's
  * text-to-speech natively. Only a voice of the language itself is used; without one the app stays
- * silent rather than read the words in another language's voice. A new text replaces the one
- * being spoken, a text whose moment is more than a second past is dropped, and `stop` silences
- * the voice at once. Failures are ignored: the coach is a help, never a fault.
+ * silent rather than read the words in another language's voice. Voices listed later (browsers
+ * may list theirs long after the page loads) change the answer whenever they come. A new text
+ * replaces the one being spoken, a text whose moment is more than a second past is dropped, and
+ * `stop` silences the voice at once. Failures are ignored: the coach is a help, never a fault.
  */
 @Injectable({ providedIn: 'root' })
 export class Speech {
@@ -58,6 +59,8 @@ export class Speech {
   /** The utterance this adapter started and that has not ended. */
   private current: SpeechSynthesisUtterance | undefined;
   private staleTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A text waiting for the clip of its moment to end. */
+  private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private following = false;
 
   /** Looks for a voice of the app language `code` ("de"); gives and publishes the answer. */
@@ -78,11 +81,28 @@ export class Speech {
 
   /**
    * Speaks `text` in the prepared language, in place of anything still being spoken; `moment` is
-   * when it was due (on the ticker's clock). Nothing happens without a voice, or when the moment
-   * has passed by more than a second before the text could start.
+   * when it was due (on the ticker's clock), and the voice begins `wait` seconds after it (a clip
+   * of the same moment plays meanwhile). Nothing happens without a voice, or when the moment has
+   * passed by more than a second before the text could start.
    */
-  say(text: string, moment: number): void {
-    if (this.state() !== 'ready' || now() - moment > STALE_AFTER_MS) return;
+  say(text: string, moment: number, wait = 0): void {
+    clearTimeout(this.waitTimer);
+    this.waitTimer = undefined;
+    const start = moment + wait * 1000;
+    if (this.state() !== 'ready' || now() - start > STALE_AFTER_MS) return;
+    const delay = start - now();
+    if (delay > 0) {
+      this.waitTimer = setTimeout(() => {
+        this.waitTimer = undefined;
+        this.speakNow(text, start);
+      }, delay);
+      return;
+    }
+    this.speakNow(text, start);
+  }
+
+  private speakNow(text: string, moment: number): void {
+    if (this.state() !== 'ready') return;
     if (this.native) {
       // Flush: the new text replaces whatever the engine has queued or is speaking.
       TextToSpeech.speak({
@@ -127,6 +147,8 @@ export class Speech {
   stop(): void {
     clearTimeout(this.staleTimer);
     this.staleTimer = undefined;
+    clearTimeout(this.waitTimer);
+    this.waitTimer = undefined;
     if (this.native) {
       TextToSpeech.stop().catch(() => undefined);
       return;
@@ -172,7 +194,10 @@ export class Speech {
       const code = this.code;
       if (code === undefined || this.state() === 'checking') return;
       this.webVoice = chooseVoice(synth.getVoices(), code);
-      this.state.set(this.webVoice ? 'ready' : 'none');
+      const found: VoiceState = this.webVoice ? 'ready' : 'none';
+      this.state.set(found);
+      // The next look-up for the language gives the new answer, not the one kept from before.
+      this.looking = Promise.resolve(found);
     });
   }
 

@@ -13,6 +13,8 @@ export interface ExerciseInstruction {
   mistake: string;
   /** Only for holds and stretches. */
   breathing?: string;
+  /** The exercise is trained on one side, then the other, switching halfway through. */
+  switchSides?: true;
 }
 
 /** The parsed file: entries by id text, still unchecked. */
@@ -46,6 +48,7 @@ export function instructionOf(table: InstructionTable, id: number): ExerciseInst
     muscles,
     mistake: mistake ?? '',
     ...(breathing !== undefined && { breathing }),
+    ...(entry['switchSides'] === true && { switchSides: true as const }),
   };
 }
 

@@ -33,6 +33,7 @@ import { DemoPicture } from '../../core/look/demo-picture';
 import { Notice } from '../../core/look/notice';
 import { intParam, textParam } from '../../core/navigation/route-params';
 import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
+import { SessionStore } from '../../core/platform/session-store';
 import { Sound } from '../../core/platform/sound';
 import { Ticker } from '../../core/platform/ticker';
 import { Vibration } from '../../core/platform/vibration';
@@ -54,12 +55,24 @@ import { TrainingCompletion, type TrainingParams } from '../completion';
 import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan, withRests } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
+import { KEY_TRAINING_PLACE, placeText, readPlace } from '../player-place';
 import { TrainingVoice } from './training-voice';
 
 const ROOT = '/tabs/tab1';
 
 /** The words the announcements are made of. */
-const SPOKEN = ['go', 'take_a_break', 'next_exercise', 'left_side', 'right_side', 'reps', 'sets'] as const;
+const SPOKEN = [
+  'go',
+  'take_a_break',
+  'next_exercise',
+  'left_side',
+  'right_side',
+  'reps',
+  'sets',
+  'set_of',
+  'coach_set_rest',
+  'coach_switch_sides',
+] as const;
 type Spoken = Record<(typeof SPOKEN)[number], string>;
 
 /**
@@ -101,12 +114,18 @@ export class TrainingPage implements OnDestroy {
   private readonly instructions = inject(Instructions);
   private readonly history = inject(HistoryStore);
   private readonly voice = inject(TrainingVoice);
+  private readonly session = inject(SessionStore);
 
   private readonly steps: PlayerStep[];
   private readonly player: TrainingPlayer | undefined;
   private readonly completion: TrainingCompletion | undefined;
   /** The player has been covered by a later screen at least once. */
   private left = false;
+  /** Identifies this training's plan and parameters, for the place kept over a reload. */
+  private planKey = '';
+
+  /** The header's title: the workout's name, or the program's with the day; "Workout" without one. */
+  protected readonly title = signal('');
 
   protected readonly state = signal<PlayerState | undefined>(undefined);
   protected readonly step = computed(() => {
@@ -122,7 +141,30 @@ export class TrainingPage implements OnDestroy {
    */
   protected readonly moving = computed(() => {
     const s = this.state();
-    return !!s && !s.isBetween && !s.isPaused && !s.finished && !s.countdownString;
+    return !!s && !s.isBetween && !s.isPaused && !s.finished && !s.countdownString && !s.isSetRest;
+  });
+  /**
+   * During the countdown before a step begins: the step named as the coach names it, "First:",
+   * "Next:" or "Last exercise:" before its name.
+   */
+  protected readonly upNext = computed(() => {
+    const s = this.state();
+    if (!s?.countdownString || s.isPaused || s.isBetween || s.timer !== s.exerciseTimer) return undefined;
+    const k = s.currentExercise;
+    const key = k === 0 ? 'coach_first' : k === this.steps.length - 1 ? 'coach_last' : 'coach_next';
+    return { key, name: this.steps[k]?.name ?? '' };
+  });
+  /**
+   * The three seconds after the half of a timed step of an exercise trained one side, then the
+   * other: the screen says to switch sides as the coach does.
+   */
+  protected readonly switching = computed(() => {
+    const s = this.state();
+    const step = this.step();
+    if (!s?.useTimer || !step || step.double !== 0 || !this.howTo()?.switchSides) return false;
+    if (s.isPaused || s.isBetween || s.finished || s.countdownString || s.timer < 1) return false;
+    const total = s.exerciseTimer;
+    return s.timer * 2 <= total && s.timer * 2 > total - 6;
   });
   /** The training's bar as a number for assistive technology ("31.25%" → 31.25). */
   protected readonly progressNow = computed(() => parseFloat(this.state()?.percentageBar ?? '0') || 0);
@@ -148,6 +190,7 @@ export class TrainingPage implements OnDestroy {
     if (s.isPaused) return { name: 'pause', key: 'pause' };
     if (s.isBetween) return { name: 'rest', key: 'timer_setting3' };
     if (s.countdownString) return { name: 'ready', key: 'timer_setting1' };
+    if (this.switching()) return { name: 'switch', key: 'coach_switch_sides' };
     return { name: 'work', key: 'timer_setting2' };
   });
 
@@ -166,7 +209,12 @@ export class TrainingPage implements OnDestroy {
     const side = this.sideKey(step.double) as keyof Spoken | undefined;
     const name = side ? `${step.name}, ${w[side]}` : step.name;
     if (s.isBetween) return this.isLast() ? w.take_a_break : `${w.take_a_break} ${w.next_exercise}: ${name}`;
-    if (!s.useTimer) return `${name}: ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`;
+    if (!s.useTimer && s.isSetRest) return w.coach_set_rest;
+    if (!s.useTimer) {
+      const base = `${name}: ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`;
+      return step.sets > 1 ? `${base}. ${this.setText(w.set_of, s.currentSet, step.sets)}` : base;
+    }
+    if (this.switching()) return w.coach_switch_sides;
     return s.goString && !s.countdownString && !s.isPaused ? `${w.go}: ${name}` : '';
   });
 
@@ -211,8 +259,14 @@ export class TrainingPage implements OnDestroy {
 
     void this.keepAwake.keepAwake();
     const restRead = this.store.get(KEY_REST_TIME);
+    this.planKey = JSON.stringify(q);
 
     const type = intParam(q, 'type');
+    const name = textParam(q, 'name');
+    if (!name) void this.translation.fetch('workout').then((t) => this.title.set(t));
+    else if (type === 1) this.title.set(name);
+    else
+      void this.translation.fetch('day').then((t) => this.title.set(`${name} · ${t} ${intParam(q, 'day')}`));
     const params: TrainingParams = {
       type,
       minutes: intParam(q, 'minutes'),
@@ -250,22 +304,29 @@ export class TrainingPage implements OnDestroy {
         new Date(),
       );
       // After the completion's writes and its done screen; it holds up nothing.
+      this.session.remove(KEY_TRAINING_PLACE);
       void completion.done().then(() => this.history.append(entry));
     };
 
     const player = new TrainingPlayer(this.steps, {
       startTicker: this.voice.wrapTicker(this.ticker.start),
-      playSound: (id) => void this.sound.play(id),
+      playSound: (id) => {
+        this.voice.clipPlayed(id);
+        void this.sound.play(id);
+      },
       vibrate: (ms) => this.vibration.vibrate(ms),
       done: finished,
       now: () => performance.now(),
       quit: () => {
         this.voice.end();
+        this.session.remove(KEY_TRAINING_PLACE);
         void this.nav.navigateRoot(ROOT);
       },
       changed: () => {
         this.state.set(player.state);
         this.voice.changed(player.state);
+        if (!player.state.finished)
+          this.session.set(KEY_TRAINING_PLACE, placeText(this.planKey, player.place));
       },
     });
     this.player = player;
@@ -273,7 +334,10 @@ export class TrainingPage implements OnDestroy {
     void restRead.then((v) => player.setRestTime(readPositiveInt(v, DEFAULT_REST_TIME)));
 
     completion.getStats();
-    player.start();
+    // A reload in the middle of this training takes it up where it stood, paused.
+    const place = readPlace(this.session.get(KEY_TRAINING_PLACE), this.planKey, this.steps);
+    if (place) player.resumeAt(place);
+    else player.start();
     if (player.hasTimedSteps) {
       void Promise.all([this.store.get(KEY_MUSIC), this.store.get(KEY_VIBRATION)]).then(
         ([music, vibration]) => player.setSwitches(readFlag(music, true), readFlag(vibration, false)),
@@ -296,6 +360,7 @@ export class TrainingPage implements OnDestroy {
 
   ngOnDestroy(): void {
     this.voice.end();
+    if (this.player) this.session.remove(KEY_TRAINING_PLACE);
     this.player?.close();
     if (this.player) void this.keepAwake.allowSleep();
   }
@@ -344,6 +409,15 @@ export class TrainingPage implements OnDestroy {
 
   protected done(): void {
     this.player?.nextUp();
+  }
+
+  protected setDone(): void {
+    this.player?.setDone();
+  }
+
+  /** "Set 2 of 3" from its text with the placeholders. */
+  protected setText(text: string, set: number, sets: number): string {
+    return text.replace('{{set}}', String(set)).replace('{{sets}}', String(sets));
   }
 
   protected sideKey(double: number | undefined): string | undefined {

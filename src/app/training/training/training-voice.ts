@@ -1,13 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { Translation } from '../../core/i18n/translation';
+import { CLIP_SECONDS, Sound } from '../../core/platform/sound';
 import { Speech } from '../../core/platform/speech';
 import type { Tick, TickerFactory } from '../../core/platform/ticker';
 import { KEY_VOICE } from '../../core/store/keys';
 import { readFlag } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
-import { type CoachWords, CoachCues, planExerciseIds } from '../coach-cues';
-import type { PlayerState, PlayerStep } from '../player';
+import { Instructions } from '../../library/instructions/instructions';
+import { type CoachCue, type CoachWords, CoachCues, planExerciseIds } from '../coach-cues';
+import type { PlayerClip, PlayerState, PlayerStep } from '../player';
 
 /** String-table keys of the coach's words. */
 const WORD_KEYS: Record<keyof CoachWords, string> = {
@@ -19,29 +21,45 @@ const WORD_KEYS: Record<keyof CoachWords, string> = {
   rightSide: 'right_side',
   halfway: 'coach_halfway',
   restNext: 'coach_rest_next',
+  restLast: 'coach_rest_last',
+  first: 'coach_first',
+  next: 'coach_next',
+  last: 'coach_last',
   changeSides: 'change_side',
+  switchSides: 'coach_switch_sides',
+  setRest: 'coach_set_rest',
+  setOf: 'set_of',
   wellDone: 'well_done',
 };
 
 /**
  * The voice coach of one training player: speaks the cues of the player's changes when the
- * "Voice coach" switch is on and the device has a voice for the app's language. It learns which
- * second the ticker is delivering (its moment, and whether it is caught up) by wrapping the
- * player's ticker. Until the switch, the words, the names and the voice are known it only watches;
- * `end` silences it for good.
+ * "Voice coach" switch is on. Whether the device has a voice for the app's language is asked at
+ * each cue, so a voice list that arrives or changes later is used from the next cue on; while no
+ * voice of the language can be had, the 3, 2, 1 of each countdown sound as beeps instead (when
+ * sounds are on). It learns which second the ticker is delivering (its moment, and whether it is
+ * caught up) by wrapping the player's ticker, and which clip starts at that moment from the
+ * player's sounds, so the voice waits for the clip. Until the switch, the words and the names are
+ * known it only watches; `end` silences it for good.
  */
 @Injectable()
 export class TrainingVoice {
   private readonly store = inject(Store);
   private readonly translation = inject(Translation);
   private readonly speech = inject(Speech);
+  private readonly sound = inject(Sound);
   private readonly names = inject(ExerciseNames);
+  private readonly instructions = inject(Instructions);
 
   private coach: CoachCues | undefined;
   private latest: PlayerState | undefined;
+  /** When the latest change happened, on the ticker's clock. */
+  private latestAt = 0;
   private ended = false;
   /** The second being delivered, while the player handles it. */
   private tick: Tick | undefined;
+  /** Seconds of the clip started in the change being handled. */
+  private clip = 0;
 
   /** Starts getting ready for a plan (`planText` is the plan's JSON text, for the exercise ids). */
   begin(steps: readonly PlayerStep[], planText: string): void {
@@ -51,24 +69,38 @@ export class TrainingVoice {
       (v) => readFlag(v, true),
       () => true,
     );
+    const switching = this.instructions.all().then(
+      (all) => new Set([...(all ?? [])].filter(([, i]) => i.switchSides).map(([id]) => id)),
+      () => new Set<number>(),
+    );
     void this.translation.languageSet().then(async (code) => {
-      const [on, texts, names] = await Promise.all([
+      const [on, texts, names, switches] = await Promise.all([
         switchedOn,
         Promise.all(fields.map((f) => this.translation.fetch(WORD_KEYS[f]))),
         this.names.namesIn(code),
+        switching,
       ]);
-      if (!on || this.ended || (await this.speech.prepare(code)) !== 'ready' || this.ended) return;
+      if (!on || this.ended) return;
+      void this.speech.prepare(code);
       const words = Object.fromEntries(fields.map((f, i) => [f, texts[i]])) as unknown as CoachWords;
-      const coach = new CoachCues(steps, words, (step, k) => {
-        const id = ids[k];
-        return (id !== undefined && names.get(id)) || step.name;
-      });
+      const coach = new CoachCues(
+        steps,
+        words,
+        (step, k) => {
+          const id = ids[k];
+          return (id !== undefined && names.get(id)) || step.name;
+        },
+        (k) => switches.has(ids[k] ?? -1),
+      );
       this.coach = coach;
-      // What is on screen by now has been shown and sounded already; only a counted step, which
-      // waits for the user, is still worth saying.
+      // What is on screen by now has been shown and sounded already. A counted step, which waits
+      // for the user, is still worth saying, and so is the opening countdown's first cue while
+      // its moment lasts.
       if (this.latest) {
         const cue = coach.observe(this.latest);
-        if (cue && !this.latest.useTimer) this.perform(cue);
+        if (cue && 'say' in cue && (!this.latest.useTimer || this.latest.countdownString)) {
+          this.perform(cue, this.latestAt);
+        }
       }
     });
   }
@@ -87,12 +119,20 @@ export class TrainingVoice {
       });
   }
 
+  /** The player plays a clip now: a cue of the same moment waits for it. */
+  clipPlayed(id: PlayerClip): void {
+    this.clip = CLIP_SECONDS[id];
+  }
+
   /** The player changed: say its cue, if any. */
   changed(state: PlayerState): void {
+    const clip = this.clip;
+    this.clip = 0;
     this.latest = state;
+    this.latestAt = this.tick?.due ?? performance.now();
     if (this.ended || !this.coach) return;
-    const cue = this.coach.observe(state, this.tick?.catchUp ?? false);
-    if (cue) this.perform(cue);
+    const cue = this.coach.observe(state, { catchUp: this.tick?.catchUp ?? false, clip });
+    if (cue) this.perform(cue, this.latestAt);
   }
 
   /** Quit or closed: silent from now on. */
@@ -103,8 +143,15 @@ export class TrainingVoice {
     this.speech.stop();
   }
 
-  private perform(cue: { say: string } | { hush: true }): void {
-    if ('say' in cue) this.speech.say(cue.say, this.tick?.due ?? performance.now());
-    else this.speech.stop();
+  private perform(cue: CoachCue, moment: number): void {
+    if (!('say' in cue)) {
+      this.speech.stop();
+      return;
+    }
+    if (cue.count && this.speech.voice() === 'none') {
+      if (this.latest?.setMusic) void this.sound.play('count');
+      return;
+    }
+    this.speech.say(cue.say, moment, cue.wait ?? 0);
   }
 }
