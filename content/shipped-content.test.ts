@@ -369,6 +369,14 @@ const ENGLISH_SHOWN: Record<string, string> = {
   coach_second: 'second',
   coach_halfway: 'Halfway',
   coach_rest_next: 'Rest. Next:',
+  coach_rest_last: 'Rest. Last exercise:',
+  coach_first: 'First:',
+  coach_next: 'Next:',
+  coach_last: 'Last exercise:',
+  coach_switch_sides: 'Switch sides',
+  coach_set_rest: 'Rest',
+  set_of: 'Set {{set}} of {{sets}}',
+  set_done: 'Set done',
   voice_coach: 'Voice coach',
   no_voice: 'No voice for this language is installed on this device',
 };
@@ -470,6 +478,7 @@ const PLACEHOLDER_KEYS: Readonly<Record<string, string[]>> = {
   add_count: ['[x]'],
   measure_step: ['[x]'],
   moved_to: ['[x]', '[y]'],
+  set_of: ['{{set}}', '{{sets}}'],
 };
 
 describe.each(CODES)('string table %s', (code) => {

@@ -118,7 +118,7 @@ test.describe('announcements', () => {
     await seconds(page, 1);
     // Pause and Continue tell nothing new.
     expect(await said(page)).toEqual(['Push-up: 12 reps, 3 sets']);
-    await tap(page, page.getByRole('button', { name: 'Done' }));
+    await tap(page, page.getByRole('button', { name: 'Done', exact: true }));
     await seconds(page, 1);
     expect(await said(page)).toEqual(['Push-up: 12 reps, 3 sets', 'Squat: 15 reps, 2 sets']);
   });

@@ -57,8 +57,13 @@ export async function recordClips(page: Page): Promise<void> {
   });
 }
 
-export async function clips(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __clips: string[] }).__clips);
+/**
+ * The player's own clips (start and done) asked for so far; with `beeps`, also the beeps that
+ * stand in for the voice's 3, 2, 1 where no voice speaks the language (as in headless Chromium).
+ */
+export async function clips(page: Page, opts: { beeps?: boolean } = {}): Promise<string[]> {
+  const all = await page.evaluate(() => (window as unknown as { __clips: string[] }).__clips);
+  return opts.beeps ? all : all.filter((c) => c !== 'count.wav');
 }
 
 /**

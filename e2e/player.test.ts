@@ -45,7 +45,8 @@ test('a timed training runs second by second, with its break, Skip, sounds and v
   ];
   await openTraining(page, trainingPath(plan), { [KEY_REST_TIME]: '10', [KEY_VIBRATION]: '1' });
 
-  await expect(page.locator('ion-title')).toHaveText('Workout');
+  // The header names the workout.
+  await expect(page.locator('ion-title')).toHaveText('Test workout');
   expect(await shown(page)).toBe('cd 5');
   await expect(page.locator('.position')).toHaveText('1 / 3');
   expect(await timeline(page, 4 + 1 + 3 + 4)).toEqual([
@@ -65,7 +66,9 @@ test('a timed training runs second by second, with its break, Skip, sounds and v
   // The break names the step to come and its side; the pause button is hidden under it.
   await expect(page.locator('.overlay.rest')).toContainText('Next exercise: Side Lunge');
   await expect(page.locator('.overlay.rest')).toContainText('(Left side)');
-  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(0);
+  // The break has its own Pause; the header's is covered.
+  await expect(page.getByRole('button', { name: 'Pause' })).toHaveCount(1);
+  await expect(page.locator('.overlay.rest').getByRole('button', { name: 'Pause' })).toBeVisible();
 
   await tap(page, page.getByText('Skip'));
   expect(await shown(page)).toBe('cd 3');

@@ -113,26 +113,34 @@ test.describe('in German', () => {
       double: number;
     }[];
 
+    // The first exercise is named as its countdown begins; "Zuerst: Marschieren auf der Stelle"
+    // would not end before the 3, so the name comes alone.
+    await expect.poll(async () => (await spoken(page))[0]?.text).toBe(GERMAN_NAMES[plan[0].exercise_id]);
     await seconds(page, 30 * 60);
     await expect(page).toHaveURL(/\/done\?/);
 
     const side = (d: number) => (d === 1 ? ', Linke Seite' : d === 2 ? ', Rechte Seite' : '');
     const name = (k: number) => `${GERMAN_NAMES[plan[k].exercise_id]}${side(plan[k].double)}`;
-    const expected = plan.flatMap((step, k) => [
-      '3',
-      '2',
-      '1',
-      `${name(k)}, ${step.realTime} Sekunden`,
-      ...(step.realTime >= 20 ? ['Halbzeit'] : []),
-      '3',
-      '2',
-      '1',
-      k === plan.length - 1
-        ? 'Gut gemacht!'
-        : plan[k + 1].double === 2
-          ? 'Seite wechseln'
-          : `Erholung. Als Nächstes: ${name(k + 1)}`,
-    ]);
+    const expected = [
+      name(0),
+      ...plan.flatMap((step, k) => [
+        '3',
+        '2',
+        '1',
+        `${name(k)}, ${step.realTime} Sekunden`,
+        ...(step.realTime >= 20 ? ['Halbzeit'] : []),
+        '3',
+        '2',
+        '1',
+        k === plan.length - 1
+          ? 'Gut gemacht!'
+          : plan[k + 1].double === 2
+            ? 'Seite wechseln'
+            : k + 1 === plan.length - 1
+              ? `Erholung. Letzte Übung: ${name(k + 1)}`
+              : `Erholung. Als Nächstes: ${name(k + 1)}`,
+      ]),
+    ];
     const said = await spoken(page);
     expect(said.map((s) => s.text)).toEqual(expected);
     expect(new Set(said.map((s) => s.lang))).toEqual(new Set(['de']));
@@ -190,6 +198,7 @@ test('with the voice coach switched off nothing is spoken; switched on the coach
   await page.locator('app-training-page .player').waitFor();
   await seconds(page, 5.5);
   expect((await spoken(page)).map((s) => [s.text, s.lang])).toEqual([
+    ['First: Arm Circles', 'en'],
     ['3', 'en'],
     ['2', 'en'],
     ['1', 'en'],

@@ -44,21 +44,26 @@ export function readPlace(
     return undefined;
   }
   if (!isRecord(v) || v['plan'] !== plan) return undefined;
-  const [step, set, timer, rest, setRest, trained] = [
-    'step',
-    'set',
-    'timer',
-    'rest',
-    'setRest',
-    'trained',
-  ].map((k) => safeInteger(v[k]));
-  if ([step, set, timer, rest, setRest, trained].some((n) => n === undefined || n < 0)) return undefined;
-  const s = steps[step!];
+  const count = (key: string): number => {
+    const n = safeInteger(v[key]);
+    return n === undefined || n < 0 ? -1 : n;
+  };
+  const place: PlayerPlace = {
+    step: count('step'),
+    set: count('set'),
+    timer: count('timer'),
+    rest: count('rest'),
+    setRest: count('setRest'),
+    trained: count('trained'),
+  };
+  if (Object.values(place).some((n) => n < 0)) return undefined;
+  const s = steps[place.step];
   if (!s) return undefined;
-  const counted = isCountedStep(s);
-  if (counted ? set! < 1 || set! > Math.max(1, s.sets) : set !== 1 || timer! > Math.max(0, s.realTime)) {
-    return undefined;
-  }
-  if ((rest! > 0 && step === 0) || (setRest! > 0 && (!counted || rest! > 0))) return undefined;
-  return { step: step!, set: set!, timer: timer!, rest: rest!, setRest: setRest!, trained: trained! };
+  const fits = isCountedStep(s)
+    ? place.set >= 1 &&
+      place.set <= Math.max(1, s.sets) &&
+      (place.rest === 0 || (place.set === 1 && place.setRest === 0))
+    : place.set === 1 && place.timer <= Math.max(0, s.realTime) && place.setRest === 0;
+  if (!fits || (place.rest > 0 && place.step === 0)) return undefined;
+  return place;
 }

@@ -212,7 +212,8 @@ export class TrainingPage implements OnDestroy {
     if (!s.useTimer && s.isSetRest) return w.coach_set_rest;
     if (!s.useTimer) {
       const base = `${name}: ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`;
-      return step.sets > 1 ? `${base}. ${this.setText(w.set_of, s.currentSet, step.sets)}` : base;
+      // Each set after the first is told as it comes.
+      return s.currentSet > 1 ? `${base}. ${this.setText(w.set_of, s.currentSet, step.sets)}` : base;
     }
     if (this.switching()) return w.coach_switch_sides;
     return s.goString && !s.countdownString && !s.isPaused ? `${w.go}: ${name}` : '';

@@ -81,7 +81,7 @@ export class TrainingVoice {
         switching,
       ]);
       if (!on || this.ended) return;
-      void this.speech.prepare(code);
+      const voiceKnown = this.speech.prepare(code);
       const words = Object.fromEntries(fields.map((f, i) => [f, texts[i]])) as unknown as CoachWords;
       const coach = new CoachCues(
         steps,
@@ -96,10 +96,15 @@ export class TrainingVoice {
       // What is on screen by now has been shown and sounded already. A counted step, which waits
       // for the user, is still worth saying, and so is the opening countdown's first cue while
       // its moment lasts.
-      if (this.latest) {
-        const cue = coach.observe(this.latest);
-        if (cue && 'say' in cue && (!this.latest.useTimer || this.latest.countdownString)) {
-          this.perform(cue, this.latestAt);
+      const latest = this.latest;
+      if (latest) {
+        const cue = coach.observe(latest);
+        if (cue && 'say' in cue && (!latest.useTimer || latest.countdownString)) {
+          const at = this.latestAt;
+          // Once the voice is known, unless the player has moved on meanwhile.
+          void voiceKnown.then(() => {
+            if (this.latest === latest && this.coach === coach) this.perform(cue, at);
+          });
         }
       }
     });
