@@ -461,8 +461,10 @@ describe('training player, sets of a counted step', () => {
     own.player.setDone();
     expect(sets(own)).toBe('set 1 rest 45');
     own.player.nextUp();
+    expect(own.player.state).toMatchObject({ isBetween: true, breakAmount: 45, isSetRest: false });
+    own.player.skip();
     own.player.setDone();
-    expect(sets(own)).toBe('set 2');
+    expect(own.player.state).toMatchObject({ currentExercise: 1, currentSet: 2, isSetRest: false });
   });
 
   it('a pause holds the rest between sets and Continue goes on from it', () => {
