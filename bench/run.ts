@@ -364,13 +364,13 @@ const RETURNING_PLANNED = {
     unit: 'ms',
     goal: '≤ 1.5 × the start after it',
   },
-  second: { figure: 'the start after it', unit: 'ms', goal: 'reported' },
+  second: { figure: 'the start after it (worker in control)', unit: 'ms', goal: 'reported' },
 } satisfies Record<string, Planned>;
 
 /**
  * The later start as a user has it after the first visit: the service worker allowed, the first
- * visit made, the worker in control of the page and its caches filled; then the start measured.
- * The floor is the floor page's later start (it cannot run under the app's worker, which would
+ * visit made, the worker in control of the page and its caches filled; then the first start from
+ * the worker's caches and the start after it, each in a new page, measured. The floor is the floor page's later start (it cannot run under the app's worker, which would
  * answer its address with the app).
  */
 async function returningGroup(browser: Browser): Promise<Row[]> {
@@ -409,10 +409,16 @@ async function returningGroup(browser: Browser): Promise<Row[]> {
           );
         await page.waitForTimeout(500);
       }
+      // Each start in a page of its own, as when the app is opened again: a reload in the same
+      // page would also find the scripts in the page's memory cache.
+      let shown = page;
       for (const into of [starts, seconds]) {
-        await page.goto(`${BASE}/`, { waitUntil: 'commit' });
-        into.push(await step('returning start', () => untilSinceNavigation(page, HOME_READY)));
-        const controlled = await page.evaluate(() => navigator.serviceWorker?.controller != null);
+        await shown.close();
+        shown = await context.newPage();
+        const next = shown;
+        await next.goto(`${BASE}/`, { waitUntil: 'commit' });
+        into.push(await step('returning start', () => untilSinceNavigation(next, HOME_READY)));
+        const controlled = await next.evaluate(() => navigator.serviceWorker?.controller != null);
         if (!controlled) throw new Error('returning start: the worker did not control the page');
       }
     } finally {

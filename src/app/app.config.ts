@@ -38,7 +38,7 @@ export const appConfig: ApplicationConfig = {
     // Native builds load their files from the device and need no worker. Once installed, the
     // worker answers no request until it has fetched the app's files, so it is registered only
     // once the start is over (the page loaded and quiet), never during the first screen's load.
-    provideServiceWorker('ngsw-worker.js', {
+    provideServiceWorker('korvel-worker.js', {
       enabled: !isDevMode() && !isNativePlatform(),
       registrationStrategy: () => from(afterLoad()),
     }),
