@@ -10,6 +10,9 @@ export const H = 480;
 export const FLOOR_Y = 416;
 /** Pixels per world unit at most: a standing figure is this tall unless a scene needs more room. */
 const SCALE = 370;
+/** A figure no taller than this (in standing heights) grows, by at most LOW_GROWTH. */
+const LOW_HEIGHT = 0.75;
+const LOW_GROWTH = 1.6;
 
 export const COLOURS = {
   background: '#f7f1ed',
@@ -78,11 +81,28 @@ export interface Frame {
 export function frame(scene: Scene): Frame {
   const solid = solve(scene.pose);
   const ghosts = (scene.ghosts ?? []).map(solve);
-  return { solid, ghosts, view: fit([solid, ...ghosts], scene.props ?? [], scene.top, scene.zoom) };
+  // The arrows' ends stay in the picture too.
+  const ends: Vec[] = [];
+  for (const a of scene.arrows ?? []) {
+    if ('around' in a)
+      ends.push([a.around[0] - a.r, a.around[1] + a.r], [a.around[0] + a.r, a.around[1] + a.r]);
+    else if ('joint' in a) {
+      const g = ghosts[a.ghost ?? 0];
+      const off = a.off ?? [0, 0];
+      if (g) ends.push(add(g.joints[a.joint], off), add(solid.joints[a.joint], off));
+    } else ends.push(a.from, a.to);
+  }
+  return { solid, ghosts, view: fit([solid, ...ghosts], scene.props ?? [], scene.top, scene.zoom, ends) };
 }
 
 /** The view that fits the figures and the props into the picture, as large as a standing figure at most. */
-export function fit(figures: readonly Figure[], props: readonly Prop[], top = false, zoom = 1): View {
+export function fit(
+  figures: readonly Figure[],
+  props: readonly Prop[],
+  top = false,
+  zoom = 1,
+  ends: readonly Vec[] = [],
+): View {
   let x0 = Infinity;
   let x1 = -Infinity;
   let y0 = Infinity;
@@ -105,7 +125,17 @@ export function fit(figures: readonly Figure[], props: readonly Prop[], top = fa
     return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: H / 2 + ((y0 + y1) / 2) * s };
   }
   const room = Math.min((W - 70) / (x1 - x0), (FLOOR_Y - 34) / y1);
-  const s = Math.min(SCALE * zoom, room);
+  // A low figure (lying, a plank, a push-up) is drawn larger, up to the width of the picture, so
+  // that at tile size its shape still tells it apart from the others.
+  // It grows only as far as its arrows' ends stay in the picture.
+  const low = Math.min(LOW_GROWTH, Math.max(1, LOW_HEIGHT / y1));
+  let [a0, a1, ay] = [x0, x1, y1];
+  for (const [x, y] of ends)
+    [a0, a1, ay] = [Math.min(a0, x - 0.05), Math.max(a1, x + 0.05), Math.max(ay, y + 0.05)];
+  // The picture is centred on the figure: an arrow past one side needs that room on both.
+  const span = x1 - x0 + 2 * Math.max(x0 - a0, a1 - x1);
+  const grown = Math.min(SCALE * zoom * low, (W - 70) / span, (FLOOR_Y - 34) / ay);
+  const s = Math.max(Math.min(SCALE * zoom, room), grown);
   return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: FLOOR_Y };
 }
 
