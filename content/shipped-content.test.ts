@@ -469,6 +469,17 @@ const OTHER_KEYS = [
   'backup_error_large',
   'backup_error_range',
   'backup_exported',
+  'history_week_starts',
+  'history_trained_per_week',
+  'history_show_all',
+  'history_credited',
+  'history_delete',
+  'history_delete_header',
+  'history_delete_message',
+  'history_deleted',
+  'history_not_saved',
+  'undo',
+  'done_history',
 ];
 
 /** Keys whose texts hold placeholders the screens fill in. */

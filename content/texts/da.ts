@@ -313,6 +313,18 @@ export const da: TranslatedTexts = {
     backup_error_range:
       'Sikkerhedskopien indeholder tal, appen ikke kan bruge (f.eks. negative statistikker eller en indstilling uden for det tilladte), så den kan ikke gendannes.',
     backup_exported: 'Sikkerhedskopien er gemt i dine overførsler som {{name}}',
+    history_week_starts: 'Ugen begynder {{day}}.',
+    history_trained_per_week: 'Trænede minutter pr. uge, de seneste 12 uger',
+    history_show_all: 'Vis alle',
+    history_credited: 'Medregnet',
+    history_delete: 'Slet træning',
+    history_delete_header: 'Slet denne træning?',
+    history_delete_message:
+      'Den fjernes fra din historik, og dens minutter, kalorier og øvelser trækkes fra din statistik.',
+    history_deleted: 'Træningen er slettet',
+    history_not_saved: 'Det kunne ikke gemmes, så din historik er uændret.',
+    undo: 'Fortryd',
+    done_history: 'Se din historik',
     days_program: 'Dage',
     weeks_program: 'Uger',
   },

@@ -315,6 +315,18 @@ export const de: TranslatedTexts = {
     backup_error_range:
       'Diese Sicherung enthält Werte, die die App nicht verwenden kann (etwa negative Statistiken oder eine Einstellung außerhalb des erlaubten Bereichs), daher kann sie nicht wiederhergestellt werden.',
     backup_exported: 'Sicherung als {{name}} in deinen Downloads gespeichert',
+    history_week_starts: 'Die Woche beginnt am {{day}}.',
+    history_trained_per_week: 'Trainierte Minuten pro Woche, letzte 12 Wochen',
+    history_show_all: 'Alle anzeigen',
+    history_credited: 'Angerechnet',
+    history_delete: 'Training löschen',
+    history_delete_header: 'Dieses Training löschen?',
+    history_delete_message:
+      'Es verschwindet aus deinem Verlauf, und seine Minuten, Kalorien und Übungen werden von deiner Statistik abgezogen.',
+    history_deleted: 'Training gelöscht',
+    history_not_saved: 'Das konnte nicht gespeichert werden, dein Verlauf ist unverändert.',
+    undo: 'Rückgängig',
+    done_history: 'Zum Verlauf',
     days_program: 'Tage',
     weeks_program: 'Wochen',
   },

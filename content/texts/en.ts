@@ -312,5 +312,17 @@ export const en: EnglishTexts = {
     backup_error_range:
       'This backup holds numbers the app can’t use (such as negative statistics or a setting out of range), so it can’t be restored.',
     backup_exported: 'Backup saved to your downloads as {{name}}',
+    history_week_starts: 'Weeks start on {{day}}.',
+    history_trained_per_week: 'Minutes trained per week, last 12 weeks',
+    history_show_all: 'Show all',
+    history_credited: 'Credited',
+    history_delete: 'Delete training',
+    history_delete_header: 'Delete this training?',
+    history_delete_message:
+      'It leaves your history, and its minutes, calories and exercises leave your statistics.',
+    history_deleted: 'Training deleted',
+    history_not_saved: 'That couldn’t be saved, so your history is unchanged.',
+    undo: 'Undo',
+    done_history: 'See your history',
   },
 };

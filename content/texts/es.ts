@@ -312,6 +312,18 @@ export const es: TranslatedTexts = {
     backup_error_range:
       'Esta copia contiene valores que la app no puede usar (como estadísticas negativas o un ajuste fuera de rango), así que no se puede restaurar.',
     backup_exported: 'Copia de seguridad guardada en tus descargas como {{name}}',
+    history_week_starts: 'La semana empieza el {{day}}.',
+    history_trained_per_week: 'Minutos entrenados por semana, últimas 12 semanas',
+    history_show_all: 'Ver todos',
+    history_credited: 'Contabilizado',
+    history_delete: 'Eliminar entrenamiento',
+    history_delete_header: '¿Eliminar este entrenamiento?',
+    history_delete_message:
+      'Desaparecerá de tu historial, y sus minutos, calorías y ejercicios se restarán de tus estadísticas.',
+    history_deleted: 'Entrenamiento eliminado',
+    history_not_saved: 'No se ha podido guardar, así que tu historial no ha cambiado.',
+    undo: 'Deshacer',
+    done_history: 'Ver tu historial',
     days_program: 'Días',
     weeks_program: 'Semanas',
   },

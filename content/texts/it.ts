@@ -314,6 +314,18 @@ export const it: TranslatedTexts = {
     backup_error_range:
       'Questo backup contiene valori che l’app non può usare (per esempio statistiche negative o un’impostazione fuori dai limiti), quindi non può essere ripristinato.',
     backup_exported: 'Backup salvato nei tuoi download come {{name}}',
+    history_week_starts: 'La settimana inizia di {{day}}.',
+    history_trained_per_week: 'Minuti di allenamento a settimana, ultime 12 settimane',
+    history_show_all: 'Mostra tutti',
+    history_credited: 'Conteggiati',
+    history_delete: 'Elimina allenamento',
+    history_delete_header: 'Eliminare questo allenamento?',
+    history_delete_message:
+      'Sparirà dalla tua cronologia e i suoi minuti, calorie ed esercizi verranno tolti dalle tue statistiche.',
+    history_deleted: 'Allenamento eliminato',
+    history_not_saved: 'Non è stato possibile salvare, quindi la cronologia non è cambiata.',
+    undo: 'Annulla',
+    done_history: 'Vedi la cronologia',
     days_program: 'Giorni',
     weeks_program: 'Settimane',
   },

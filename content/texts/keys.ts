@@ -210,6 +210,17 @@ export const COMMON_KEYS = [
   'backup_error_large',
   'backup_error_range',
   'backup_exported',
+  'history_week_starts',
+  'history_trained_per_week',
+  'history_show_all',
+  'history_credited',
+  'history_delete',
+  'history_delete_header',
+  'history_delete_message',
+  'history_deleted',
+  'history_not_saved',
+  'undo',
+  'done_history',
 ] as const;
 
 export type CommonKey = (typeof COMMON_KEYS)[number];

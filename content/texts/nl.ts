@@ -314,6 +314,18 @@ export const nl: TranslatedTexts = {
     backup_error_range:
       'Deze back-up bevat waarden die de app niet kan gebruiken (zoals negatieve statistieken of een instelling buiten het toegestane bereik), dus hij kan niet worden teruggezet.',
     backup_exported: 'Back-up opgeslagen in je downloads als {{name}}',
+    history_week_starts: 'De week begint op {{day}}.',
+    history_trained_per_week: 'Getrainde minuten per week, laatste 12 weken',
+    history_show_all: 'Alles tonen',
+    history_credited: 'Meegeteld',
+    history_delete: 'Training verwijderen',
+    history_delete_header: 'Deze training verwijderen?',
+    history_delete_message:
+      'Hij verdwijnt uit je geschiedenis, en de minuten, calorieën en oefeningen ervan gaan van je statistieken af.',
+    history_deleted: 'Training verwijderd',
+    history_not_saved: 'Dat kon niet worden opgeslagen, dus je geschiedenis is niet veranderd.',
+    undo: 'Ongedaan maken',
+    done_history: 'Bekijk je geschiedenis',
     days_program: 'Dagen',
     weeks_program: 'Weken',
   },

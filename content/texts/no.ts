@@ -313,6 +313,18 @@ export const no: TranslatedTexts = {
     backup_error_range:
       'Sikkerhetskopien inneholder verdier appen ikke kan bruke (for eksempel negativ statistikk eller en innstilling utenfor det tillatte), så den kan ikke gjenopprettes.',
     backup_exported: 'Sikkerhetskopien er lagret i nedlastingene dine som {{name}}',
+    history_week_starts: 'Uken starter på {{day}}.',
+    history_trained_per_week: 'Treningsminutter per uke, siste 12 uker',
+    history_show_all: 'Vis alle',
+    history_credited: 'Medregnet',
+    history_delete: 'Slett trening',
+    history_delete_header: 'Slette denne treningen?',
+    history_delete_message:
+      'Den fjernes fra historikken din, og minuttene, kaloriene og øvelsene trekkes fra statistikken din.',
+    history_deleted: 'Treningen er slettet',
+    history_not_saved: 'Det kunne ikke lagres, så historikken din er uendret.',
+    undo: 'Angre',
+    done_history: 'Se historikken',
     days_program: 'Dager',
     weeks_program: 'Uker',
   },

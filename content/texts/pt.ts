@@ -314,6 +314,18 @@ export const pt: TranslatedTexts = {
     backup_error_range:
       'Este backup contém valores que o app não pode usar (como estatísticas negativas ou uma configuração fora dos limites), por isso não pode ser restaurado.',
     backup_exported: 'Backup salvo nos seus downloads como {{name}}',
+    history_week_starts: 'Primeiro dia da semana: {{day}}.',
+    history_trained_per_week: 'Minutos treinados por semana, últimas 12 semanas',
+    history_show_all: 'Ver todos',
+    history_credited: 'Contabilizados',
+    history_delete: 'Excluir treino',
+    history_delete_header: 'Excluir este treino?',
+    history_delete_message:
+      'Ele sai do seu histórico, e os minutos, calorias e exercícios dele saem das suas estatísticas.',
+    history_deleted: 'Treino excluído',
+    history_not_saved: 'Não foi possível salvar, então seu histórico não mudou.',
+    undo: 'Desfazer',
+    done_history: 'Ver seu histórico',
     days_program: 'Dias',
     weeks_program: 'Semanas',
   },

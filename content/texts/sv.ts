@@ -312,6 +312,18 @@ export const sv: TranslatedTexts = {
     backup_error_range:
       'Säkerhetskopian innehåller värden som appen inte kan använda (till exempel negativ statistik eller en inställning utanför det tillåtna), så den kan inte återställas.',
     backup_exported: 'Säkerhetskopian har sparats i dina hämtade filer som {{name}}',
+    history_week_starts: 'Veckan börjar på {{day}}.',
+    history_trained_per_week: 'Tränade minuter per vecka, senaste 12 veckorna',
+    history_show_all: 'Visa alla',
+    history_credited: 'Inräknat',
+    history_delete: 'Ta bort träning',
+    history_delete_header: 'Ta bort den här träningen?',
+    history_delete_message:
+      'Den tas bort från din historik, och dess minuter, kalorier och övningar dras av från din statistik.',
+    history_deleted: 'Träningen har tagits bort',
+    history_not_saved: 'Det gick inte att spara, så din historik är oförändrad.',
+    undo: 'Ångra',
+    done_history: 'Visa historiken',
     days_program: 'Dagar',
     weeks_program: 'Veckor',
   },

@@ -1,5 +1,12 @@
 import { type PlayerPorts, type PlayerStep, TrainingPlayer } from '../training/player';
-import { historyEntry, historyWith, readHistory } from './history-entry';
+import {
+  historyEntry,
+  historyWith,
+  historyWithBack,
+  historyWithout,
+  readHistory,
+  totalsWith,
+} from './history-entry';
 
 const step = (realTime: number, reps = 0, sets = 0): PlayerStep => ({
   name: 's',
@@ -113,5 +120,55 @@ describe('stored history', () => {
     const text = historyWith(stored, entry);
     expect(JSON.parse(text)).toHaveLength(5);
     expect(readHistory(text)).toEqual([entry, entry]);
+  });
+});
+
+describe('deleting an entry and undoing it', () => {
+  const a = {
+    at: '2026-03-01T10:00:00.000Z',
+    type: 1,
+    id: 1,
+    name: 'A',
+    day: 0,
+    minutes: 7,
+    seconds: 400,
+    calories: 105,
+    exercises: 12,
+  };
+  const b = { ...a, at: '2026-03-02T10:00:00.000Z', name: 'B', minutes: 3 };
+  const stored = JSON.stringify([a, 'unreadable', b, a]);
+
+  it('takes out the first element that reads as the entry and keeps every other as stored', () => {
+    const out = historyWithout(stored, readHistory(stored)[1])!;
+    expect(out.removed).toEqual({ index: 2, raw: b });
+    expect(JSON.parse(out.text)).toEqual([a, 'unreadable', a]);
+    // Undo puts it back where it stood.
+    expect(historyWithBack(out.text, out.removed)).toBe(stored);
+    expect(historyWithout(stored, { ...readHistory(stored)[0], name: 'gone' })).toBeUndefined();
+    // A list that shrank meanwhile takes it at its end.
+    expect(JSON.parse(historyWithBack('[]', out.removed))).toEqual([b]);
+  });
+
+  it.each<[string, 1 | -1, object, object]>([
+    [
+      'a deletion takes the figures away',
+      -1,
+      { trainings: 3, minutes: 20, calories: 300, exercises: 30 },
+      { trainings: 2, minutes: 13, calories: 195, exercises: 18 },
+    ],
+    [
+      'never below 0',
+      -1,
+      { trainings: 0, minutes: 5, calories: 0, exercises: 3 },
+      { trainings: 0, minutes: 0, calories: 0, exercises: 0 },
+    ],
+    [
+      'an undo gives them back',
+      1,
+      { trainings: 2, minutes: 13, calories: 195, exercises: 18 },
+      { trainings: 3, minutes: 20, calories: 300, exercises: 30 },
+    ],
+  ])('%s', (_, sign, before, after) => {
+    expect(totalsWith(before as never, readHistory(JSON.stringify([a]))[0], sign)).toEqual(after);
   });
 });

@@ -97,3 +97,55 @@ export function readHistory(stored: StoredValue | undefined): HistoryEntry[] {
   }
   return out;
 }
+
+/** An element taken out of the stored history: where it stood and exactly as it was stored. */
+export interface RemovedEntry {
+  index: number;
+  raw: unknown;
+}
+
+/**
+ * The stored history without the first element that reads as `entry` (the one the screen showed),
+ * with what was taken out; undefined when no element reads so (another tab has removed it).
+ * Every other element, readable or not, is kept exactly as stored.
+ */
+export function historyWithout(
+  stored: StoredValue | undefined,
+  entry: HistoryEntry,
+): { text: string; removed: RemovedEntry } | undefined {
+  const list = storedList(stored) ?? [];
+  const wanted = JSON.stringify(entry);
+  const index = list.findIndex((item) => JSON.stringify(readEntry(item)) === wanted);
+  if (index < 0) return undefined;
+  const raw = list[index];
+  return { text: JSON.stringify(list.filter((_, i) => i !== index)), removed: { index, raw } };
+}
+
+/** The stored history with a removed element put back where it stood (at the end when the list is shorter now). */
+export function historyWithBack(stored: StoredValue | undefined, removed: RemovedEntry): string {
+  const list = [...(storedList(stored) ?? [])];
+  list.splice(Math.min(Math.max(0, removed.index), list.length), 0, removed.raw);
+  return JSON.stringify(list);
+}
+
+/** The four running statistics. */
+export interface Totals {
+  trainings: number;
+  minutes: number;
+  calories: number;
+  exercises: number;
+}
+
+/**
+ * The statistics with a training's figures taken away (`sign` −1, an entry deleted) or given back
+ * (+1, the deletion undone); no total goes below 0.
+ */
+export function totalsWith(totals: Totals, entry: HistoryEntry, sign: 1 | -1): Totals {
+  const add = (n: number, by: number) => Math.max(0, n + sign * by);
+  return {
+    trainings: add(totals.trainings, 1),
+    minutes: add(totals.minutes, entry.minutes),
+    calories: add(totals.calories, entry.calories),
+    exercises: add(totals.exercises, entry.exercises),
+  };
+}

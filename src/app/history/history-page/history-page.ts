@@ -16,12 +16,16 @@ import {
   calendarOutline,
   chevronBack,
   chevronForward,
+  close,
   flame,
   timerOutline,
+  trashOutline,
   trophyOutline,
 } from 'ionicons/icons';
 import { BackButton } from '../../core/navigation/back-button';
 import { GlobalService } from '../../core/global.service';
+import { Notice } from '../../core/look/notice';
+import { Confirm } from '../../library/own/confirm';
 import type { HistoryEntry } from '../history-entry';
 import { HistoryStore } from '../history-store';
 import { dateOfDay, dayNumber, firstDayOfWeek, minutesPerWeek, monthWeeks, streaks, weekday } from '../weeks';
@@ -77,6 +81,8 @@ export class HistoryPage {
   private readonly history = inject(HistoryStore);
   private readonly nav = inject(NavController);
   private readonly lang = inject(TranslateService).currentLang;
+  private readonly confirm = inject(Confirm);
+  private readonly notice = inject(Notice);
 
   /** Oldest first, as stored. */
   protected readonly entries = signal<HistoryEntry[] | undefined>(undefined);
@@ -84,6 +90,10 @@ export class HistoryPage {
   /** The month shown: year × 12 + month. */
   protected readonly month = signal(monthIndex(new Date()));
   protected readonly shown = signal(PAGE);
+  /** The day picked in the calendar: the list shows only its trainings. */
+  protected readonly pickedDay = signal<number | undefined>(undefined);
+  /** An entry being deleted (its question open or its write under way). */
+  protected readonly deleting = signal(false);
 
   /** The locale of dates: the app's language, with the device's region when it speaks the same. */
   protected readonly locale = computed(() => {
@@ -92,6 +102,10 @@ export class HistoryPage {
     return device.split('-')[0] === code ? device : code;
   });
   private readonly firstDay = computed(() => firstDayOfWeek(this.locale()));
+  /** The weekday weeks start on, by name ("Monday"), for the note that says so. */
+  protected readonly weekStartName = computed(() =>
+    new Intl.DateTimeFormat(this.locale(), { weekday: 'long' }).format(dateOfDay(3 + this.firstDay())),
+  );
 
   private readonly listed = computed<Listed[]>(() =>
     (this.entries() ?? [])
@@ -135,6 +149,7 @@ export class HistoryPage {
               today: day === today,
               weekend: weekday(day) >= 6,
               label: label.format(dateOfDay(day)),
+              picked: day === this.pickedDay(),
             },
       ),
     );
@@ -151,11 +166,13 @@ export class HistoryPage {
   protected readonly canGoForward = computed(() => this.month() < monthIndex(new Date()));
 
   protected readonly weeks = computed(() => {
+    // The time actually trained, not the minutes credited: a training whose every step was
+    // skipped adds next to nothing.
     const weeks = minutesPerWeek(
-      this.listed().map((l) => ({ day: l.day, minutes: l.entry.minutes })),
+      this.listed().map((l) => ({ day: l.day, minutes: l.entry.seconds / 60 })),
       this.today(),
       this.firstDay(),
-    );
+    ).map((w) => ({ ...w, minutes: Math.round(w.minutes) }));
     const max = Math.max(1, ...weeks.map((w) => w.minutes));
     const short = new Intl.DateTimeFormat(this.locale(), { day: 'numeric', month: 'short' });
     const step = CHART_W / weeks.length;
@@ -189,19 +206,42 @@ export class HistoryPage {
   protected readonly groups = computed<DayGroup[]>(() => {
     const title = new Intl.DateTimeFormat(this.locale(), { dateStyle: 'full' });
     const groups: DayGroup[] = [];
-    for (const l of this.listed().slice(0, this.shown())) {
+    const picked = this.pickedDay();
+    const listed =
+      picked === undefined
+        ? this.listed().slice(0, this.shown())
+        : this.listed().filter((l) => l.day === picked);
+    for (const l of listed) {
       const last = groups.at(-1);
       if (last?.day === l.day) last.entries.push(l);
       else groups.push({ day: l.day, title: title.format(dateOfDay(l.day)), entries: [l] });
     }
     return groups;
   });
-  protected readonly more = computed(() => this.shown() < this.listed().length);
+  protected readonly more = computed(
+    () => this.pickedDay() === undefined && this.shown() < this.listed().length,
+  );
+  /** The title of the picked day, for the list's heading. */
+  protected readonly pickedTitle = computed(() => {
+    const day = this.pickedDay();
+    return day === undefined
+      ? ''
+      : new Intl.DateTimeFormat(this.locale(), { dateStyle: 'full' }).format(dateOfDay(day));
+  });
 
   private touch: { x: number; y: number } | undefined;
 
   constructor() {
-    addIcons({ calendarOutline, chevronBack, chevronForward, flame, timerOutline, trophyOutline });
+    addIcons({
+      calendarOutline,
+      chevronBack,
+      chevronForward,
+      close,
+      flame,
+      timerOutline,
+      trashOutline,
+      trophyOutline,
+    });
     void this.load();
     // A training finished or a backup restored while this screen is open shows at once.
     const global = inject(GlobalService);
@@ -222,6 +262,50 @@ export class HistoryPage {
     const m = Math.floor(entry.seconds / 60);
     const s = entry.seconds % 60;
     return `${m}:${String(s).padStart(2, '0')}`;
+  }
+
+  /** A day of the calendar tapped: the list shows that day's trainings; the same day again shows all. */
+  protected pickDay(day: number): void {
+    this.pickedDay.update((d) => (d === day ? undefined : day));
+  }
+
+  protected showAll(): void {
+    this.pickedDay.set(undefined);
+  }
+
+  /**
+   * Deletes a training after asking; its figures leave the statistics with it. For a few seconds a
+   * notice offers Undo, which puts both back.
+   */
+  protected async deleteEntry(entry: HistoryEntry): Promise<void> {
+    if (this.deleting()) return;
+    this.deleting.set(true);
+    try {
+      const sure = await this.confirm.ask(
+        {
+          header: 'history_delete_header',
+          message: 'history_delete_message',
+          cancel: 'cancel',
+          confirm: 'delete',
+        },
+        true,
+      );
+      if (!sure) return;
+      const removed = await this.history.remove(entry).catch(() => null);
+      if (removed === null) {
+        void this.notice.say('history_not_saved');
+        return;
+      }
+      await this.load();
+      if (!removed) return;
+      const undo = this.notice.offer('history_deleted', 'undo');
+      this.deleting.set(false);
+      if (!(await undo)) return;
+      await this.history.putBack(entry, removed).catch(() => void this.notice.say('history_not_saved'));
+      await this.load();
+    } finally {
+      this.deleting.set(false);
+    }
   }
 
   protected moveMonth(by: number): void {

@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonFooter, IonIcon, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { trophy } from 'ionicons/icons';
+import { calendarOutline, trophy } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
@@ -36,12 +36,17 @@ export class DonePage {
   protected readonly trophyMissing = signal(false);
 
   constructor() {
-    addIcons({ trophy });
+    addIcons({ calendarOutline, trophy });
     // The end of the training, told once to screen readers.
     void this.translation.fetch('well_done').then((text) => this.announcer.announce(`${text} ${this.name}`));
   }
 
   protected continue(): void {
     void this.nav.navigateRoot('/tabs/tab1');
+  }
+
+  /** The history, over the home tab: its back leads home, as Continue would. */
+  protected openHistory(): void {
+    void this.nav.navigateRoot('/tabs/tab1').then(() => this.nav.navigateForward('/history'));
   }
 }
