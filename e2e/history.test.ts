@@ -123,7 +123,7 @@ test('export, clear the store, import: every stored value is as before', async (
   expect(download.suggestedFilename()).toMatch(/^korvel-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const file = readFileSync(await download.path());
   const parsed = JSON.parse(file.toString()) as { format: string; version: number; app: string };
-  expect(parsed).toMatchObject({ format: 'korvel-backup', version: 1, app: 'v5.0.1' });
+  expect(parsed).toMatchObject({ format: 'korvel-backup', version: 2, app: 'v5.0.1' });
 
   // A fresh start on an empty store: the app seeds the shipped content again.
   await page.goto('/assets/i18n/en.json');
@@ -168,7 +168,7 @@ test('each bad file leaves the store unchanged and says what is wrong', async ({
     [JSON.stringify(good).slice(0, 60), 'This file is incomplete or isn’t a backup.'],
     [JSON.stringify({ ...good, format: 'other' }), 'This file isn’t a Korvel backup.'],
     [
-      JSON.stringify({ ...good, version: 2 }),
+      JSON.stringify({ ...good, version: 3 }),
       'This backup comes from a newer version of the app, so update the app to restore it.',
     ],
     [

@@ -6,7 +6,8 @@ import { ContentFiles } from '../core/store/content-files';
 import type { StoredValue } from '../core/store/records';
 import { STORE_BACKEND, type StoreBackend } from '../core/store/store-backend';
 import { Store } from '../core/store/store';
-import { checkBackup } from './backup';
+import { SEED_TABLES } from '../core/store/seeding';
+import { CONTENT_KEYS, checkBackup } from './backup';
 import { BackupService } from './backup-service';
 
 class MemoryBackend implements StoreBackend {
@@ -29,6 +30,18 @@ class MemoryBackend implements StoreBackend {
 }
 
 const SHIPPED_WORKOUTS = '[{"id":1,"name":"Shipped"}]';
+/** The shipped file of the app's language: its six tables by member. */
+const SHIPPED = {
+  workouts: SHIPPED_WORKOUTS,
+  workout_exercises: '[{"id":1,"workout_id":1,"exercise_id":1}]',
+  programs: '[{"id":3,"name":"Shipped program","progress":0}]',
+  program_exercises: '[{"id":1,"program_id":3,"day":1,"exercise_id":1}]',
+  exercises: '[{"id":1,"name":"Squat"}]',
+  program_days: '[{"id":1,"program_id":3,"day":1,"done":0},{"id":2,"program_id":3,"day":2,"done":0}]',
+};
+const SHIPPED_TABLES = Object.fromEntries(
+  SEED_TABLES.map(({ member, key }) => [key, SHIPPED[member as keyof typeof SHIPPED]]),
+);
 
 function setup(stored: Record<string, StoredValue>) {
   const backend = new MemoryBackend(new Map(Object.entries(stored)));
@@ -44,7 +57,7 @@ function setup(stored: Record<string, StoredValue>) {
       },
       {
         provide: ContentFiles,
-        useValue: { read: async () => ({ texts: { workouts: SHIPPED_WORKOUTS }, version: 'v1' }) },
+        useValue: { read: async () => ({ texts: SHIPPED, version: 'v1' }) },
       },
       { provide: TranslateService, useValue: { getCurrentLang: () => 'en' } },
     ],
@@ -60,6 +73,9 @@ function setup(stored: Record<string, StoredValue>) {
 
 const before: Record<string, StoredValue> = {
   korvel_workouts_workout: '[{"id":1,"name":"Mine"}]',
+  korvel_workouts_allprograms: '[{"id":3,"name":"Mein Programm","progress":"50","highestDay":1}]',
+  korvel_workouts_program_days:
+    '[{"id":1,"program_id":3,"day":1,"done":1},{"id":2,"program_id":3,"day":2,"done":0}]',
   korvel_workouts_stats_total: 4,
   korvel_workouts_stats_calories: 300,
   korvel_workouts_stats_minutes: 28,
@@ -75,12 +91,24 @@ describe('backup service', () => {
     expect(first.saved.map((s) => s.name)).toEqual(['korvel-backup-2026-12-23.json']);
     const check = checkBackup(first.saved[0].text);
     if (!check.ok) throw new Error(check.problem);
+    // Of the content, only what training wrote.
+    expect([...check.values.keys()].filter((k) => CONTENT_KEYS.includes(k))).toEqual([
+      'korvel_workouts_allprograms',
+      'korvel_workouts_program_days',
+    ]);
+    expect(check.values.get('korvel_workouts_program_days')).toBe('[{"program_id":3,"day":1,"done":1}]');
 
     const other = setup({ korvel_workouts_stats_exercises: 99, korvel_workouts_music: '0' });
     await other.service.restore(check.values);
     expect(other.backend.transactions).toBe(1);
     expect(Object.fromEntries(other.backend.data)).toEqual({
       ...before,
+      // The content is the app's own, with the backup's progress and done marks.
+      ...SHIPPED_TABLES,
+      korvel_workouts_allprograms: '[{"id":3,"name":"Shipped program","progress":"50","highestDay":1}]',
+      korvel_workouts_program_days:
+        '[{"id":1,"program_id":3,"day":1,"done":1},{"id":2,"program_id":3,"day":2,"done":0}]',
+      korvel_content: '{"language":"en","version":"v1"}',
       // Not in the backup, so back to what their readers take as nothing stored.
       korvel_workouts_stats_exercises: 0,
       korvel_workouts_music: '',
@@ -88,7 +116,7 @@ describe('backup service', () => {
     expect(other.published).toEqual(['database 6', 'home-training', 'stats 4/300/28', 'program']);
   });
 
-  it('seeds the shipped content table a backup lacks', async () => {
+  it('gives the shipped content to a backup without content tables (an older file, version 1)', async () => {
     const s = setup({});
     const check = checkBackup(
       JSON.stringify({
@@ -101,7 +129,7 @@ describe('backup service', () => {
     );
     if (!check.ok) throw new Error(check.problem);
     await s.service.restore(check.values);
-    expect(s.backend.data.get('korvel_workouts_workout')).toBe(SHIPPED_WORKOUTS);
+    expect(Object.fromEntries(s.backend.data)).toMatchObject(SHIPPED_TABLES);
   });
 
   it('a failed transaction changes nothing and tells no screen', async () => {

@@ -5,7 +5,7 @@ import { ContentFiles } from '../core/store/content-files';
 import { KEY_STATS_CALORIES, KEY_STATS_MINUTES, KEY_STATS_TOTAL } from '../core/store/keys';
 import type { StoredValue } from '../core/store/records';
 import { readNumber } from '../core/store/reading';
-import { SEED_TABLES } from '../core/store/seeding';
+import { Content } from '../core/store/content';
 import { Store } from '../core/store/store';
 import { TranslateService } from '@ngx-translate/core';
 import { APP_VERSION } from '../settings/app-version';
@@ -16,9 +16,9 @@ import {
   CONTENT_KEYS,
   backupFile,
   backupFileName,
-  contentMissing,
   checkBackup,
   restoreWrites,
+  trainingOfContent,
 } from './backup';
 
 /** Saving every stored value to one file, and putting a checked file's values back. */
@@ -27,17 +27,20 @@ export class BackupService {
   private readonly store = inject(Store);
   private readonly files = inject(FileExport);
   private readonly global = inject(GlobalService);
-  private readonly content = inject(ContentFiles);
+  private readonly contentFiles = inject(ContentFiles);
+  private readonly content = inject(Content);
   private readonly translate = inject(TranslateService);
 
   /**
    * Writes the backup file of everything stored now and hands it to the user; gives the file's
-   * name and where it went (the browser's downloads or the share sheet).
+   * name and where it went (the browser's downloads or the share sheet). Of the content tables it
+   * holds only what the user's training wrote into them.
    */
   async export(now = new Date()): Promise<{ name: string; to: 'downloaded' | 'shared' }> {
-    const values = await this.readAll();
+    const [values, tables] = await Promise.all([this.readAll(), this.content.storedProgramTables()]);
     const present = new Map<string, StoredValue>();
-    for (const [k, v] of values) if (v !== undefined) present.set(k, v);
+    for (const [k, v] of values) if (v !== undefined && !CONTENT_KEYS.includes(k)) present.set(k, v);
+    for (const [k, v] of trainingOfContent(tables.programs, tables.programDays)) present.set(k, v);
     const file = backupFile(present, APP_VERSION, now);
     const name = backupFileName(now);
     const to = await this.files.save(name, JSON.stringify(file, null, 1));
@@ -57,20 +60,22 @@ export class BackupService {
   }
 
   /**
-   * Replaces every stored value by the backup's in one write (all or nothing), then tells every
-   * screen: the content count as complete, a finished training, the new totals and the programs.
+   * Replaces every stored value by the backup's in one write (all or nothing), the content tables
+   * from the shipped file of the app's language with the backup's training fields, then tells
+   * every screen: the content count as complete, a finished training, the new totals and the
+   * programs.
    */
   async restore(values: ReadonlyMap<string, StoredValue>): Promise<void> {
-    const current = await this.readAll();
-    const shipped: Partial<Record<string, string>> = {};
-    if (CONTENT_KEYS.some((k) => contentMissing(values.get(k)))) {
-      const texts = await this.content.read(this.translate.getCurrentLang() || 'en');
-      for (const { member, key } of SEED_TABLES) {
-        const t = texts?.texts[member];
-        if (t !== undefined) shipped[key] = t;
-      }
-    }
-    const writes = restoreWrites(values, current, shipped);
+    const language = this.translate.getCurrentLang() || 'en';
+    const [current, file, tables] = await Promise.all([
+      this.readAll(),
+      this.contentFiles.read(language),
+      this.content.storedProgramTables(),
+    ]);
+    const writes = restoreWrites(values, current, {
+      shipped: file && { texts: file.texts, stamp: { language, version: file.version } },
+      current: tables,
+    });
     await this.store.setAll(writes);
     const after = new Map(writes);
     this.global.publishDatabaseData(6);

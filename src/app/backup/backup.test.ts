@@ -1,6 +1,18 @@
 import * as K from '../core/store/keys';
 import type { StoredValue } from '../core/store/records';
-import { BACKUP_KEYS, backupFile, backupFileName, checkBackup, restoreWrites, withinLimits } from './backup';
+import { SEED_TABLES } from '../core/store/seeding';
+import {
+  BACKUP_KEYS,
+  BACKUP_VERSION,
+  CONTENT_KEYS,
+  type RestoreContent,
+  backupFile,
+  backupFileName,
+  checkBackup,
+  restoreWrites,
+  trainingOfContent,
+  withinLimits,
+} from './backup';
 
 const programs = JSON.stringify([
   { id: 1, name: 'A', progress: '43', highestDay: 6 },
@@ -51,7 +63,7 @@ describe('backup file', () => {
     ['a version that is no number', edited((f) => (f['version'] = '1')), 'format'],
     ['no date', edited((f) => delete f['date']), 'format'],
     ['values missing', edited((f) => (f.values = null as unknown as Record<string, unknown>)), 'format'],
-    ['a newer version', edited((f) => (f['version'] = 2)), 'version'],
+    ['a newer version', edited((f) => (f['version'] = BACKUP_VERSION + 1)), 'version'],
     ['an unknown key', edited((f) => (f.values['korvel_secret'] = { kind: 'text', value: 'x' })), 'key'],
     [
       'a statistic as text',
@@ -122,28 +134,136 @@ describe('what a restore takes', () => {
 });
 
 describe('restoring', () => {
-  const shipped = { [K.KEY_EXERCISES]: '[{"id":1}]', [K.KEY_WORKOUTS]: '[{"id":9}]' };
+  const programs = (names: [string, string]) => [
+    { id: 1, image: 'program1.jpg', name: names[0], amount: 1, progress: 0 },
+    { id: 2, image: 'program2.jpg', name: names[1], amount: 1, progress: 0 },
+  ];
+  const days = (done: (day: number) => number = () => 0) =>
+    [1, 2, 3].map((day) => ({
+      id: day,
+      program_id: 1,
+      day,
+      minutes: 10,
+      calories: 150,
+      done: done(day),
+      start_week: 0,
+    }));
+  const english = {
+    workouts: '[{"id":1,"name":"Morning Wake-Up"}]',
+    workout_exercises: '[{"id":1,"workout_id":1,"exercise_id":1,"time":30}]',
+    programs: JSON.stringify(programs(['First Steps', 'Core'])),
+    program_exercises: '[{"id":1,"program_id":1,"day":1,"exercise_id":1,"time":30}]',
+    exercises: '[{"id":1,"name":"Squat"}]',
+    program_days: JSON.stringify(days()),
+  };
+  const content: RestoreContent = {
+    shipped: { texts: english, stamp: { language: 'en', version: 'v7' } },
+    current: { programs: [], programDays: [] },
+  };
+  const german = new Map<string, StoredValue>([
+    [K.KEY_WORKOUTS, '[{"id":1,"name":"Guten-Morgen-Workout"}]'],
+    [
+      K.KEY_PROGRAMS,
+      JSON.stringify(
+        programs(['Erste Schritte', 'Rumpf']).map((p) =>
+          p.id === 1 ? { ...p, progress: '67', highestDay: 2 } : p,
+        ),
+      ),
+    ],
+    [K.KEY_PROGRAM_DAYS, JSON.stringify(days((d) => (d <= 2 ? 1 : 0)))],
+  ]);
+  const table = (writes: Map<string, StoredValue>, key: string) =>
+    JSON.parse(String(writes.get(key))) as Record<string, unknown>[];
 
-  it('writes the backup, clears what it lacks, seeds content tables it lacks, and keeps the stored one when none is shipped', () => {
-    const backup = new Map<string, StoredValue>([
-      [K.KEY_WORKOUTS, '[{"id":1}]'],
-      [K.KEY_PROGRAMS, '[]'],
-      [K.KEY_STATS_TOTAL, 3],
+  it.each<[string, Map<string, StoredValue>]>([
+    ['a backup saved in another language', german],
+    [
+      'a backup of only what training wrote',
+      new Map(
+        trainingOfContent(
+          JSON.parse(String(german.get(K.KEY_PROGRAMS))),
+          JSON.parse(String(german.get(K.KEY_PROGRAM_DAYS))),
+        ),
+      ),
+    ],
+  ])("%s gives the shipped content of the app's language with its progress and done marks", (_, backup) => {
+    const writes = new Map(restoreWrites(backup, new Map(), content));
+    expect(writes.get(K.KEY_WORKOUTS)).toBe(english.workouts);
+    expect(writes.get(K.KEY_EXERCISES)).toBe(english.exercises);
+    expect(table(writes, K.KEY_PROGRAMS)).toEqual([
+      { ...programs(['First Steps', 'Core'])[0], progress: '67', highestDay: 2 },
+      programs(['First Steps', 'Core'])[1],
     ]);
+    expect(table(writes, K.KEY_PROGRAM_DAYS).map((d) => d['done'])).toEqual([1, 1, 0]);
+    expect(writes.get(K.KEY_CONTENT)).toBe('{"language":"en","version":"v7"}');
+  });
+
+  it('junk content tables give the shipped content and carry nothing, never stored as they came', () => {
+    const junk = new Map<string, StoredValue>([
+      [K.KEY_WORKOUT_EXERCISES, '[{"x":1}]'],
+      [K.KEY_PROGRAM_EXERCISES, '[{"x":1}]'],
+      [K.KEY_PROGRAMS, '[{"x":1},{"id":9,"name":"<b>Mine</b>","progress":"50"}]'],
+      [K.KEY_PROGRAM_DAYS, '[{"done":1}]'],
+    ]);
+    const writes = new Map(restoreWrites(junk, new Map(), content));
+    for (const { member, key } of SEED_TABLES)
+      expect(writes.get(key)).toBe(english[member as keyof typeof english]);
+  });
+
+  it('without the shipped file keeps the stored tables, with the training fields of the backup in place of theirs', () => {
+    const stored = programs(['First Steps', 'Core']).map((p) =>
+      p.id === 2 ? { ...p, progress: '50', highestDay: 1 } : p,
+    );
+    const writes = new Map(
+      restoreWrites(german, new Map(), { current: { programs: stored, programDays: days(() => 1) } }),
+    );
+    expect(table(writes, K.KEY_PROGRAMS).map((p) => [p['name'], p['progress'], p['highestDay']])).toEqual([
+      ['First Steps', '67', 2],
+      ['Core', 0, undefined],
+    ]);
+    expect(table(writes, K.KEY_PROGRAM_DAYS).map((d) => d['done'])).toEqual([1, 1, 0]);
+    expect([writes.has(K.KEY_WORKOUTS), writes.has(K.KEY_CONTENT)]).toEqual([false, false]);
+    expect(restoreWrites(german, new Map(), { current: {} }).some(([k]) => k === K.KEY_PROGRAMS)).toBe(false);
+  });
+
+  it('writes the other values of the backup and clears what it lacks', () => {
+    const backup = new Map<string, StoredValue>([[K.KEY_STATS_TOTAL, 3]]);
     const current = new Map<string, StoredValue | undefined>([
       [K.KEY_STATS_MINUTES, 90],
       [K.KEY_MUSIC, '0'],
       [K.KEY_CURRENT_PROGRAM, undefined],
     ]);
-    const writes = new Map(restoreWrites(backup, current, shipped));
+    const writes = new Map(restoreWrites(backup, current, content));
+    for (const key of CONTENT_KEYS) writes.delete(key);
+    writes.delete(K.KEY_CONTENT);
     expect(writes).toEqual(
       new Map<string, StoredValue>([
-        [K.KEY_WORKOUTS, '[{"id":1}]'],
-        [K.KEY_EXERCISES, '[{"id":1}]'],
         [K.KEY_STATS_TOTAL, 3],
         [K.KEY_STATS_MINUTES, 0],
         [K.KEY_MUSIC, ''],
       ]),
     );
+  });
+});
+
+describe('what a backup keeps of the content', () => {
+  it('keeps only the training fields of trained programs and done days, by their ids', () => {
+    const kept = trainingOfContent(
+      [
+        { id: 1, name: 'A', progress: '43', highestDay: 3 },
+        { id: 2, name: 'B', progress: 0 },
+        { id: 3, name: 'C', progress: 0, highestDay: 0 },
+        { name: 'no id', progress: '9' },
+      ],
+      [
+        { id: 7, program_id: 1, day: 1, minutes: 10, done: 1 },
+        { id: 8, program_id: 1, day: 2, minutes: 10, done: 0 },
+      ],
+    );
+    expect(Object.fromEntries(kept)).toEqual({
+      [K.KEY_PROGRAMS]: '[{"id":1,"progress":"43","highestDay":3},{"id":3,"progress":0,"highestDay":0}]',
+      [K.KEY_PROGRAM_DAYS]: '[{"program_id":1,"day":1,"done":1}]',
+    });
+    expect(trainingOfContent(undefined, undefined).size).toBe(0);
   });
 });

@@ -1,19 +1,25 @@
 import * as K from '../core/store/keys';
 import type { StoredValue } from '../core/store/records';
 import { SUPPORTED_LANGUAGES } from '../core/i18n/language';
-import { isPresent, isRecord, readInt } from '../core/store/reading';
+import { isPresent, isRecord, readInt, readableTable, safeInteger } from '../core/store/reading';
+import { type ContentStamp, carryTraining, refreshedTables, stampText } from '../core/store/content-refresh';
+import type { ContentTexts } from '../core/store/seeding';
 import { MAX_REST_TIME, MIN_REST_TIME } from '../settings/rest-time';
 
-/** The name in every backup file, and the newest version of its layout this app reads and writes. */
+/**
+ * The name in every backup file, and the newest version of its layout this app reads and writes.
+ * Version 2 carries of the content tables only what training wrote (see `trainingOfContent`): an
+ * app that reads only version 1 would store those partial tables as they came, so it refuses them.
+ */
 export const BACKUP_FORMAT = 'korvel-backup';
-export const BACKUP_VERSION = 1;
+export const BACKUP_VERSION = 2;
 /** Larger files are refused unread: a backup is a few megabytes at most. */
 export const BACKUP_MAX_BYTES = 32 * 1024 * 1024;
 
 /** What a stored value may be, as its reading rule reads it. */
 type Kind = 'table' | 'number' | 'text' | 'text-or-number' | 'json-text';
 
-/** The six content tables, seeded from the shipped content when a backup has none. */
+/** The six content tables: a restore takes them from the shipped content, with the backup's training fields. */
 export const CONTENT_KEYS: readonly string[] = [
   K.KEY_WORKOUTS,
   K.KEY_WORKOUT_EXERCISES,
@@ -100,6 +106,42 @@ export interface BackupFile {
   /** When it was written: ISO date and time. */
   date: string;
   values: Record<string, FileValue>;
+}
+
+type Row = Record<string, unknown>;
+
+/**
+ * What a backup keeps of the content tables: only what the user's training wrote into them, by
+ * the ids a restore finds the records by. Of the programs (records as stored), those with a
+ * `highestDay` or a progress other than 0: `{ id, progress, highestDay }`; of the program days,
+ * those done: `{ program_id, day, done: 1 }`. A table that could not be read gives no text, and
+ * the other four content tables are never in a backup: a restore takes them from the app.
+ */
+export function trainingOfContent(
+  programs: readonly object[] | undefined,
+  programDays: readonly object[] | undefined,
+): Map<string, string> {
+  const out = new Map<string, string>();
+  if (programs) {
+    const trained = (programs as Row[]).flatMap((p) => {
+      const id = safeInteger(p['id']);
+      const highestDay = safeInteger(p['highestDay']);
+      if (id === undefined || (highestDay === undefined && !readInt(p['progress']))) return [];
+      return [{ id, progress: p['progress'], ...(highestDay !== undefined && { highestDay }) }];
+    });
+    out.set(K.KEY_PROGRAMS, JSON.stringify(trained));
+  }
+  if (programDays) {
+    const done = (programDays as Row[]).flatMap((d) => {
+      const program_id = safeInteger(d['program_id']);
+      const day = safeInteger(d['day']);
+      return program_id !== undefined && day !== undefined && readInt(d['done']) === 1
+        ? [{ program_id, day, done: 1 }]
+        : [];
+    });
+    out.set(K.KEY_PROGRAM_DAYS, JSON.stringify(done));
+  }
+  return out;
 }
 
 /** The file of the values stored now (absent keys are left out). */
@@ -230,33 +272,65 @@ function summary(values: ReadonlyMap<string, StoredValue>, date: Date): BackupSu
   };
 }
 
-/** A content table that leaves the app without content: absent, empty, or a list of nothing. */
-export function contentMissing(value: StoredValue | undefined): boolean {
-  return typeof value !== 'string' || rows(value).length === 0;
+/** Where a restore takes the content tables from. */
+export interface RestoreContent {
+  /** The shipped file of the app's language and its stamp; undefined when it could not be read. */
+  shipped?: { texts: ContentTexts; stamp: ContentStamp };
+  /** The program tables as stored now (records as stored; undefined when unreadable). */
+  current: { programs?: readonly object[]; programDays?: readonly object[] };
+}
+
+/**
+ * The content tables after a restore: the shipped file's six tables with the backup's training
+ * fields carried over record by record (a program's progress fields by id, a day's done mark by
+ * program and day), and the record of the content they come from. Nothing else of the backup's
+ * content tables is ever stored: a table that cannot be read, or records the shipped tables lack,
+ * give nothing. Without the shipped file the tables stored now stay, with the backup's training
+ * fields in place of theirs; when those cannot be read either, nothing of the content changes.
+ */
+function contentWrites(
+  backup: ReadonlyMap<string, StoredValue>,
+  content: RestoreContent,
+): [string, StoredValue][] {
+  const carried = {
+    programs: readableTable<Row>(backup.get(K.KEY_PROGRAMS)),
+    programDays: readableTable<Row>(backup.get(K.KEY_PROGRAM_DAYS)),
+  };
+  if (content.shipped) {
+    const tables = refreshedTables(content.shipped.texts, carried, false);
+    if (tables.length === CONTENT_KEYS.length)
+      return [...tables, [K.KEY_CONTENT, stampText(content.shipped.stamp)]];
+  }
+  const { programs, programDays } = content.current as { programs?: Row[]; programDays?: Row[] };
+  if (!programs || !programDays) return [];
+  const untrained = {
+    programs: programs.map(({ highestDay: _h, ...p }) => ({ ...p, progress: 0 })),
+    programDays: programDays.map((d) => ({ ...d, done: 0 })),
+  };
+  const out = carryTraining(untrained, carried, false);
+  return [
+    [K.KEY_PROGRAMS, JSON.stringify(out.programs)],
+    [K.KEY_PROGRAM_DAYS, JSON.stringify(out.programDays)],
+  ];
 }
 
 /**
  * The writes that make the store hold exactly the backup: each value of the file; for a known
  * key the file lacks but the store holds, the value its readers take as absent (no key can be
- * removed from the store); and each content table the backup lacks (or holds empty) from
- * `shipped`, or else the one stored now is kept, so the app is never left without content.
+ * removed from the store); and the content tables as `contentWrites` makes them, so the content
+ * is always the app's own in its language and carries the backup's progress.
  */
 export function restoreWrites(
   backup: ReadonlyMap<string, StoredValue>,
   current: ReadonlyMap<string, StoredValue | undefined>,
-  shipped: Partial<Record<string, string>>,
+  content: RestoreContent,
 ): [string, StoredValue][] {
   const writes: [string, StoredValue][] = [];
   for (const [key, kind] of BACKUP_KEYS) {
+    if (CONTENT_KEYS.includes(key)) continue;
     const value = backup.get(key);
-    if (CONTENT_KEYS.includes(key) && contentMissing(value)) {
-      // Without a shipped table to put in its place, the table stored now stays.
-      const seed = shipped[key];
-      if (seed !== undefined) writes.push([key, seed]);
-      continue;
-    }
     if (value !== undefined) writes.push([key, value]);
     else if (isPresent(current.get(key))) writes.push([key, kind === 'number' ? 0 : '']);
   }
-  return writes;
+  return [...contentWrites(backup, content), ...writes];
 }
