@@ -32,6 +32,9 @@ module.exports = tseslint.config(
       'test-results/**',
       'playwright-report/**',
       'out-tsc/**',
+      // The native projects (with the web build copied into them) are Capacitor's, not the app's.
+      'android/**',
+      'ios/**',
     ],
   },
   {

@@ -1,5 +1,5 @@
-// `npm test`: runs the checks (lint, Stylelint, Prettier, the type check of what is not the app),
-// builds the production app, runs the unit tests (ng test), the generator tests (vitest in Node)
+// `npm test`: runs the checks (lint, Stylelint, Prettier, the type check of what is not the app,
+// the native projects against what a sync writes), builds the production app, runs the unit tests (ng test), the generator tests (vitest in Node)
 // and the browser tests (Playwright on the build), then prints one closing line
 // "tests: N passed, M failed" over all of them. Exits non-zero when a check failed, any test
 // failed, a runner broke, or no test ran.
@@ -54,6 +54,15 @@ for (const [name, args] of checks) {
   const check = await run('npx', args);
   if (check.code !== 0) {
     console.error(`\n${name} failed.`);
+    broken = true;
+  }
+}
+
+// The native projects against what a sync writes (no native build; Node 22 from the npm registry).
+{
+  const check = await run(process.execPath, ['scripts/check-native.mjs']);
+  if (check.code !== 0) {
+    console.error('\nThe native projects check failed.');
     broken = true;
   }
 }

@@ -27,8 +27,14 @@ export class Sound {
    * browser they wait until the start is over: the clips are downloads no first screen plays.
    */
   preload(): void {
-    if (isNativePlatform()) this.issuePreloads();
-    else void afterStart().then(() => this.issuePreloads());
+    if (isNativePlatform()) {
+      // Without this the plugin keeps iOS's "playback" session, which stops the user's music when
+      // a clip plays and ignores the silent switch; without focus the clips mix with the music
+      // (iOS "ambient": silenced by the silent switch, like other short app sounds) and on Android
+      // take no audio focus, so music goes on at its own volume. README, "Android and iOS".
+      NativeAudio.configure({ focus: false, fade: false }).catch(() => undefined);
+      this.issuePreloads();
+    } else void afterStart().then(() => this.issuePreloads());
   }
 
   private issuePreloads(): void {
