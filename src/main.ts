@@ -9,8 +9,8 @@ import { openIndexedDbEarly } from './app/core/store/store-backend';
 
 // In the browser the store's database is opened, and the content file of the device's language
 // (every start seeds from it) read in a worker, while the app boots; the offline copy of the
-// pictures is filled in the background. On Android and iOS the store is the device's preferences,
-// the language comes from a plugin and every file from the device itself: nothing to win there.
+// pictures is filled in the background. On Android and iOS the store is a folder of files, the
+// language comes from a plugin and every file from the device itself: nothing to win there.
 if (!isNativePlatform()) {
   openIndexedDbEarly();
   readContentEarly(chooseLanguage(globalThis.navigator?.language));

@@ -3,12 +3,12 @@ import { provideServiceWorker } from '@angular/service-worker';
 import { provideHttpClient } from '@angular/common/http';
 import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { Preferences } from '@capacitor/preferences';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
 import { IdlePreloading } from './core/navigation/idle-preloading';
 import { provideIonic } from './core/navigation/ionic';
-import { STORE_BACKEND, IndexedDbBackend, PreferencesBackend } from './core/store/store-backend';
+import { STORE_BACKEND } from './core/store/store-backend';
+import { storeMedium } from './core/store/store-medium';
 import { StringTableLoader } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { isNativePlatform } from './core/platform/native';
@@ -42,9 +42,6 @@ export const appConfig: ApplicationConfig = {
       enabled: !isDevMode() && !isNativePlatform(),
       registrationStrategy: () => from(afterLoad()),
     }),
-    {
-      provide: STORE_BACKEND,
-      useFactory: () => (isNativePlatform() ? new PreferencesBackend(Preferences) : new IndexedDbBackend()),
-    },
+    { provide: STORE_BACKEND, useFactory: storeMedium },
   ],
 };
