@@ -6,6 +6,7 @@ import { STORE_FOLDER } from '../src/app/core/store/file-backend';
 import { MOVED_KEY } from '../src/app/core/store/native-store';
 import { TEST_MEDIUM_KEY } from '../src/app/core/store/store-medium';
 import {
+  KEY_CONTENT,
   KEY_CURRENT_WORKOUT,
   KEY_REST_TIME,
   KEY_STATS_CALORIES,
@@ -69,7 +70,7 @@ test('on the native store medium the app moves an earlier store over, trains a w
   // The values and the six content tables are files now; Preferences keeps only the mark.
   await expect
     .poll(async () => Object.keys(await storedFiles(page)).sort())
-    .toEqual([...CONTENT_KEYS, ...Object.keys(earlier), 'language'].sort());
+    .toEqual([...CONTENT_KEYS, ...Object.keys(earlier), KEY_CONTENT, 'language'].sort());
   expect(await storedFiles(page)).toMatchObject(earlier);
   const preferences = await page.evaluate(() =>
     Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),

@@ -1,4 +1,5 @@
 import UIKit
+import AVFoundation
 import Capacitor
 
 @UIApplicationMain
@@ -40,5 +41,45 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
                                           sessionRole: connectingSceneSession.role)
         config.delegateClass = SceneDelegate.self
         return config
+    }
+}
+
+/// Capacitor's view controller with the app's own plugin registered (SceneDelegate makes it the root).
+class KorvelViewController: CAPBridgeViewController {
+    override open func capacitorDidLoad() {
+        bridge?.registerPluginInstance(AudioMixPlugin())
+    }
+}
+
+/// Lowers the user's music while the voice coach speaks, instead of stopping it. "lower" puts the
+/// app's audio session in playback that mixes with other audio and ducks it; "restore" ends that
+/// (other audio comes back to full volume) and returns to ambient, the category the sound clips
+/// use: it mixes without ducking and the silent switch silences it.
+@objc(AudioMixPlugin)
+public class AudioMixPlugin: CAPPlugin, CAPBridgedPlugin {
+    public let identifier = "AudioMixPlugin"
+    public let jsName = "AudioMix"
+    public let pluginMethods: [CAPPluginMethod] = [
+        CAPPluginMethod(name: "lower", returnType: CAPPluginReturnPromise),
+        CAPPluginMethod(name: "restore", returnType: CAPPluginReturnPromise)
+    ]
+
+    @objc func lower(_ call: CAPPluginCall) {
+        let session = AVAudioSession.sharedInstance()
+        do {
+            try session.setCategory(.playback, mode: .voicePrompt, options: [.mixWithOthers, .duckOthers])
+            try session.setActive(true)
+            call.resolve()
+        } catch {
+            call.reject("could not lower other audio", nil, error)
+        }
+    }
+
+    @objc func restore(_ call: CAPPluginCall) {
+        let session = AVAudioSession.sharedInstance()
+        // Deactivating fails while a clip is still playing; the category change alone then ends the ducking.
+        try? session.setActive(false, options: .notifyOthersOnDeactivation)
+        try? session.setCategory(.ambient)
+        call.resolve()
     }
 }

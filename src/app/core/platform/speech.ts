@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 import { chooseVoice, speaksLanguage } from '../i18n/voice-choice';
+import { MusicDucking } from './music-ducking';
 import { isNativePlatform } from './native';
 
 /** Whether the app's language has a voice: still looking, one found, or none on this device. */
@@ -46,6 +47,7 @@ const now = () => performance.now();
 export class Speech {
   private readonly web = inject(WEB_SPEECH);
   private readonly native = isNativePlatform();
+  private readonly ducking = inject(MusicDucking);
 
   private readonly state = signal<VoiceState>('checking');
   /** Whether the language last prepared has a voice. */
@@ -105,12 +107,15 @@ export class Speech {
     if (this.state() !== 'ready') return;
     if (this.native) {
       // Flush: the new text replaces whatever the engine has queued or is speaking.
-      TextToSpeech.speak({
+      const speaking = TextToSpeech.speak({
         text,
         lang: this.nativeTag,
         category: 'ambient',
         queueStrategy: QueueStrategy.Flush,
-      }).catch(() => undefined);
+      });
+      speaking.catch(() => undefined);
+      // The user's music goes down while the cue is spoken, and comes back after it.
+      this.ducking.during(speaking);
       return;
     }
     const web = this.web;
@@ -151,6 +156,7 @@ export class Speech {
     this.waitTimer = undefined;
     if (this.native) {
       TextToSpeech.stop().catch(() => undefined);
+      this.ducking.restore();
       return;
     }
     if (!this.current) return;
