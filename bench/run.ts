@@ -1,6 +1,7 @@
-// `npm run bench`: builds the production app, serves it on 127.0.0.1 and measures it in headless
-// Chromium against floors measured in the same run, and with Lighthouse's mobile run. Prints one
-// table and writes bench/results.json. Each browser figure is the median of BENCH_RUNS (default
+// `npm run bench`: builds the production app and the anchor (a bare Angular + Ionic tabs app of the
+// same versions, bench/anchor/), serves both on 127.0.0.1 and measures them in headless Chromium
+// the same way, against floors measured in the same run, and with Lighthouse's mobile run. Prints
+// one table (each figure beside the anchor's and the floor's) and writes bench/results.json. Each browser figure is the median of BENCH_RUNS (default
 // 5) fresh browser contexts; each group runs in a browser of its own and within a time budget,
 // so a group that fails or hangs is reported and the others still run.
 import { type Browser, type BrowserContext, type CDPSession, type Page, chromium } from '@playwright/test';
@@ -275,6 +276,12 @@ async function startGroup(browser: Browser): Promise<Row[]> {
       await page.goto(`${BASE}/`, { waitUntil: 'commit' });
       app.later.push(await step('later start', () => untilSinceNavigation(page, HOME_READY)));
       floor.parse.push(await withTimeout(parseFloor(page), STEP_MS, 'parse floor'));
+      // The opens below come once the start is over and the app has preloaded the other screens
+      // (it begins 3 s after the page's load, in idle time), as for a user who taps after that.
+      await step('the preloads after the start', async () => {
+        await page.waitForTimeout(6000);
+        await page.waitForLoadState('networkidle');
+      });
 
       await step('programs tab', async () => {
         await page.locator('ion-tab-button[tab="tab3"]').click();
@@ -942,7 +949,7 @@ const groups: Group[] = [
     name: 'start',
     about: `first and later start of the app, the anchor and the floor, screen opens (${RUNS} runs)`,
     planned: Object.values(START_PLANNED),
-    budgetMs: 60_000 + RUNS * 120_000,
+    budgetMs: 60_000 + RUNS * 150_000,
     run: (b) => startGroup(b as Browser),
     needsBrowser: true,
   },
@@ -1120,7 +1127,7 @@ async function main(): Promise<number> {
     const minutes = round((Date.now() - t0) / 60_000);
     const date = new Date().toISOString().slice(0, 10);
     console.log(
-      `\nKorvel benchmark, ${date}, ${cpus().length} cores, median of ${RUNS} runs (Lighthouse ${LIGHTHOUSE_RUNS}), ${minutes} min\n`,
+      `\nKorvel benchmark, ${date}, ${cpus().length} cores, median of ${RUNS} runs (timer ${TIMER_RUNS}, training ${TRAINING_RUNS}, Lighthouse ${LIGHTHOUSE_RUNS} each), ${minutes} min\n`,
     );
     console.log(table(rows));
     console.log(
@@ -1133,6 +1140,8 @@ async function main(): Promise<number> {
           date: new Date().toISOString(),
           cores: cpus().length,
           runs: RUNS,
+          timerRuns: TIMER_RUNS,
+          trainingRuns: TRAINING_RUNS,
           lighthouseRuns: LIGHTHOUSE_RUNS,
           minutes,
           groups: outcomes,
