@@ -757,35 +757,35 @@ export const POSES: Record<string, Scene> = {
     pose: headOn(0, 0.2, [0.055, -0.055], -90, 0.6),
     arrows: [down([0.0, 0.52], 0.12)],
   },
-  'Pike Push-Ups': {
-    ghosts: [
-      handsDown(
-        {
-          torso: 140,
-          root: [0, 0.68],
-          ground: true,
-          legNear: { to: [-0.4, ANKLE + 0.03] },
-          legFar: { to: [-0.4, ANKLE + 0.03] },
-        },
-        -0.02,
-      ),
-    ],
-    pose: {
-      ...handsDown(
-        {
-          torso: 150,
-          root: [0.0, 0.6],
-          ground: true,
-          legNear: { to: [-0.4, ANKLE + 0.03] },
-          legFar: { to: [-0.4, ANKLE + 0.03] },
-          neck: -20,
-        },
-        -0.04,
-        -0.04,
-      ),
-    },
-    arrows: [down([0.38, 0.4], 0.12)],
-  },
+  'Pike Push-Ups': (() => {
+    const start = handsDown(
+      {
+        torso: 140,
+        root: [0, 0.68],
+        ground: true,
+        legNear: { to: [-0.4, ANKLE + 0.03] },
+        legFar: { to: [-0.4, ANKLE + 0.03] },
+      },
+      -0.02,
+    );
+    const j = solve(start).joints;
+    // The hands and feet stay where they are; the elbows bend back and the head comes down to
+    // just above the floor in front of the hands, the hips still high.
+    return {
+      ghosts: [start],
+      pose: {
+        torso: 165,
+        root: [0.12, 0.48],
+        ground: true,
+        legNear: { to: j['ankleN'] },
+        legFar: { to: j['ankleF'] },
+        armNear: { to: j['wristN'], end: 90 },
+        armFar: { to: j['wristF'], end: 90 },
+        neck: -20,
+      },
+      arrows: [down([0.36, 0.36], 0.14)],
+    };
+  })(),
   'Chair Dips': {
     props: [chairAt(-0.22, -1)],
     ghosts: [
@@ -816,8 +816,9 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.98, 0.24], 0.14)],
   },
   'Plank Shoulder Taps': {
-    pose: plank(0.345, { armNear: { to: [0.74, 0.38], end: 200 } }),
-    arrows: [{ from: [0.9, 0.1], to: [0.86, 0.34], bend: 0.4 }],
+    // The lifted hand taps the other shoulder, under the chin.
+    pose: plank(0.345, { armNear: { to: [0.8, 0.3], end: -100 } }),
+    arrows: [{ from: [0.9, 0.08], to: [0.88, 0.27], bend: 0.4 }],
   },
   'Spiderman Push-Ups': {
     pose: plank(0.19, { legNear: { to: [0.46, 0.12], end: 90 } }),
@@ -1279,7 +1280,8 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.0, 0.32], 0.12)],
   },
   'Donkey Kicks': {
-    pose: allFours({ legNear: { abs: [-80, 10, 95] } }),
+    // The knee stays bent at a right angle: the thigh comes back to hip height, the sole to the ceiling.
+    pose: allFours({ legNear: { abs: [-90, 180, -90] } }),
     arrows: [up([-0.38, 0.45], 0.14)],
   },
   'Fire Hydrants': {
@@ -1739,7 +1741,8 @@ export const POSES: Record<string, Scene> = {
     pose: front({ armNear: { abs: [-90, -90] }, armFar: { to: [-0.05, 0.77], flip: true } }),
   },
   'Standing Forward Fold': {
-    pose: fold(),
+    // Feet flat on the floor, the hands hanging toward it.
+    pose: fold({ torso: 140, armNear: { abs: [10, 65, 65] }, armFar: { abs: [6, 61, 61] } }),
   },
   'Overhead Side Stretch': {
     pose: front({ curl: 28, armNear: { to: [0.22, 1.28] }, armFar: { to: [0.22, 1.28] } }),
