@@ -134,8 +134,14 @@ describe('the demonstrations', () => {
         Math.max(0, ...frames.map((f, i) => (f.place === place ? (frames[i + 1]?.at ?? loop) - f.at : 0)));
       if (frames[0].at !== 0 || frames[0].place !== 0)
         problems.push(`${a.label}: does not start at its start`);
-      if (a.demo.hold) {
+      const key = n - (ROUTES[a.label]?.then?.length ?? 0);
+      if (a.demo.breath) {
+        // A breath rises and sinks evenly instead.
+      } else if (a.demo.hold) {
         if (still(n) < 6 - 1e-6) problems.push(`${a.label}: holds still ${still(n)} s`);
+      } else if (a.demo.round) {
+        if (still(0) < 0.3 - 1e-6) problems.push(`${a.label}: rests ${still(0)} s at its start`);
+        if (still(key) < 0.4 - 1e-6) problems.push(`${a.label}: rests ${still(key)} s at its key position`);
       } else {
         if (still(0) < 0.3 - 1e-6) problems.push(`${a.label}: rests ${still(0)} s at its start`);
         if (still(n) < 0.4 - 1e-6) problems.push(`${a.label}: rests ${still(n)} s at its key position`);
@@ -148,15 +154,38 @@ describe('the demonstrations', () => {
   });
 
   it('join the stretches of a loop end to start, from a rest at the start', () => {
-    for (const [n, hold, cut] of [
-      [1, false, false],
-      [3, true, false],
-      [2, false, true],
+    for (const [n, demo] of [
+      [1, { hold: false }],
+      [3, { hold: true }],
+      [2, { hold: false, cut: true }],
+      [4, { hold: false, round: true }],
+      [1, { hold: true, breath: true }],
     ] as const) {
-      const ph = phases(n, hold, cut);
-      expect(ph[0]).toMatchObject({ from: 0, to: 0 });
-      expect(ph[ph.length - 1].to).toBe(cut ? n : 0);
+      const ph = phases(n, demo);
+      expect(ph[0].from).toBe(0);
+      if (!('breath' in demo)) expect(ph[0].to).toBe(0);
+      expect(ph[ph.length - 1].to).toBe('cut' in demo ? n : 'round' in demo ? n : 0);
       ph.forEach((p, i) => i > 0 && expect(p.from).toBe(ph[i - 1].to));
+    }
+  });
+
+  it('show both sides of every alternating move in one loop', () => {
+    const alternating = ['Marching in Place', 'Mountain Climbers', 'Glute Bridge Marches'];
+    for (const name of alternating) {
+      const a = all.find((x) => x.label === name);
+      expect(a?.demo.round, name).toBe(true);
+      // The knees' offset from each other in the key position, and the other way round elsewhere.
+      const apart = (f: ReturnType<typeof demoFigures>[number]): [number, number] => [
+        f.joints['kneeN'][0] - f.joints['kneeF'][0],
+        f.joints['kneeN'][1] - f.joints['kneeF'][1],
+      ];
+      const figures = demoFigures(a!.demo);
+      const keyAt = a!.demo.path.indexOf(POSES[name].pose);
+      const k = apart(demoFigures({ ...a!.demo, path: [a!.demo.path[keyAt], a!.demo.path[keyAt]] })[0]);
+      const size = k[0] * k[0] + k[1] * k[1];
+      expect(size, name).toBeGreaterThan(0.01);
+      const most = Math.min(...figures.map((f) => apart(f)[0] * k[0] + apart(f)[1] * k[1]));
+      expect(most, name).toBeLessThan(-0.6 * size);
     }
   });
 

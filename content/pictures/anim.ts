@@ -33,6 +33,13 @@ export interface Demo {
    * still; the path ends in the pose it starts in, moved along.
    */
   cut?: boolean;
+  /**
+   * A path that comes back to where it starts, through both sides of an alternating move (the
+   * one knee up, down, the other up, down): the loop runs it once, resting at every position.
+   */
+  round?: boolean;
+  /** A breath: rises slowly and evenly for 4 s and sinks for 4 s, with no still in between. */
+  breath?: boolean;
 }
 
 const LIMBS: readonly LimbName[] = ['legNear', 'legFar', 'armNear', 'armFar'];
@@ -228,23 +235,39 @@ export interface Phase {
   /** Places on the path: 0 is the start, the path's length its last position. */
   from: number;
   to: number;
+  /** Frames for this stretch at most, where fewer than MAX_FRAMES keep a quick loop cheap. */
+  most?: number;
 }
 
 /**
  * The loop in stretches. A movement rests at its start, goes to its key position, rests there
  * and comes back; a hold rests at the start, eases in, stays still six seconds and more and
  * eases out; a travelling move rests, goes once through its path and rests at its end, from
- * where the loop starts over.
+ * where the loop starts over; a round rests at every position on its way back to the start;
+ * a breath rises and sinks.
  */
-export function phases(n: number, hold: boolean, cut = false): Phase[] {
-  if (cut) {
+export function phases(n: number, demo: Pick<Demo, 'hold' | 'cut' | 'round' | 'breath'>): Phase[] {
+  if (demo.breath) {
+    return [
+      { seconds: 4, from: 0, to: n },
+      { seconds: 4, from: n, to: 0 },
+    ];
+  }
+  if (demo.round) {
+    const out: Phase[] = [];
+    for (let i = 0; i < n; i++) {
+      out.push({ seconds: 0.4, from: i, to: i }, { seconds: 0.8, from: i, to: i + 1, most: 5 });
+    }
+    return out;
+  }
+  if (demo.cut) {
     return [
       { seconds: 0.3, from: 0, to: 0 },
       { seconds: 2.5, from: 0, to: n },
       { seconds: 0.4, from: n, to: n },
     ];
   }
-  if (hold) {
+  if (demo.hold) {
     return [
       { seconds: 0.5, from: 0, to: 0 },
       { seconds: 1.2, from: 0, to: n },
@@ -287,7 +310,7 @@ export function timeline(demo: Demo, at: (place: number) => Figure = figuresOf(d
   const n = demo.path.length - 1;
   const frames: Frame[] = [];
   let t = 0;
-  for (const ph of phases(n, demo.hold, demo.cut)) {
+  for (const ph of phases(n, demo)) {
     if (ph.from === ph.to) {
       frames.push({ at: t, place: ph.from });
     } else {
@@ -300,7 +323,7 @@ export function timeline(demo: Demo, at: (place: number) => Figure = figuresOf(d
         travelled.push(travelled[i - 1] + farthest(at(p0), at(p1)));
       }
       const total = travelled[fine];
-      const count = Math.min(MAX_FRAMES, Math.max(MIN_FRAMES, Math.ceil(total / STEP)));
+      const count = Math.min(ph.most ?? MAX_FRAMES, Math.max(MIN_FRAMES, Math.ceil(total / STEP)));
       for (let k = 0; k < count; k++) {
         // The place where the figure has covered k/count of the way, and when the eased motion gets there.
         const goal = (total * k) / count;
@@ -322,7 +345,7 @@ export function timeline(demo: Demo, at: (place: number) => Figure = figuresOf(d
 
 /** The loop's length in seconds. */
 export const loopSeconds = (demo: Demo): number =>
-  phases(demo.path.length - 1, demo.hold, demo.cut).reduce((sum, ph) => sum + ph.seconds, 0);
+  phases(demo.path.length - 1, demo).reduce((sum, ph) => sum + ph.seconds, 0);
 
 /** Solves the figures of a demonstration at any place on its path, remembering each one. */
 function figuresOf(demo: Demo): (at: number) => Figure {

@@ -78,6 +78,8 @@ export function demoOf(name: string): Demo {
     hold: def.kind === 'hold',
     top: scene.top,
     cut: route.cut,
+    round: route.round,
+    breath: route.breath,
   };
 }
 

@@ -380,7 +380,7 @@ export const POSES: Record<string, Scene> = {
   },
   'Neck Half Circles': {
     // One head only: a faded second head read as a figure with two.
-    pose: front({ neck: 48 }),
+    pose: front({ neck: 34 }),
     arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
   },
   'Hip Circles': {
@@ -446,6 +446,7 @@ export const POSES: Record<string, Scene> = {
     }),
     arrows: [{ around: [0, 0.45], r: 0.72, start: 150, end: 205 }],
   },
+
   Inchworms: {
     ghosts: [fold({ at: ['toeN', 0] })],
     pose: { ...plank(), at: ['toeN', 0] },

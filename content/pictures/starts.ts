@@ -48,6 +48,10 @@ export interface Route {
   then?: Pose[];
   /** Travels: the path ends in its start position moved along, and the loop cuts back to the start. */
   cut?: boolean;
+  /** Comes back to its start through both sides (`then` ends in the start): the loop runs it once. */
+  round?: boolean;
+  /** Rises and sinks evenly, 4 s each way, with no still (a breath). */
+  breath?: boolean;
 }
 
 const crouch: Pose = handsDown(
@@ -103,12 +107,23 @@ const passing = (standing: 'N' | 'F', ankleX: number): Pose =>
 export const ROUTES: Record<string, Route> = {
   'Arm Circles': { start: key('Arm Circles', { armNear: [72, 0], armFar: [72, 0] }) },
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
-  'Neck Half Circles': { start: front({ neck: -48 }) },
+  // From one side to the other through the middle with the chin on the chest: the head drops
+  // between the shoulders as it passes.
+  'Neck Half Circles': { start: front({ neck: -34 }), via: [front({ neck: 0, neckReach: 0.45 })] },
   'Hip Circles': { start: key('Hip Circles', { torso: 6 }) },
   'Torso Twists': {
     start: key('Torso Twists', { armNear: { abs: [-30, -110] }, armFar: { abs: [30, 110] } }),
   },
-  'Marching in Place': { start: stand({ armFar: [-30, 20], armNear: [45, 20] }) },
+  // The alternating moves show both sides: one knee up, down, the other up, down.
+  'Marching in Place': {
+    start: stand({ armFar: [-30, 20], armNear: [45, 20] }),
+    then: [
+      stand(),
+      stand({ legFar: [90, 92], armNear: [45, 20], armFar: [-30, 20] }),
+      stand({ armFar: [-30, 20], armNear: [45, 20] }),
+    ],
+    round: true,
+  },
   'Jogging in Place': {
     start: key('Jogging in Place', {
       legNear: [-6, 20, -25],
@@ -234,7 +249,16 @@ export const ROUTES: Record<string, Route> = {
   'Pulse Squats': { start: squat() },
   'Prisoner Squats': { start: stand({ armNear: [155, 150], armFar: [155, 150], at: ['ankleN', 0] }) },
   'Cossack Squats': { start: key('Cossack Squats', { root: [0.1, 0.4] }) },
-  'Glute Bridge Marches': { start: bridge() },
+  'Glute Bridge Marches': {
+    start: bridge(),
+    then: [bridge(), bridge({ legFar: [140, 110] }), bridge()],
+    round: true,
+  },
+  'Mountain Climbers': {
+    start: plank(),
+    then: [plank(), plank(0.345, { legFar: { to: [0.5, 0.14] } }), plank()],
+    round: true,
+  },
   "Child's Pose": { start: allFours() },
   'Cobra Stretch': { start: key('Cobra Stretch', { curl: -6, neck: 0 }) },
   'Downward Dog': {
@@ -283,5 +307,5 @@ export const ROUTES: Record<string, Route> = {
   'Sphinx Stretch': { start: key('Sphinx Stretch', { curl: -10, neck: 0 }) },
   'Lying Hamstring Stretch': { start: supine() },
   'Upper Back Stretch': { start: stand({ armNear: [90, 0], armFar: [90, 0] }) },
-  'Deep Breathing': { start: key('Deep Breathing', { depth: 0.95 }) },
+  'Deep Breathing': { start: key('Deep Breathing', { depth: 0.95 }), breath: true },
 };
