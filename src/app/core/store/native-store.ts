@@ -67,34 +67,50 @@ function decodePreference(text: string): StoredValue | undefined {
   }
 }
 
+/** What the file medium uses of the filesystem plugin. */
+export type FilesystemPlugin = Pick<
+  typeof Filesystem,
+  'readdir' | 'stat' | 'mkdir' | 'readFile' | 'writeFile' | 'rename' | 'deleteFile'
+>;
+
 /**
  * The Capacitor filesystem plugin as a `FileApi`, inside the app's library folder (iOS: Library,
  * backed up and never shown to the user; Android: the app's files folder), in UTF-8.
  */
-export function capacitorFiles(directory: Directory = Directory.Library): FileApi {
+export function capacitorFiles(
+  fs: FilesystemPlugin = Filesystem,
+  directory: Directory = Directory.Library,
+): FileApi {
   const encoding = Encoding.UTF8;
   return {
     async list(folder) {
       try {
-        const { files } = await Filesystem.readdir({ path: folder, directory });
+        const { files } = await fs.readdir({ path: folder, directory });
         return files.filter((f) => f.type === 'file').map((f) => f.name);
-      } catch {
-        await Filesystem.mkdir({ path: folder, directory, recursive: true }).catch(() => undefined);
+      } catch (e) {
+        // A folder that is there but cannot be listed must not pass for an empty store: what the
+        // app then wrote (statistics counted up from nothing) would replace the user's values.
+        const exists = await fs.stat({ path: folder, directory }).then(
+          () => true,
+          () => false,
+        );
+        if (exists) throw e;
+        await fs.mkdir({ path: folder, directory, recursive: true });
         return [];
       }
     },
     async read(path) {
-      const { data } = await Filesystem.readFile({ path, directory, encoding });
+      const { data } = await fs.readFile({ path, directory, encoding });
       return typeof data === 'string' ? data : await data.text();
     },
     async write(path, data) {
-      await Filesystem.writeFile({ path, data, directory, encoding });
+      await fs.writeFile({ path, data, directory, encoding });
     },
     async rename(from, to) {
-      await Filesystem.rename({ from, to, directory, toDirectory: directory });
+      await fs.rename({ from, to, directory, toDirectory: directory });
     },
     async remove(path) {
-      await Filesystem.deleteFile({ path, directory });
+      await fs.deleteFile({ path, directory });
     },
   };
 }

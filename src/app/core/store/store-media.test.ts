@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { TestBed } from '@angular/core/testing';
+import { Filesystem } from '@capacitor/filesystem';
 import { Preferences } from '@capacitor/preferences';
 import { Store } from './store';
 import { IndexedDbBackend, PreferencesBackend, STORE_BACKEND, type StoreBackend } from './store-backend';
@@ -216,6 +217,25 @@ describe('the file medium after a crash', () => {
       expected ?? { programs: '[10]', days: '[20]' },
     );
     expect(after.names).toEqual(['days.json', 'programs.json']);
+  });
+
+  it('fails to open, rather than start empty, when the folder is there but cannot be listed', async () => {
+    const folder = newFolder();
+    await seeded(folder);
+    const unlistable = {
+      readdir: () => Promise.reject(new Error('i/o')),
+      stat: (o: Parameters<typeof Filesystem.stat>[0]) => Filesystem.stat(o),
+      mkdir: (o: Parameters<typeof Filesystem.mkdir>[0]) => Filesystem.mkdir(o),
+      readFile: (o: Parameters<typeof Filesystem.readFile>[0]) => Filesystem.readFile(o),
+      writeFile: (o: Parameters<typeof Filesystem.writeFile>[0]) => Filesystem.writeFile(o),
+      rename: (o: Parameters<typeof Filesystem.rename>[0]) => Filesystem.rename(o),
+      deleteFile: (o: Parameters<typeof Filesystem.deleteFile>[0]) => Filesystem.deleteFile(o),
+    };
+    await expect(new FileBackend(capacitorFiles(unlistable), folder).open()).rejects.toThrow('i/o');
+    // A store that was never there is simply empty.
+    const fresh = new FileBackend(capacitorFiles(unlistable), newFolder());
+    await expect(fresh.open()).resolves.toBeUndefined();
+    expect(await fresh.get('programs')).toBeUndefined();
   });
 
   it('reads a file cut short, or holding something else, as absent', async () => {
