@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { type Page, expect, test } from '@playwright/test';
 import {
   CONTENT_KEYS,
@@ -7,7 +8,11 @@ import {
   storeWrites,
   waitForSeeding,
 } from './support';
-import { KEY_EXERCISES, KEY_LANGUAGE } from '../src/app/core/store/keys';
+import { KEY_EXERCISES, KEY_LANGUAGE, KEY_WORKOUTS } from '../src/app/core/store/keys';
+
+const NORWEGIAN_FIRST_WORKOUT = (
+  JSON.parse(readFileSync('src/assets/json/no.json', 'utf8')) as [{ workouts: { name: string }[] }]
+)[0].workouts[0].name;
 
 const STRINGS: Record<string, Record<string, string>> = {
   en: { dashboard: 'Start', workouts: 'Workouts', programs: 'Programs', more: 'More' },
@@ -72,14 +77,23 @@ test.describe('app core', () => {
     await context.close();
   });
 
-  test('a Norwegian Bokmål browser (nb-NO) gets English', async ({ browser }) => {
+  test('a Norwegian Bokmål browser (nb-NO) gets the Norwegian app: texts, content and the page language', async ({
+    browser,
+  }) => {
+    // The shipped tables and content, not the fixtures: the Norwegian files are what is at stake.
     const context = await browser.newContext({ locale: 'nb-NO' });
     const page = await context.newPage();
-    await serveFixtureContent(page);
-    await serveStrings(page);
     await page.goto('/');
-    await expect(page.locator('ion-tab-bar')).toContainText('Workouts');
-    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('en');
+    await expect(page.locator('ion-tab-bar')).toContainText('Økter');
+    await expect(page.locator('ion-tab-bar')).toContainText('Mer');
+    await expect.poll(async () => (await storedEntries(page))[KEY_LANGUAGE]).toBe('no');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'no');
+    await expect
+      .poll(async () => {
+        const workouts = (await storedEntries(page))[KEY_WORKOUTS];
+        return typeof workouts === 'string' ? (JSON.parse(workouts) as { name: string }[])[0]?.name : undefined;
+      })
+      .toBe(NORWEGIAN_FIRST_WORKOUT);
     await context.close();
   });
 

@@ -4,14 +4,20 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 export const DEFAULT_LANGUAGE: LanguageCode = 'en';
 
 /**
+ * Language subtags that stand for one of the ten codes: Norwegian devices report Bokmål ("nb")
+ * or Nynorsk ("nn"), and both read the Norwegian texts.
+ */
+const LANGUAGE_ALIASES: Readonly<Record<string, LanguageCode>> = { nb: 'no', nn: 'no' };
+
+/**
  * The language for a device tag: the text before its first "-" (the whole tag if it has none)
- * when that is a supported code, otherwise English. "da-DK" → "da", "nb-NO" → "en".
+ * when that is a supported code or stands for one, otherwise English. "da-DK" → "da",
+ * "nb-NO" → "no", "zh-Hans-CN" → "en".
  */
 export function chooseLanguage(tag: string | null | undefined): LanguageCode {
   const head = (tag ?? '').split('-')[0];
-  return (SUPPORTED_LANGUAGES as readonly string[]).includes(head)
-    ? (head as LanguageCode)
-    : DEFAULT_LANGUAGE;
+  if ((SUPPORTED_LANGUAGES as readonly string[]).includes(head)) return head as LanguageCode;
+  return LANGUAGE_ALIASES[head] ?? DEFAULT_LANGUAGE;
 }
 
 /** Languages that write nouns with a capital inside a sentence. */

@@ -42,7 +42,7 @@ describe('text lookup', () => {
   });
 
   it('follows an unsupported device language to English', async () => {
-    const { translation, translate } = setUp('nb-NO');
+    const { translation, translate } = setUp('zh-Hans-CN');
     expect(await translation.applyDeviceLanguage()).toBe('en');
     expect(translate.getCurrentLang()).toBe('en');
     expect(document.documentElement.lang).toBe('en');

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { DeviceLanguage } from './device-language';
 import { STALE_AFTER_MS, Speech, WEB_SPEECH } from './speech';
 
 /** Utterances as the fake engine sees them. */
@@ -12,7 +13,10 @@ class FakeUtterance {
 }
 
 /** A speech engine that records what it is told, with the voices it is given. */
-function fakeEngine(voices: { name: string; lang: string; localService: boolean; default: boolean }[]) {
+function fakeEngine(
+  voices: { name: string; lang: string; localService: boolean; default: boolean }[],
+  deviceTag = 'de-DE',
+) {
   const log: string[] = [];
   const spoken: FakeUtterance[] = [];
   const listeners: (() => void)[] = [];
@@ -26,7 +30,10 @@ function fakeEngine(voices: { name: string; lang: string; localService: boolean;
     cancel: () => log.push('cancel'),
   };
   TestBed.configureTestingModule({
-    providers: [{ provide: WEB_SPEECH, useValue: { synth, Utterance: FakeUtterance } }],
+    providers: [
+      { provide: WEB_SPEECH, useValue: { synth, Utterance: FakeUtterance } },
+      { provide: DeviceLanguage, useValue: { tag: async () => deviceTag } },
+    ],
   });
   /** The browser lists other voices now. */
   const listVoices = (now: typeof voices) => {
@@ -50,11 +57,19 @@ describe('speech', () => {
     speech.say('Halbzeit', performance.now());
     expect(log).toEqual(['speak Hampelmann, 30 Sekunden', 'cancel', 'speak Halbzeit']);
     expect(spoken.map((u) => [u.lang, (u.voice as typeof german).name])).toEqual([
-      ['de', 'Anna'],
-      ['de', 'Anna'],
+      ['de-DE', 'Anna'],
+      ['de-DE', 'Anna'],
     ]);
     speech.stop();
     expect(log.at(-1)).toBe('cancel');
+  });
+
+  it("takes a voice of the device's region, and tags the text with it", async () => {
+    const austrian = { name: 'Lena', lang: 'de-AT', localService: true, default: false };
+    const { speech, spoken } = fakeEngine([german, austrian], 'de-AT');
+    await speech.prepare('de');
+    speech.say('Halbzeit', performance.now());
+    expect(spoken.map((u) => [u.lang, (u.voice as typeof german).name])).toEqual([['de-AT', 'Lena']]);
   });
 
   it('stays silent without a voice of the language, and says so', async () => {

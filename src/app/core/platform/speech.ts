@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
-import { chooseVoice, speaksLanguage } from '../i18n/voice-choice';
+import { chooseVoice, chooseVoiceTag } from '../i18n/voice-choice';
+import { DeviceLanguage } from './device-language';
 import { MusicDucking } from './music-ducking';
 import { isNativePlatform } from './native';
 
@@ -37,15 +38,18 @@ const now = () => performance.now();
 
 /**
  * Speaks short texts in the app's language: the Web Speech API in a browser, the device's
- * text-to-speech natively. Only a voice of the language itself is used; without one the app stays
- * silent rather than read the words in another language's voice. Voices listed later (browsers
- * may list theirs long after the page loads) change the answer whenever they come. A new text
- * replaces the one being spoken, a text whose moment is more than a second past is dropped, and
- * `stop` silences the voice at once. Failures are ignored: the coach is a help, never a fault.
+ * text-to-speech natively. A voice of the device's region comes first (a Brazilian voice on a
+ * pt-BR phone), then any of the language; only a voice of the language itself is used: without
+ * one the app stays silent rather than read the words in another language's voice. Voices listed
+ * later (browsers may list theirs long after the page loads) change the answer whenever they
+ * come. A new text replaces the one being spoken, a text whose moment is more than a second past
+ * is dropped, and `stop` silences the voice at once. Failures are ignored: the coach is a help,
+ * never a fault.
  */
 @Injectable({ providedIn: 'root' })
 export class Speech {
   private readonly web = inject(WEB_SPEECH);
+  private readonly device = inject(DeviceLanguage);
   private readonly native = isNativePlatform();
   private readonly ducking = inject(MusicDucking);
 
@@ -58,6 +62,9 @@ export class Speech {
   /** The voice, or natively the language tag, that speaks the prepared language. */
   private webVoice: SpeechSynthesisVoice | undefined;
   private nativeTag: string | undefined;
+  /** The device's whole language tag, once asked. */
+  private deviceTag = '';
+  private askedTag: Promise<string> | undefined;
   /** The utterance this adapter started and that has not ended. */
   private current: SpeechSynthesisUtterance | undefined;
   private staleTimer: ReturnType<typeof setTimeout> | undefined;
@@ -123,7 +130,7 @@ export class Speech {
     this.stop();
     const u = new web.Utterance(text);
     u.voice = this.webVoice;
-    u.lang = this.code ?? this.webVoice.lang;
+    u.lang = this.webVoice.lang || (this.code ?? '');
     let started = false;
     u.onstart = () => {
       started = true;
@@ -188,7 +195,8 @@ export class Speech {
       });
       voices = synth.getVoices();
     }
-    this.webVoice = chooseVoice(voices, code);
+    this.deviceTag = await this.deviceTagOnce();
+    this.webVoice = chooseVoice(voices, code, this.deviceTag);
     return this.webVoice !== undefined;
   }
 
@@ -199,7 +207,7 @@ export class Speech {
     synth.addEventListener('voiceschanged', () => {
       const code = this.code;
       if (code === undefined || this.state() === 'checking') return;
-      this.webVoice = chooseVoice(synth.getVoices(), code);
+      this.webVoice = chooseVoice(synth.getVoices(), code, this.deviceTag);
       const found: VoiceState = this.webVoice ? 'ready' : 'none';
       this.state.set(found);
       // The next look-up for the language gives the new answer, not the one kept from before.
@@ -209,8 +217,17 @@ export class Speech {
 
   private async findNativeTag(code: string): Promise<boolean> {
     this.nativeTag = undefined;
-    const { languages } = await TextToSpeech.getSupportedLanguages();
-    this.nativeTag = languages.find((tag) => speaksLanguage(tag, code));
+    const [{ languages }, deviceTag] = await Promise.all([
+      TextToSpeech.getSupportedLanguages(),
+      this.deviceTagOnce(),
+    ]);
+    this.nativeTag = chooseVoiceTag(languages, code, deviceTag);
     return this.nativeTag !== undefined;
+  }
+
+  /** The device's language tag ("pt-BR"), asked once: a voice of its region comes first. */
+  private deviceTagOnce(): Promise<string> {
+    this.askedTag ??= this.device.tag().catch(() => '');
+    return this.askedTag;
   }
 }
