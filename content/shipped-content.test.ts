@@ -51,6 +51,26 @@ const FIELDS: Record<keyof Content, string[]> = {
 const DAY_ORDER = [3, 4, 5, 7, 9, 10, 11, 8, 6, 1, 2];
 const AMOUNTS = [2, 2, 4, 4, 4, 8, 8, 8, 12, 12, 12];
 
+/** A number's noun, in its one and other forms: "[x] rep", "[x] reps". */
+const COUNT_NOUNS = [
+  'reps',
+  'sets',
+  'seconds',
+  'minutes',
+  'calories',
+  'exercises',
+  'workouts',
+  'programs',
+  'days',
+  'weeks',
+  'trainings_done',
+  'programs_running',
+  'history_entries',
+];
+const COUNT_KEYS = COUNT_NOUNS.flatMap((n) => [`count_${n}_one`, `count_${n}_other`]);
+/** Phrases the screens fill in or show beside the counts. */
+const PHRASE_KEYS = ['start_day', 'reset_day', 'rest_day', 'next_exercise_named', 'quoted', 'backup_summary'];
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** Seconds a training takes at the middle level with 30 s pauses, as the preview estimates it. */
@@ -288,7 +308,7 @@ const ENGLISH_SHOWN: Record<string, string> = {
   last_workout: 'Last Workout',
   current: 'Current program',
   exercises: 'Exercises',
-  used_by: 'Workouts & Programs',
+  used_by: 'Workouts & programs',
   weeks: 'weeks',
   week: 'Week',
   day: 'Day',
@@ -316,7 +336,7 @@ const ENGLISH_SHOWN: Record<string, string> = {
   start: 'Start',
   reset: 'Reset',
   reset_confirm_header: 'Confirm!',
-  reset_confirm_message: 'This will RESET your progress for this challenge. This action cannot be undone.',
+  reset_confirm_message: 'This will RESET your progress for this program. This action cannot be undone.',
   cancel: 'Cancel',
   okay: 'Okay',
   close: 'Close',
@@ -383,6 +403,7 @@ const ENGLISH_SHOWN: Record<string, string> = {
 
 // Keys whose wording is ours: the rest-day paragraph and the keys no screen shows yet.
 const OTHER_KEYS = [
+  'workouts_tab',
   'app_name',
   'today_rest_explanation',
   'recommended',
@@ -480,10 +501,18 @@ const OTHER_KEYS = [
   'history_not_saved',
   'undo',
   'done_history',
+  ...COUNT_KEYS,
+  ...PHRASE_KEYS,
 ];
 
 /** Keys whose texts hold placeholders the screens fill in. */
 const PLACEHOLDER_KEYS: Readonly<Record<string, string[]>> = {
+  ...Object.fromEntries(COUNT_KEYS.map((k) => [k, ['[x]']])),
+  start_day: ['[x]'],
+  reset_day: ['[x]'],
+  next_exercise_named: ['[x]'],
+  quoted: ['[x]'],
+  backup_summary: ['[x]', '[y]'],
   days_left: ['[x]'],
   copy_name: ['[x]'],
   add_count: ['[x]'],
@@ -536,6 +565,14 @@ describe('string table texts', () => {
       }
     },
   );
+
+  it('set French punctuation with its no-break spaces and « » quotes', () => {
+    for (const [key, text] of Object.entries(table('fr'))) {
+      // Before : ; ! ? » and after « stands a no-break space, never a plain one or none.
+      expect(text, key).not.toMatch(/ [:;!?»]|« |[^\s\u00a0\u202f][;!?»]|[\p{L}\]}][:]|«[^\s\u00a0\u202f]/u);
+      expect(text, key).not.toMatch(/[“”]/);
+    }
+  });
 
   it.each([
     ['da', 'go', 'GÅ'],

@@ -91,7 +91,9 @@ test.describe('app core', () => {
     await expect
       .poll(async () => {
         const workouts = (await storedEntries(page))[KEY_WORKOUTS];
-        return typeof workouts === 'string' ? (JSON.parse(workouts) as { name: string }[])[0]?.name : undefined;
+        return typeof workouts === 'string'
+          ? (JSON.parse(workouts) as { name: string }[])[0]?.name
+          : undefined;
       })
       .toBe(NORWEGIAN_FIRST_WORKOUT);
     await context.close();

@@ -142,7 +142,7 @@ test('export, clear the store, import: every stored value is as before', async (
   await openSettings(page);
   await pickBackup(page, file);
   const alert = page.locator('ion-alert');
-  await expect(alert).toContainText('7 workouts done, 1 programs in progress, 1 history entries');
+  await expect(alert).toContainText('7 workouts done, 1 program in progress, 1 history entry');
   await alert.getByRole('button', { name: 'Restore' }).click();
   await expect(page.locator('ion-toast')).toContainText('Your backup has been restored.');
   expect(await storedEntries(page)).toEqual(before);

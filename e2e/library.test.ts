@@ -92,7 +92,7 @@ test.describe('exercise detail', () => {
   /** Names of the tiles in the strip, and the week badges of the program tiles. */
   async function strip(page: Page) {
     const detail = page.locator('app-exercise-page');
-    await expect(detail.locator('.label')).toHaveText('Workouts & Programs');
+    await expect(detail.locator('.label')).toHaveText('Workouts & programs');
     return {
       names: () => detail.locator('.tile-name').allTextContents(),
       tiles: detail.locator('.tile'),

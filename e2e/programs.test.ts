@@ -207,7 +207,7 @@ test.describe('program calendar', () => {
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title')).toHaveText('Confirm!');
     await expect(alert.locator('.alert-message')).toHaveText(
-      'This will RESET your progress for this challenge. This action cannot be undone.',
+      'This will RESET your progress for this program. This action cannot be undone.',
     );
     await alert.getByRole('button', { name: 'Cancel' }).click();
     await expect(alert).toHaveCount(0);

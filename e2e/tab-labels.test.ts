@@ -15,7 +15,7 @@ const LOCALES: Record<string, string> = {
   sv: 'sv-SE',
 };
 
-const TAB_KEYS = ['dashboard', 'workouts', 'programs', 'more'];
+const TAB_KEYS = ['dashboard', 'workouts_tab', 'programs', 'more'];
 
 for (const [code, locale] of Object.entries(LOCALES)) {
   test.describe(`${code}: the tab bar on a 320 px phone`, () => {

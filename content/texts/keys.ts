@@ -5,6 +5,8 @@ export const COMMON_KEYS = [
   'app_name',
   'dashboard',
   'workouts',
+  // The tab bar's label of the workouts tab, where "workouts" is too long for it.
+  'workouts_tab',
   'programs',
   'more',
   'settings',
@@ -221,6 +223,42 @@ export const COMMON_KEYS = [
   'history_not_saved',
   'undo',
   'done_history',
+  // Counts: a number with its noun, "[x]" where the number stands, the one and the other form
+  // (which one a number takes is the language's plural rule).
+  'count_reps_one',
+  'count_reps_other',
+  'count_sets_one',
+  'count_sets_other',
+  'count_seconds_one',
+  'count_seconds_other',
+  'count_minutes_one',
+  'count_minutes_other',
+  'count_calories_one',
+  'count_calories_other',
+  'count_exercises_one',
+  'count_exercises_other',
+  'count_workouts_one',
+  'count_workouts_other',
+  'count_programs_one',
+  'count_programs_other',
+  'count_days_one',
+  'count_days_other',
+  'count_weeks_one',
+  'count_weeks_other',
+  'count_trainings_done_one',
+  'count_trainings_done_other',
+  'count_programs_running_one',
+  'count_programs_running_other',
+  'count_history_entries_one',
+  'count_history_entries_other',
+  // Phrases with a number or a text inside: the calendar's buttons, its rest-day rows, the
+  // player's next exercise, a quotation, the backup's summary.
+  'start_day',
+  'reset_day',
+  'rest_day',
+  'next_exercise_named',
+  'quoted',
+  'backup_summary',
 ] as const;
 
 export type CommonKey = (typeof COMMON_KEYS)[number];

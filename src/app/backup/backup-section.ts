@@ -18,7 +18,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { Translation } from '../core/i18n/translation';
 import { Notice } from '../core/look/notice';
 import type { StoredValue } from '../core/store/records';
@@ -180,19 +179,19 @@ export class BackupSection {
     const date = new Intl.DateTimeFormat(lang, { dateStyle: 'long', timeStyle: 'short' }).format(
       summary.date,
     );
-    const [header, message, cancel, restore] = await Promise.all([
+    const [header, trainings, programs, entries, cancel, restore] = await Promise.all([
       this.translation.fetch('backup_confirm_header'),
-      firstValueFrom(
-        this.translate.get('backup_confirm_message', {
-          date,
-          trainings: summary.trainings,
-          programs: summary.programsInProgress,
-          entries: summary.historyEntries,
-        }),
-      ).then((t: unknown) => (typeof t === 'string' ? t : '')),
+      this.translation.count('trainings_done', summary.trainings),
+      this.translation.count('programs_running', summary.programsInProgress),
+      this.translation.count('history_entries', summary.historyEntries),
       this.translation.fetch('cancel'),
       this.translation.fetch('backup_restore'),
     ]);
+    const message = await this.translation.phrase(
+      'backup_summary',
+      date,
+      [trainings, programs, entries].join(', '),
+    );
     const alert = await this.alerts.create({
       cssClass: 'korvel-backup-alert',
       header,

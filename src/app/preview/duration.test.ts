@@ -20,4 +20,15 @@ describe('duration text', () => {
     );
     expect(getTime(120, { minute: 'minut', minutes: 'minutter', seconds: 'sekunder' })).toBe('2 minutter');
   });
+
+  it('counts in the language where it is told how', () => {
+    const de = {
+      ...en,
+      count: (unit: 'minutes' | 'seconds', n: number) =>
+        `${n} ${unit === 'minutes' ? (n === 1 ? 'Minute' : 'Minuten') : n === 1 ? 'Sekunde' : 'Sekunden'}`,
+    };
+    expect(getTime(61, de)).toBe('1 Minute, 1 Sekunde');
+    expect(getTime(1, de)).toBe('1 Sekunde');
+    expect(getTime(150, de)).toBe('2 Minuten, 30 Sekunden');
+  });
 });

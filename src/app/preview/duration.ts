@@ -6,6 +6,11 @@ export interface DurationWords {
   minutes: string;
   /** "seconds" */
   seconds: string;
+  /**
+   * A number of minutes or seconds as the language counts it ("1 second", "1 Sekunde"); where
+   * given it writes both parts, and the three words above are not used.
+   */
+  count?: (unit: 'minutes' | 'seconds', n: number) => string;
 }
 
 /**
@@ -16,7 +21,8 @@ export interface DurationWords {
 export function getTime(total: number, words: DurationWords): string {
   const m = Math.floor(total / 60);
   const s = total - 60 * m;
-  if (m <= 0) return `${s} ${words.seconds}`;
-  const head = `${m} ${m === 1 ? words.minute : words.minutes}`;
-  return s === 0 ? head : `${head}, ${s} ${words.seconds}`;
+  const seconds = words.count ? words.count('seconds', s) : `${s} ${words.seconds}`;
+  if (m <= 0) return seconds;
+  const head = words.count ? words.count('minutes', m) : `${m} ${m === 1 ? words.minute : words.minutes}`;
+  return s === 0 ? head : `${head}, ${seconds}`;
 }

@@ -54,9 +54,9 @@ function setup(
   steps: PlayerStep[],
   rest = 10,
   nameOf = (s: PlayerStep, _k: number) => s.name,
-  opts: { switching?: number[]; clips?: boolean; watchFrom?: number } = {},
+  opts: { switching?: number[]; clips?: boolean; watchFrom?: number; words?: CoachWords } = {},
 ) {
-  const coach = new CoachCues(steps, en, nameOf, (k) => opts.switching?.includes(k) ?? false);
+  const coach = new CoachCues(steps, opts.words ?? en, nameOf, (k) => opts.switching?.includes(k) ?? false);
   const cues: string[] = [];
   let sec = 0;
   let catchUp = false;
@@ -384,6 +384,28 @@ describe('the voice coach, timeline by timeline', () => {
       else t.player[act]();
     }
     expect(t.cues).toEqual(cues);
+  });
+});
+
+describe('the voice coach in a language with its own counts', () => {
+  const de: CoachWords = {
+    ...en,
+    count: (noun, n) =>
+      `${n} ${{ reps: ['Wiederholung', 'Wiederholungen'], sets: ['Satz', 'Sätze'], seconds: ['Sekunde', 'Sekunden'] }[noun][n === 1 ? 0 : 1]}`,
+  };
+
+  it("says one repetition and one set in the singular, and the seconds in the language's words", () => {
+    const c = setup([counted('Liegestütze', 1, 1), counted('Kniebeugen', 12, 3)], 10, undefined, {
+      words: de,
+    });
+    c.player.nextUp();
+    expect(c.cues).toEqual([
+      '0 Liegestütze, 1 Wiederholung, 1 Satz',
+      '0 Kniebeugen, 12 Wiederholungen, 3 Sätze',
+    ]);
+    const t = setup([timed('Hampelmann', 30)], 10, undefined, { words: de });
+    t.run(5);
+    expect(t.cues).toContain('5 Hampelmann, 30 Sekunden');
   });
 });
 

@@ -27,6 +27,11 @@ export interface CoachWords {
   /** The next set, with "{{set}}" and "{{sets}}" in it: "Set 2 of 3". */
   setOf: string;
   wellDone: string;
+  /**
+   * A number of repetitions, sets or seconds as the language counts it ("1 Wiederholung",
+   * "1 Satz"); where given it writes the whole count, and the words above for these are not used.
+   */
+  count?: (noun: 'reps' | 'sets' | 'seconds', n: number) => string;
 }
 
 /**
@@ -117,7 +122,11 @@ export class CoachCues {
     if (!a.useTimer) {
       // A counted step is said when it is shown: moved onto, or when the break before it ends.
       if (movedOn || b?.isBetween) {
-        return this.fit([`${name}, ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`, name], OPEN, clip);
+        return this.fit(
+          [`${name}, ${this.count('reps', step.reps)}, ${this.count('sets', step.sets)}`, name],
+          OPEN,
+          clip,
+        );
       }
       if (a.isSetRest && !b?.isSetRest) return this.fit([w.setRest], a.setRestAmount, clip);
       if (!a.isSetRest && b && a.currentSet > b.currentSet) {
@@ -128,9 +137,8 @@ export class CoachCues {
     }
     // GO ends a countdown (an arrow tapped during GO starts a countdown with GO still set).
     if (a.goString && !a.countdownString && (b?.countdownString || !b?.goString)) {
-      const unit = a.timer === 1 ? w.second : w.seconds;
       return this.fit(
-        [`${name}, ${a.timer} ${unit}`, name],
+        [`${name}, ${this.count('seconds', a.timer)}`, name],
         this.runningRoom(k, a.timer, a.exerciseTimer),
         clip,
       );
@@ -186,6 +194,14 @@ export class CoachCues {
   private breakRoom(a: PlayerState): number {
     if (!a.useTimer) return a.breakAmount;
     return Math.max(1, a.breakAmount - 5) + Math.max(0, a.countdownTime - 3);
+  }
+
+  /** A count in words: the language's own phrase where known, else the number and the word. */
+  private count(noun: 'reps' | 'sets' | 'seconds', n: number): string {
+    const w = this.words;
+    if (w.count) return w.count(noun, n);
+    const word = noun === 'reps' ? w.reps : noun === 'sets' ? w.sets : n === 1 ? w.second : w.seconds;
+    return `${n} ${word}`;
   }
 
   /** The name, with its side when the step is one side of a two-sided exercise. */

@@ -34,3 +34,21 @@ export function inlineCase(text: string, code: string | null | undefined): strin
     : DEFAULT_LANGUAGE;
   return CAPITALISED_NOUNS.includes(lang) ? text : text.toLocaleLowerCase(lang);
 }
+
+/**
+ * A text as it opens a heading: its first letter upper case, the rest as it is. Month names come
+ * lower case from the date formats of most of the ten languages ("marzo de 2026"); a heading
+ * capitalises its first word only ("Marzo de 2026", never "Marzo De 2026").
+ */
+export function headingCase(text: string, locale: string | null | undefined): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const head = String.fromCodePoint(first);
+  let upper: string;
+  try {
+    upper = head.toLocaleUpperCase(locale ?? undefined);
+  } catch {
+    upper = head.toUpperCase();
+  }
+  return upper + text.slice(head.length);
+}

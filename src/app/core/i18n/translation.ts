@@ -4,6 +4,7 @@ import { HttpClient } from '@angular/common/http';
 import { type TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { type Observable, catchError, firstValueFrom, map, of } from 'rxjs';
 import { DeviceLanguage } from '../platform/device-language';
+import { type CountNoun, countKey, fillPhrase } from './counts';
 import { DEFAULT_LANGUAGE, type LanguageCode, chooseLanguage } from './language';
 
 type Table = Record<string, string>;
@@ -66,5 +67,16 @@ export class Translation {
       (t) => (typeof t === 'string' ? t : key),
       () => key,
     );
+  }
+
+  /** A number with its noun in the current language, singular or plural: "1 set", "3 Sätze". */
+  async count(noun: CountNoun, n: number): Promise<string> {
+    const code = await this.languageSet();
+    return fillPhrase(await this.fetch(countKey(noun, n, code)), n);
+  }
+
+  /** A phrase of the current table with its "[x]" (and "[y]") filled in. */
+  async phrase(key: string, x: string | number, y?: string | number): Promise<string> {
+    return fillPhrase(await this.fetch(key), x, y);
   }
 }

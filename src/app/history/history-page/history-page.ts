@@ -10,7 +10,9 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { headingCase } from '../../core/i18n/language';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import {
   calendarOutline,
@@ -72,6 +74,7 @@ interface DayGroup {
     IonInfiniteScrollContent,
     BackButton,
     TranslatePipe,
+    CountPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './history-page.html',
@@ -128,9 +131,10 @@ export class HistoryPage {
 
   protected readonly monthTitle = computed(() => {
     const m = this.month();
-    return new Intl.DateTimeFormat(this.locale(), { month: 'long', year: 'numeric' }).format(
+    const title = new Intl.DateTimeFormat(this.locale(), { month: 'long', year: 'numeric' }).format(
       new Date(Math.floor(m / 12), m % 12, 1, 12),
     );
+    return headingCase(title, this.locale());
   });
 
   protected readonly calendar = computed(() => {

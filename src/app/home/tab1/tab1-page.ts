@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
@@ -70,7 +71,17 @@ const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
  */
 @Component({
   selector: 'app-tab1-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonButton, IonIcon, TranslatePipe, LazySrc],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    CountPipe,
+    LazySrc,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab1-page.html',
   styleUrl: './tab1-page.scss',

@@ -25,6 +25,7 @@ import {
   type ReorderEndCustomEvent,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, close, copyOutline, trashOutline } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
@@ -127,6 +128,7 @@ function copyName(pattern: string, name: string): string {
     IonCheckbox,
     IonTextarea,
     TranslatePipe,
+    CountPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './workout-editor-page.html',

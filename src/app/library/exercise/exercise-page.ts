@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { bannerBackground, pictureUrl } from '../../core/look/banner';
 import { DemoPicture } from '../../core/look/demo-picture';
 import { BackButton } from '../../core/navigation/back-button';
@@ -47,6 +48,7 @@ const tileLook = (image: unknown) => bannerBackground(image, 30);
     IonTitle,
     IonContent,
     TranslatePipe,
+    CountPipe,
     ExerciseInstructions,
     DemoPicture,
   ],

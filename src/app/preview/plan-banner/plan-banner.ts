@@ -1,29 +1,23 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { InlineCasePipe } from '../../core/i18n/inline-case-pipe';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 
 /**
- * The picture banner of a preview screen: the title and the estimate line, its words in lower case
- * where the current language writes them so (German keeps its capitalised nouns).
+ * The picture banner of a preview screen: the title and the estimate line, its counts written as
+ * the current language writes them inside a line ("12 minutes", "12 Minuten").
  */
 @Component({
   selector: 'app-plan-banner',
-  imports: [TranslatePipe, InlineCasePipe],
+  imports: [CountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="banner" [style.background-image]="background()">
       <h1 class="title">{{ title() }}</h1>
-      <p class="estimate">
-        {{ minutes() }} {{ 'minutes' | translate | inlineCase: lang() }}, {{ calories() }}
-        {{ 'calories' | translate | inlineCase: lang() }}
-      </p>
+      <p class="estimate">{{ minutes() | count: 'minutes' }}, {{ calories() ?? 0 | count: 'calories' }}</p>
     </div>
   `,
   styleUrl: './plan-banner.scss',
 })
 export class PlanBanner {
-  protected readonly lang = inject(TranslateService).currentLang;
-
   /** A background built by the banner helper; "" shows the plain fallback colour. */
   readonly background = input.required<string>();
   readonly title = input.required<string>();

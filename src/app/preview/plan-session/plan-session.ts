@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal, untracked } from '@angular/core';
+import { countKey, fillPhrase } from '../../core/i18n/counts';
 import { Translation } from '../../core/i18n/translation';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, KEY_DIFFICULTY } from '../../core/store/keys';
 import { readPositiveInt } from '../../core/store/reading';
@@ -15,6 +16,14 @@ import {
   handedMinutes,
   initialPreview,
 } from '../training-plan';
+
+/** The count phrases of a duration text. */
+const DURATION_COUNT_KEYS = [
+  'count_minutes_one',
+  'count_minutes_other',
+  'count_seconds_one',
+  'count_seconds_other',
+];
 
 /** How a screen builds its plan: from typed rows, the level and the duration words. */
 export interface PlanSource<R> {
@@ -105,12 +114,21 @@ export class PlanSession {
     };
   }
 
-  /** Re-applies the device language, then fetches the duration words in it. */
+  /** Re-applies the device language, then fetches the duration words and counts in it. */
   private async fetchWords(): Promise<DurationWords> {
-    await this.translation.applyDeviceLanguage().catch(() => undefined);
-    const [minute, minutes, seconds] = await Promise.all(
-      ['minute', 'minutes_small', 'seconds'].map((key) => this.translation.fetch(key)),
+    const code = await this.translation.applyDeviceLanguage().catch(() => undefined);
+    const [minute, minutes, seconds, ...forms] = await Promise.all(
+      ['minute', 'minutes_small', 'seconds', ...DURATION_COUNT_KEYS].map((key) =>
+        this.translation.fetch(key),
+      ),
     );
-    return { minute, minutes, seconds };
+    const phrases = new Map(DURATION_COUNT_KEYS.map((key, i) => [key, forms[i]]));
+    const count = (unit: 'minutes' | 'seconds', n: number) => {
+      const key = countKey(unit, n, code);
+      const text = phrases.get(key);
+      if (text && text !== key) return fillPhrase(text, n);
+      return `${n} ${unit === 'seconds' ? seconds : n === 1 ? minute : minutes}`;
+    };
+    return { minute, minutes, seconds, count };
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { bannerBackground } from '../../core/look/banner';
 import type { TrainingStep } from '../training-step';
 
@@ -9,7 +9,7 @@ import type { TrainingStep } from '../training-step';
  */
 @Component({
   selector: 'app-step-tiles',
-  imports: [TranslatePipe],
+  imports: [CountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './step-tiles.html',
   styleUrl: './step-tiles.scss',

@@ -12,6 +12,7 @@ import { OwnWorkoutActions } from '../../library/own/own-workout-actions';
 import { OwnWorkouts } from '../../library/own/own-workouts';
 import { type OwnWorkoutEntry, isOwnWorkoutId, ownWorkoutRows } from '../../library/own-workout';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { bannerBackground } from '../../core/look/banner';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
@@ -39,6 +40,7 @@ import type { TrainingStep } from '../training-step';
     IonFooter,
     IonButton,
     TranslatePipe,
+    CountPipe,
     PlanBanner,
     DifficultyCells,
     StepTiles,

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
+import { useEnglishPhrases } from '../../testing/phrases';
 import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { bannerBackground } from '../../core/look/banner';
@@ -104,6 +105,7 @@ async function open(
   TestBed.inject(GlobalService)
     .getProgramData()
     .subscribe((s) => published.push(s));
+  useEnglishPhrases();
   const fixture = TestBed.createComponent(CalendarPage);
   const page = fixture.componentInstance as unknown as CalendarView;
   return { page, fixture, navigateForward, alerts, published, said, entries, back: () => back() };
@@ -410,27 +412,27 @@ describe('CalendarPage on screen', () => {
     expect(screen.rows.slice(0, 4).map((r) => r.sub)).toEqual([
       '2 exercises',
       '0 exercises',
-      '1 exercises',
+      '1 exercise',
       '0 exercises',
     ]);
     expect(screen.percent).toBe('43%');
   });
 
-  it('shows a rest day as a break rather than a step count', async () => {
+  it('shows a rest day as one rather than a step count', async () => {
     const screen = await shown({ id: '3', name: 'Three', highestDay: '0', days: '7' });
     expect(screen.rows.slice(0, 4).map((r) => r.sub)).toEqual([
       '0 exercises',
-      'take_a_break_today',
-      '1 exercises',
-      'take_a_break_today',
+      'Rest day',
+      '1 exercise',
+      'Rest day',
     ]);
     expect(screen.rows.every((r) => r.done === null)).toBe(true);
   });
 
   it.each([
-    ['a training day is next: its start', '3', '0', 'start day 1'],
+    ['a training day is next: its start', '3', '0', 'Start day 1'],
     ['a rest day is next: none', '3', '1', null],
-    ['every day is done: the reset', '4', '7', 'reset ( day 1 )'],
+    ['every day is done: the reset', '4', '7', 'Reset (day 1)'],
   ])('offers in the footer, when %s', async (_, id, highestDay, footer) => {
     const screen = await shown({ id, name: 'Program', highestDay, days: '7' });
     expect(screen.footer).toBe(footer);

@@ -19,6 +19,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
@@ -76,6 +77,8 @@ export const RESET_ALERT = {
     IonFooter,
     IonModal,
     TranslatePipe,
+    CountPipe,
+    PhrasePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './calendar-page.html',

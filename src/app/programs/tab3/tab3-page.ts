@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
@@ -24,7 +25,7 @@ const programLook = (image: unknown) => bannerBackground(image, 30);
 /** The programs tab: every shipped program as a tile that opens its calendar. */
 @Component({
   selector: 'app-tab3-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe, CountPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab3-page.html',
   styleUrl: './tab3-page.scss',

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { provideTranslateService } from '@ngx-translate/core';
+import { useEnglishPhrases } from '../../testing/phrases';
 import { Announcer } from '../../core/a11y/announcer';
 import { Translation } from '../../core/i18n/translation';
 import { Notice } from '../../core/look/notice';
@@ -64,6 +65,7 @@ async function play(steps: PlayerStep[], stored: Record<string, unknown> = {}) {
     ],
   });
   void TestBed.inject(Store).open();
+  useEnglishPhrases();
   const fixture = TestBed.createComponent(TrainingPage);
   await settle();
   await fixture.whenStable();
@@ -128,7 +130,7 @@ describe('TrainingPage on screen', () => {
     await p.seconds(8);
     expect(p.dialog('take_a_break')).not.toBeNull();
     expect([p.text('.overlay .next'), p.text('.overlay .next-side'), p.text('.rest-seconds')]).toEqual([
-      'next_exercise: Lunge',
+      'Next exercise: Lunge',
       '(left_side)',
       '2',
     ]);
@@ -186,7 +188,7 @@ describe('TrainingPage on screen', () => {
     ]);
     await p.click(p.control('done'));
     expect(p.dialog('take_a_break')).not.toBeNull();
-    expect(p.text('.overlay .next')).toBe('next_exercise: Squat');
+    expect(p.text('.overlay .next')).toBe('Next exercise: Squat');
     // A rest of 2 s closes into the countdown at once; GO comes 5 s later and vibrates.
     await p.seconds(1 + 5);
     expect([p.dialog('take_a_break'), p.text('[role="timer"]'), p.control('done')]).toEqual([

@@ -23,6 +23,7 @@ import {
   NavController,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, informationCircleOutline, pause, play } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
@@ -91,6 +92,8 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
     IonIcon,
     IonContent,
     TranslatePipe,
+    CountPipe,
+    PhrasePipe,
     ExerciseInstructions,
     DemoPicture,
   ],

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { countKey, fillPhrase } from '../../core/i18n/counts';
 import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { Translation } from '../../core/i18n/translation';
 import { CLIP_SECONDS, Sound } from '../../core/platform/sound';
@@ -12,7 +13,7 @@ import { type CoachCue, type CoachWords, CoachCues, planExerciseIds } from '../c
 import type { PlayerClip, PlayerState, PlayerStep } from '../player';
 
 /** String-table keys of the coach's words. */
-const WORD_KEYS: Record<keyof CoachWords, string> = {
+const WORD_KEYS: Record<Exclude<keyof CoachWords, 'count'>, string> = {
   seconds: 'seconds',
   second: 'coach_second',
   reps: 'reps',
@@ -31,6 +32,12 @@ const WORD_KEYS: Record<keyof CoachWords, string> = {
   setOf: 'set_of',
   wellDone: 'well_done',
 };
+
+/** The count phrases the coach says: repetitions, sets and seconds, each in both forms. */
+const COUNT_KEYS = (['reps', 'sets', 'seconds'] as const).flatMap((noun) => [
+  `count_${noun}_one`,
+  `count_${noun}_other`,
+]);
 
 /**
  * The voice coach of one training player: speaks the cues of the player's changes when the
@@ -64,7 +71,7 @@ export class TrainingVoice {
   /** Starts getting ready for a plan (`planText` is the plan's JSON text, for the exercise ids). */
   begin(steps: readonly PlayerStep[], planText: string): void {
     const ids = planExerciseIds(planText);
-    const fields = Object.keys(WORD_KEYS) as (keyof CoachWords)[];
+    const fields = Object.keys(WORD_KEYS) as (keyof typeof WORD_KEYS)[];
     const switchedOn = this.store.get(KEY_VOICE).then(
       (v) => readFlag(v, true),
       () => true,
@@ -74,15 +81,24 @@ export class TrainingVoice {
       () => new Set<number>(),
     );
     void this.translation.languageSet().then(async (code) => {
-      const [on, texts, names, switches] = await Promise.all([
+      const [on, texts, names, switches, counts] = await Promise.all([
         switchedOn,
         Promise.all(fields.map((f) => this.translation.fetch(WORD_KEYS[f]))),
         this.names.namesIn(code),
         switching,
+        Promise.all(COUNT_KEYS.map((key) => this.translation.fetch(key))),
       ]);
       if (!on || this.ended) return;
       const voiceKnown = this.speech.prepare(code);
       const words = Object.fromEntries(fields.map((f, i) => [f, texts[i]])) as unknown as CoachWords;
+      const phrases = new Map(COUNT_KEYS.map((key, i) => [key, counts[i]]));
+      words.count = (noun, n) => {
+        const key = countKey(noun, n, code);
+        const text = phrases.get(key);
+        return text && text !== key
+          ? fillPhrase(text, n)
+          : `${n} ${noun === 'seconds' ? words.seconds : words[noun]}`;
+      };
       const coach = new CoachCues(
         steps,
         words,
