@@ -15,8 +15,20 @@ const NORWEGIAN_FIRST_WORKOUT = (
 )[0].workouts[0].name;
 
 const STRINGS: Record<string, Record<string, string>> = {
-  en: { dashboard: 'Start', workouts: 'Workouts', programs: 'Programs', more: 'More' },
-  de: { dashboard: 'Start', workouts: 'Trainings', programs: 'Programme', more: 'Mehr' },
+  en: {
+    dashboard: 'Start',
+    workouts: 'Workouts',
+    workouts_tab: 'Workouts',
+    programs: 'Programs',
+    more: 'More',
+  },
+  de: {
+    dashboard: 'Start',
+    workouts: 'Trainings',
+    workouts_tab: 'Trainings',
+    programs: 'Programme',
+    more: 'Mehr',
+  },
 };
 
 /** Small string tables in place of the shipped ones. */

@@ -127,7 +127,7 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await tiles.nth(6).click();
 
   const detail = page.locator('app-workout-page');
-  await expect(detail.locator('.section-label')).toHaveText('3 Exercises');
+  await expect(detail.locator('.section-label')).toHaveText('3 exercises');
   const start = detail.locator('ion-button.start');
   await expect(start).toBeEnabled();
   // The clock stands still from here, so every second is one the test runs.
@@ -182,7 +182,7 @@ test('an own workout is edited, duplicated and deleted from its detail; a shippe
   await page.goto('/tabs/tab2');
   await page.locator('app-tab2-page .tile').filter({ hasText: 'Legs' }).click();
   const detail = page.locator('app-workout-page');
-  await expect(detail.locator('.section-label')).toHaveText('2 Exercises');
+  await expect(detail.locator('.section-label')).toHaveText('2 exercises');
 
   // Edit: rename, remove a step; leaving unsaved asks first, keep editing, then save.
   await detail.getByRole('button', { name: 'Edit' }).click();
@@ -203,7 +203,7 @@ test('an own workout is edited, duplicated and deleted from its detail; a shippe
   await editor.getByRole('button', { name: 'Duplicate: Hip Circles' }).click();
   await editor.getByRole('button', { name: 'Save' }).click();
   await expect(page.locator('app-workout-page').locator('ion-title').first()).toBeVisible();
-  await expect(page.locator('app-workout-page .section-label')).toHaveText('2 Exercises');
+  await expect(page.locator('app-workout-page .section-label')).toHaveText('2 exercises');
   expect((await ownList(page))[0]).toMatchObject({ id: 1001, name: 'Legs day' });
   expect((await ownList(page))[0].steps.map((s: { exercise_id: number }) => s.exercise_id)).toEqual([4, 4]);
 
@@ -262,7 +262,7 @@ test('a stored list with broken entries shows the good ones and notes a missing 
   await own_.nth(1).click();
   const detail = page.locator('app-workout-page');
   await expect(detail.getByText('Some exercises of this workout are no longer available')).toBeVisible();
-  await expect(detail.locator('.section-label')).toHaveText('1 Exercises');
+  await expect(detail.locator('.section-label')).toHaveText('1 exercise');
 
   // The exercise detail lists the own workouts that use it, after the shipped ones.
   await page.goto('/exercise?id=1&name=Arm%20Circles&image=ex1.jpg');

@@ -54,7 +54,7 @@ test.describe('training preview', () => {
     await freshInstall(page);
     await page.goto(workoutPath(1));
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
-    await expect(page.locator('app-workout-page .section-label')).toHaveText('12 Exercises');
+    await expect(page.locator('app-workout-page .section-label')).toHaveText('12 exercises');
     await expect(page.locator('app-step-tiles .tile')).toHaveCount(12);
     await expect(page.locator('app-step-tiles .detail').first()).toHaveText('30 seconds');
     await expect(cell(page, 3)).toHaveAttribute('aria-checked', 'true');
@@ -171,7 +171,7 @@ test.describe('training preview', () => {
     await freshInstall(page);
     await page.goto('/workout?id=99&name=Nothing&description=');
     await expect(estimate(page)).toHaveText('0 minutes, 0 calories');
-    await expect(page.locator('app-workout-page .section-label')).toHaveText('0 Exercises');
+    await expect(page.locator('app-workout-page .section-label')).toHaveText('0 exercises');
     await expect(page.locator('app-step-tiles .tile')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'start' })).toBeDisabled();
   });

@@ -81,7 +81,7 @@ test.describe('program list', () => {
 });
 
 test.describe('program calendar', () => {
-  test('opened with highestDay 0: badge 1, "0%", Day 1 highlighted, "start Day 1"', async ({ page }) => {
+  test('opened with highestDay 0: badge 1, "0%", Day 1 highlighted, "Start day 1"', async ({ page }) => {
     await freshInstall(page);
     await page.goto('/tabs/tab3');
     await program3Tile(page).click();
@@ -96,10 +96,10 @@ test.describe('program calendar', () => {
     // The description's line breaks are markup.
     await expect(c.locator('.description br').first()).toBeAttached();
     // Day 2 is a rest day, day 1 a training day with its step count.
-    await expect(dayRow(page, 2).locator('.sub')).toHaveText('Take a break today!');
-    await expect(dayRow(page, 1).locator('.sub')).toHaveText(/^\s*\d+ Exercises\s*$/);
+    await expect(dayRow(page, 2).locator('.sub')).toHaveText('Rest day');
+    await expect(dayRow(page, 1).locator('.sub')).toHaveText(/^\s*\d+ exercises\s*$/);
 
-    await c.getByRole('button', { name: 'start Day 1' }).click();
+    await c.getByRole('button', { name: 'Start day 1' }).click();
     expect(await paramsAt(page, '/day')).toEqual({
       day: '1',
       program_id: '3',
@@ -108,7 +108,7 @@ test.describe('program calendar', () => {
     });
   });
 
-  test('the 30-day program: 104% with "start Day 30", then 107% with the reset button; the day screen gets 30 days', async ({
+  test('the 30-day program: 104% with "Start day 30", then 107% with the reset button; the day screen gets 30 days', async ({
     page,
   }) => {
     await freshInstall(page);
@@ -125,13 +125,13 @@ test.describe('program calendar', () => {
     expect(Math.round(fill.width)).toBe(Math.round(track.width));
     const badge = (await c.locator('.badge').boundingBox())!;
     expect(badge.x + badge.width).toBeLessThanOrEqual(track.x + track.width + 14);
-    await c.getByRole('button', { name: 'start Day 30' }).click();
+    await c.getByRole('button', { name: 'Start day 30' }).click();
     expect(await paramsAt(page, '/day')).toMatchObject({ day: '30', days: '30' });
 
     await openCalendar(page, 4, 30);
     await expect(c.locator('.percent')).toHaveText('107%');
     await expect(c.locator('.day.current')).toHaveCount(0);
-    await expect(c.locator('ion-footer')).toHaveText('Reset ( Day 1 )');
+    await expect(c.locator('ion-footer')).toHaveText('Reset (day 1)');
   });
 
   test('highestDay 10 of 28 shows 36% and starts day 11', async ({ page }) => {
@@ -139,7 +139,7 @@ test.describe('program calendar', () => {
     await openCalendar(page, 3, 10);
     await expect(calendar(page).locator('.percent')).toHaveText('36%');
     await expect(calendar(page).locator('.badge')).toHaveText('11');
-    await calendar(page).getByRole('button', { name: 'start Day 11' }).click();
+    await calendar(page).getByRole('button', { name: 'Start day 11' }).click();
     expect(await paramsAt(page, '/day')).toMatchObject({ day: '11', days: '28' });
   });
 
@@ -184,7 +184,7 @@ test.describe('program calendar', () => {
     await expect(calendar(page).locator('ion-footer')).toHaveCount(0);
     await dayRow(page, 2).click();
     await restSheet(page).getByRole('button', { name: 'Continue' }).click();
-    await expect(calendar(page).getByRole('button', { name: 'start Day 3' })).toBeVisible();
+    await expect(calendar(page).getByRole('button', { name: 'Start day 3' })).toBeVisible();
   });
 
   test('reset through the alert: Cancel changes nothing, Okay clears only that program', async ({ page }) => {
@@ -213,10 +213,10 @@ test.describe('program calendar', () => {
     await expect(alert).toHaveCount(0);
     expect(await storedDoneDays(page)).toMatchObject({ 3: Array.from({ length: 28 }, (_, i) => i + 1) });
 
-    await c.getByRole('button', { name: 'Reset ( Day 1 )' }).click();
+    await c.getByRole('button', { name: 'Reset (day 1)' }).click();
     await page.locator('ion-alert').getByRole('button', { name: 'Okay' }).click();
     await expect(c.locator('.percent')).toHaveText('0%');
-    await expect(c.getByRole('button', { name: 'start Day 1' })).toBeVisible();
+    await expect(c.getByRole('button', { name: 'Start day 1' })).toBeVisible();
     await expect(dayRow(page, 1)).toHaveClass(/current/);
     await expect(c.locator('.day.done')).toHaveCount(0);
 

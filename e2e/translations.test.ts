@@ -36,11 +36,13 @@ test.describe('a German device', () => {
     await expect(footerButton(page)).toHaveText('Start');
   });
 
-  test('the calendar: "Start Tag 1", and the reset buttons and confirmation in German', async ({ page }) => {
+  test('the calendar: "Tag 1 starten", and the reset buttons and confirmation in German', async ({
+    page,
+  }) => {
     await freshInstall(page);
     await page.goto(`/calendar?${new URLSearchParams(calendarParams({ ...program(3), highestDay: 0 }, 50))}`);
     const c = page.locator('app-calendar-page');
-    await expect(c.getByRole('button', { name: 'Start Tag 1', exact: true })).toBeVisible();
+    await expect(c.getByRole('button', { name: 'Tag 1 starten', exact: true })).toBeVisible();
 
     await c.getByRole('button', { name: 'Zurücksetzen', exact: true }).click();
     const alert = page.locator('ion-alert');
@@ -57,6 +59,6 @@ test.describe('a German device', () => {
     await page.goto(
       `/calendar?${new URLSearchParams(calendarParams({ ...program(3), highestDay: all }, 50))}`,
     );
-    await expect(footerButton(page)).toHaveText('Zurücksetzen ( Tag 1 )');
+    await expect(footerButton(page)).toHaveText('Zurücksetzen (Tag 1)');
   });
 });

@@ -143,7 +143,8 @@ test.describe('in German', () => {
     ];
     const said = await spoken(page);
     expect(said.map((s) => s.text)).toEqual(expected);
-    expect(new Set(said.map((s) => s.lang))).toEqual(new Set(['de']));
+    // Tagged with the voice's own tag, the device's region first.
+    expect(new Set(said.map((s) => s.lang))).toEqual(new Set(['de-DE']));
   });
 
   test('without a German voice nothing is spoken, and the settings say so', async ({ page }) => {
@@ -198,11 +199,11 @@ test('with the voice coach switched off nothing is spoken; switched on the coach
   await page.locator('app-training-page .player').waitFor();
   await seconds(page, 5.5);
   expect((await spoken(page)).map((s) => [s.text, s.lang])).toEqual([
-    ['First: Arm Circles', 'en'],
-    ['3', 'en'],
-    ['2', 'en'],
-    ['1', 'en'],
-    ['Arm Circles, 20 seconds', 'en'],
+    ['First: Arm Circles', 'en-US'],
+    ['3', 'en-US'],
+    ['2', 'en-US'],
+    ['1', 'en-US'],
+    ['Arm Circles, 20 seconds', 'en-US'],
   ]);
 });
 
