@@ -152,7 +152,7 @@ test('the rest typed between two counted steps is a break, and none follows the 
   expect(await shown(page)).toBe('rest 15');
   await seconds(page, 15);
   await settle(page);
-  expect(await shown(page)).toBe('10 reps, 1 sets');
+  expect(await shown(page)).toBe('10 reps, 1 set');
   await tap(page, player.getByText('Done', { exact: true }));
   await expect(page).toHaveURL(/\/done\?/);
 });
