@@ -51,8 +51,8 @@ test('each entry labels its two durations, the chart counts the time trained, an
   // The week of 9 March (Monday start, en-US starts on Sunday: 8 March) holds 10 min trained;
   // the week before holds 20 s + 700 s = 12 min, not the 21 credited.
   const bars = history.locator('.chart table td');
-  await expect(bars.nth(11)).toHaveText('10 Minutes');
-  await expect(bars.nth(10)).toHaveText('12 Minutes');
+  await expect(bars.nth(11)).toHaveText('10 minutes');
+  await expect(bars.nth(10)).toHaveText('12 minutes');
   await expect(history.locator('.streak-note')).toContainText('Weeks start on Sunday.');
 });
 
