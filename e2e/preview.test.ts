@@ -44,8 +44,10 @@ test.describe('training preview', () => {
     await expect(page).toHaveURL(/\/workout\?/);
     expect(queryOf(page)).toEqual({ id: '2', name: workout(2).name, description: workout(2).description });
     await expect(page.locator('app-workout-page h1')).toHaveText(workout(2).name);
-    // The description's line-break markup breaks the line.
-    await expect(page.locator('app-workout-page .description br')).toHaveCount(1);
+    // The description's line-break markup breaks the line, as text.
+    const description = page.locator('app-workout-page .description');
+    expect(await description.innerText()).toBe(workout(2).description.replace('<br />\n', '\n'));
+    await expect(description.locator('*')).toHaveCount(0);
   });
 
   test('twelve 30-second steps at level 3: estimate, count, a new level stored as a number, Start', async ({
@@ -184,7 +186,9 @@ test.describe('training preview', () => {
     await expect(estimate(page)).toHaveText('8 minutes, 72 calories');
   });
 
-  test('a description carrying a script and an onerror handler runs neither', async ({ page }) => {
+  test('a description carrying a script and an onerror handler is text: it runs neither', async ({
+    page,
+  }) => {
     await freshInstall(page);
     const ran: string[] = [];
     page.on('dialog', (d) => (ran.push(d.message()), d.dismiss()));
@@ -193,10 +197,10 @@ test.describe('training preview', () => {
       '<img src="nowhere.png" onerror="window.__ran = \'img\'; alert(\'img\')"><b>bold</b>';
     await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Markup', description })}`);
     const shown = page.locator('app-workout-page .description');
-    await expect(shown).toContainText('First line');
-    await expect(shown.locator('br')).toHaveCount(1);
-    await expect(shown.locator('b')).toHaveText('bold');
-    await expect(shown.locator('script')).toHaveCount(0);
+    expect(await shown.innerText()).toBe(
+      'First line\nsecond linewindow.__ran = "script"; alert("script")bold',
+    );
+    await expect(shown.locator('*')).toHaveCount(0);
     await expect(page.locator('[onerror]')).toHaveCount(0);
     await expect(estimate(page)).toHaveText('12 minutes, 72 calories');
     expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();

@@ -72,6 +72,7 @@ import {
 } from '../own-workout';
 import { Confirm } from '../own/confirm';
 import { OwnWorkouts } from '../own/own-workouts';
+import { plainDescription } from '../../core/look/plain-description';
 
 /** A number field as typed: empty is null; anything else its number (a fraction stays, for the check to refuse). */
 function typedNumber(value: unknown): number | null {
@@ -83,15 +84,6 @@ function typedNumber(value: unknown): number | null {
 
 /** Duration words for a plan whose texts are not shown (a copy takes only its numbers). */
 const NO_WORDS = { minute: '', minutes: '', seconds: '' };
-
-/** A shipped description as plain text: its line-break markup becomes line breaks, other tags go. */
-function plainDescription(description: unknown): string {
-  return String(description ?? '')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/\n\s*\n+/g, '\n')
-    .trim();
-}
 
 /** The name of a copy ("Legs (copy)"), cut to the longest name. */
 function copyName(pattern: string, name: string): string {
@@ -385,7 +377,7 @@ export class WorkoutEditorPage {
   /** The exercise's name in the language, when it differs from the one shown. */
   protected localName(e: Exercise): string | undefined {
     const name = this.looks().get(this.exerciseId(e))?.name;
-    return name !== undefined && name !== String(e.name ?? '') ? name : undefined;
+    return name !== undefined && name !== readText(e.name) ? name : undefined;
   }
 
   protected closePicker(): void {

@@ -26,6 +26,7 @@ import { PlanSession } from '../plan-session/plan-session';
 import { StepTiles } from '../step-tiles/step-tiles';
 import { buildOwnWorkoutPlan, buildWorkoutPlan } from '../training-plan';
 import type { TrainingStep } from '../training-step';
+import { plainDescription } from '../../core/look/plain-description';
 
 /** The workout detail: the workout's plan under the chosen level, before it is trained. */
 @Component({
@@ -63,7 +64,8 @@ export class WorkoutPage {
   /** An own workout is read from the user's list, its texts shown as plain text. */
   protected readonly own = isOwnWorkoutId(this.workoutID);
   private readonly nameParam = textParam(this.params, 'name');
-  protected readonly workoutDescription = textParam(this.params, 'description');
+  /** The description as plain text, its line-break markup as line breaks: never markup. */
+  protected readonly workoutDescription = plainDescription(textParam(this.params, 'description'));
   /** The own workout as stored now: it may have been edited since the parameters were written. */
   protected readonly ownEntry = signal<OwnWorkoutEntry | undefined>(undefined);
   protected readonly workoutName = computed(() => this.ownEntry()?.workout.name ?? this.nameParam);
