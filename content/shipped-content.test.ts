@@ -342,6 +342,16 @@ const ENGLISH_SHOWN: Record<string, string> = {
   close: 'Close',
   not_saved: 'Your progress couldn’t be saved. Please try again.',
   progress_not_saved: 'Your program progress couldn’t be saved.',
+  training_not_saved: 'Your training couldn’t be saved.',
+  training_saved: 'Your training has been saved.',
+  retry: 'Retry',
+  storage_not_persistent:
+    'This browser may delete the app’s data when space runs low. Save a backup now and then.',
+  backup_suggestion:
+    'Your trainings are kept only in this browser, which may delete them when space runs low. Save a backup to keep them.',
+  data_removed: 'Your browser has removed the app’s data. If you saved a backup, you can restore it.',
+  update_ready: 'A new version is ready',
+  reload: 'Reload',
   how_to_do_it: 'How to do it',
   muscles_worked: 'Muscles worked',
   common_mistake: 'Common mistake',

@@ -93,8 +93,9 @@ test.describe('program calendar', () => {
     await expect(c.locator('.day')).toHaveCount(28);
     await expect(c.locator('.week h2')).toHaveText(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
     await expect(c.locator('.banner h1')).toHaveText(program(3).name);
-    // The description's line breaks are markup.
-    await expect(c.locator('.description br').first()).toBeAttached();
+    // The description's line-break markup breaks the line, as text.
+    expect(await c.locator('.description').innerText()).toContain('\n');
+    await expect(c.locator('.description *')).toHaveCount(0);
     // Day 2 is a rest day, day 1 a training day with its step count.
     await expect(dayRow(page, 2).locator('.sub')).toHaveText('Rest day');
     await expect(dayRow(page, 1).locator('.sub')).toHaveText(/^\s*\d+ exercises\s*$/);
@@ -262,17 +263,14 @@ test.describe('program calendar', () => {
     ).toContain('assets/imgs/program3.jpg');
   });
 
-  test('the description is shown as sanitised markup: line breaks stay, scripts do not run', async ({
-    page,
-  }) => {
+  test('the description is shown as text: line breaks stay, scripts do not run', async ({ page }) => {
     await freshInstall(page);
     const description =
       'One<br />Two<img src="x" onerror="window.__ran = 1"><script>window.__ran = 2</script>';
     await page.goto(`/calendar?${new URLSearchParams({ ...calendarParams(program(3), 50), description })}`);
     const text = calendar(page).locator('.description');
-    await expect(text.locator('br')).toHaveCount(1);
-    await expect(text).toContainText('Two');
-    expect(await text.locator('[onerror], script').count()).toBe(0);
+    expect(await text.innerText()).toBe('One\nTwowindow.__ran = 2');
+    await expect(text.locator('*')).toHaveCount(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 });

@@ -1,9 +1,9 @@
 import { type Page, expect, test } from '@playwright/test';
 import type { Program, ProgramDay } from '../src/app/core/store/records';
-import { seconds, storedStats, tap } from './player-support';
+import { seconds, storedStats, tap, timedStep, trainingPath } from './player-support';
 import { SHIPPED, failWritesOf, failingStoreWrites } from './programs-support';
 import { storedEntries, waitForSeeding } from './support';
-import { KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
+import { KEY_HISTORY, KEY_PROGRAMS, KEY_PROGRAM_DAYS } from '../src/app/core/store/keys';
 
 const name = (id: number) => SHIPPED.programs.find((p) => p.id === id)!.name;
 
@@ -70,7 +70,7 @@ test('a program day finished in another tab while this player ran keeps its prog
     });
 });
 
-test('a finished day whose progress could not be saved still counts, opens the done screen and says so', async ({
+test('a finished day that could not be saved counts nothing, opens the done screen and says so', async ({
   page,
 }) => {
   await failingStoreWrites(page);
@@ -80,9 +80,28 @@ test('a finished day whose progress could not be saved still counts, opens the d
   const before = await storedTables(page);
   await startDay1(page, 1);
   await failWritesOf(page, [KEY_PROGRAM_DAYS]);
-  // To the end and no further: the notice goes after a few seconds of the same clock.
+  // To the end and no further.
   while (!page.url().includes('/done?')) await seconds(page, 1);
-  await expect(page.locator('ion-toast')).toContainText('Your program progress couldn’t be saved.');
+  await expect(page.locator('ion-toast')).toContainText('Your training couldn’t be saved.');
   expect(await storedTables(page)).toEqual(before);
-  await expect.poll(async () => (await storedStats(page)).total).toBe(1);
+  expect((await storedStats(page)).total).toBeUndefined();
+});
+
+test('two tabs finishing a training on the same tick count both', async ({ context }) => {
+  const [a, b] = [await context.newPage(), await context.newPage()];
+  for (const p of [a, b]) await p.clock.install({ time: 0 });
+  await a.goto('/');
+  await waitForSeeding(a);
+  const path = trainingPath([timedStep('Squat', 'ex2.jpg', 20)], { minutes: 4, calories: 60 });
+  for (const p of [a, b]) {
+    await p.goto(path);
+    await p.locator('app-training-page .player').waitFor();
+  }
+  // Up to a second before the end in both, then the last second in both at once.
+  await Promise.all([a, b].map((p) => seconds(p, 5 + 20 - 1)));
+  await Promise.all([a, b].map((p) => seconds(p, 2)));
+  for (const p of [a, b]) await expect(p).toHaveURL(/\/done\?/);
+  await expect.poll(() => storedStats(a)).toEqual({ total: 2, minutes: 8, calories: 120, exercises: 2 });
+  const history = JSON.parse(String((await storedEntries(a))[KEY_HISTORY])) as unknown[];
+  expect(history).toHaveLength(2);
 });

@@ -160,6 +160,16 @@ export const da: TranslatedTexts = {
     close: 'Luk',
     not_saved: 'Dine fremskridt kunne ikke gemmes. Prøv igen.',
     progress_not_saved: 'Dine fremskridt i programmet kunne ikke gemmes.',
+    training_not_saved: 'Din træning kunne ikke gemmes.',
+    training_saved: 'Din træning er gemt.',
+    retry: 'Prøv igen',
+    storage_not_persistent:
+      'Denne browser kan slette appens data, når der mangler plads. Gem en sikkerhedskopi en gang imellem.',
+    backup_suggestion:
+      'Dine træninger gemmes kun i denne browser, som kan slette dem, når der mangler plads. Gem en sikkerhedskopi for at beholde dem.',
+    data_removed: 'Din browser har slettet appens data. Har du gemt en sikkerhedskopi, kan du gendanne den.',
+    update_ready: 'En ny version er klar',
+    reload: 'Genindlæs',
     recommended: 'Anbefalet',
     stats: 'Statistik',
     easy: 'Let',

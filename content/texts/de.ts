@@ -161,6 +161,17 @@ export const de: TranslatedTexts = {
     close: 'Schließen',
     not_saved: 'Dein Fortschritt konnte nicht gespeichert werden. Bitte versuch es noch einmal.',
     progress_not_saved: 'Dein Fortschritt im Programm konnte nicht gespeichert werden.',
+    training_not_saved: 'Dein Training konnte nicht gespeichert werden.',
+    training_saved: 'Dein Training wurde gespeichert.',
+    retry: 'Erneut versuchen',
+    storage_not_persistent:
+      'Dieser Browser kann die Daten der App löschen, wenn der Speicher knapp wird. Speichere ab und zu eine Sicherung.',
+    backup_suggestion:
+      'Deine Trainings sind nur in diesem Browser gespeichert, der sie bei knappem Speicher löschen kann. Speichere eine Sicherung, um sie zu behalten.',
+    data_removed:
+      'Dein Browser hat die Daten der App gelöscht. Wenn du eine Sicherung gespeichert hast, kannst du sie wiederherstellen.',
+    update_ready: 'Eine neue Version ist bereit',
+    reload: 'Neu laden',
     recommended: 'Empfohlen',
     stats: 'Statistik',
     easy: 'Leicht',

@@ -160,6 +160,16 @@ export const en: EnglishTexts = {
     close: 'Close',
     not_saved: 'Your progress couldn’t be saved. Please try again.',
     progress_not_saved: 'Your program progress couldn’t be saved.',
+    training_not_saved: 'Your training couldn’t be saved.',
+    training_saved: 'Your training has been saved.',
+    retry: 'Retry',
+    storage_not_persistent:
+      'This browser may delete the app’s data when space runs low. Save a backup now and then.',
+    backup_suggestion:
+      'Your trainings are kept only in this browser, which may delete them when space runs low. Save a backup to keep them.',
+    data_removed: 'Your browser has removed the app’s data. If you saved a backup, you can restore it.',
+    update_ready: 'A new version is ready',
+    reload: 'Reload',
     recommended: 'Recommended',
     stats: 'Statistics',
     easy: 'Easy',

@@ -160,6 +160,17 @@ export const es: TranslatedTexts = {
     close: 'Cerrar',
     not_saved: 'No se ha podido guardar tu progreso. Inténtalo de nuevo.',
     progress_not_saved: 'No se ha podido guardar tu progreso en el programa.',
+    training_not_saved: 'No se ha podido guardar tu entrenamiento.',
+    training_saved: 'Tu entrenamiento se ha guardado.',
+    retry: 'Reintentar',
+    storage_not_persistent:
+      'Este navegador puede borrar los datos de la app cuando falte espacio. Guarda una copia de seguridad de vez en cuando.',
+    backup_suggestion:
+      'Tus entrenamientos solo se guardan en este navegador, que puede borrarlos cuando falte espacio. Guarda una copia de seguridad para conservarlos.',
+    data_removed:
+      'Tu navegador ha borrado los datos de la app. Si guardaste una copia de seguridad, puedes restaurarla.',
+    update_ready: 'Hay una nueva versión lista',
+    reload: 'Recargar',
     recommended: 'Recomendado',
     stats: 'Estadísticas',
     easy: 'Fácil',

@@ -164,6 +164,17 @@ export const fr: TranslatedTexts = {
     close: 'Fermer',
     not_saved: 'Impossible d’enregistrer votre progression. Veuillez réessayer.',
     progress_not_saved: 'Impossible d’enregistrer votre progression dans le programme.',
+    training_not_saved: 'Impossible d’enregistrer votre entraînement.',
+    training_saved: 'Votre entraînement a été enregistré.',
+    retry: 'Réessayer',
+    storage_not_persistent:
+      'Ce navigateur peut effacer les données de l’app quand l’espace vient à manquer. Enregistrez une sauvegarde de temps en temps.',
+    backup_suggestion:
+      'Vos entraînements ne sont enregistrés que dans ce navigateur, qui peut les effacer quand l’espace vient à manquer. Enregistrez une sauvegarde pour les garder.',
+    data_removed:
+      'Votre navigateur a effacé les données de l’app. Si vous avez enregistré une sauvegarde, vous pouvez la restaurer.',
+    update_ready: 'Une nouvelle version est prête',
+    reload: 'Recharger',
     recommended: 'Recommandé',
     stats: 'Statistiques',
     easy: 'Facile',

@@ -161,6 +161,16 @@ export const it: TranslatedTexts = {
     close: 'Chiudi',
     not_saved: 'Non è stato possibile salvare i tuoi progressi. Riprova.',
     progress_not_saved: 'Non è stato possibile salvare i tuoi progressi nel programma.',
+    training_not_saved: 'Non è stato possibile salvare il tuo allenamento.',
+    training_saved: 'Il tuo allenamento è stato salvato.',
+    retry: 'Riprova',
+    storage_not_persistent:
+      'Questo browser può cancellare i dati dell’app quando lo spazio scarseggia. Salva un backup di tanto in tanto.',
+    backup_suggestion:
+      'I tuoi allenamenti sono salvati solo in questo browser, che può cancellarli quando lo spazio scarseggia. Salva un backup per non perderli.',
+    data_removed: 'Il browser ha cancellato i dati dell’app. Se hai salvato un backup, puoi ripristinarlo.',
+    update_ready: 'È pronta una nuova versione',
+    reload: 'Ricarica',
     recommended: 'Consigliati',
     stats: 'Statistiche',
     easy: 'Facile',

@@ -58,6 +58,16 @@ export const COMMON_KEYS = [
   // Notices: a continue or reset of the calendar, or a finished day's progress, was not saved.
   'not_saved',
   'progress_not_saved',
+  // A finished training not saved (with Retry), saved after all; storage the browser may clear,
+  // or has cleared; a new version of the app ready.
+  'training_not_saved',
+  'training_saved',
+  'retry',
+  'storage_not_persistent',
+  'backup_suggestion',
+  'data_removed',
+  'update_ready',
+  'reload',
   'recommended',
   'stats',
   'easy',

@@ -161,6 +161,17 @@ export const nl: TranslatedTexts = {
     close: 'Sluiten',
     not_saved: 'Je voortgang kon niet worden opgeslagen. Probeer het opnieuw.',
     progress_not_saved: 'Je voortgang in het programma kon niet worden opgeslagen.',
+    training_not_saved: 'Je training kon niet worden opgeslagen.',
+    training_saved: 'Je training is opgeslagen.',
+    retry: 'Opnieuw proberen',
+    storage_not_persistent:
+      'Deze browser kan de gegevens van de app wissen als er te weinig ruimte is. Sla af en toe een back-up op.',
+    backup_suggestion:
+      'Je trainingen staan alleen in deze browser, die ze kan wissen als er te weinig ruimte is. Sla een back-up op om ze te bewaren.',
+    data_removed:
+      'Je browser heeft de gegevens van de app gewist. Heb je een back-up opgeslagen, dan kun je die terugzetten.',
+    update_ready: 'Er staat een nieuwe versie klaar',
+    reload: 'Opnieuw laden',
     recommended: 'Aanbevolen',
     stats: 'Statistieken',
     easy: 'Makkelijk',

@@ -161,6 +161,17 @@ export const no: TranslatedTexts = {
     close: 'Lukk',
     not_saved: 'Fremgangen din kunne ikke lagres. Prøv igjen.',
     progress_not_saved: 'Fremgangen din i programmet kunne ikke lagres.',
+    training_not_saved: 'Treningen din kunne ikke lagres.',
+    training_saved: 'Treningen din er lagret.',
+    retry: 'Prøv igjen',
+    storage_not_persistent:
+      'Denne nettleseren kan slette appens data når det blir lite plass. Lagre en sikkerhetskopi av og til.',
+    backup_suggestion:
+      'Treningene dine er bare lagret i denne nettleseren, som kan slette dem når det blir lite plass. Lagre en sikkerhetskopi for å beholde dem.',
+    data_removed:
+      'Nettleseren har slettet appens data. Har du lagret en sikkerhetskopi, kan du gjenopprette den.',
+    update_ready: 'En ny versjon er klar',
+    reload: 'Last inn på nytt',
     recommended: 'Anbefalt',
     stats: 'Statistikk',
     easy: 'Lett',

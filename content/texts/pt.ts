@@ -161,6 +161,16 @@ export const pt: TranslatedTexts = {
     close: 'Fechar',
     not_saved: 'Não foi possível salvar seu progresso. Tente novamente.',
     progress_not_saved: 'Não foi possível salvar seu progresso no programa.',
+    training_not_saved: 'Não foi possível salvar seu treino.',
+    training_saved: 'Seu treino foi salvo.',
+    retry: 'Tentar de novo',
+    storage_not_persistent:
+      'Este navegador pode apagar os dados do app quando faltar espaço. Salve um backup de vez em quando.',
+    backup_suggestion:
+      'Seus treinos ficam salvos só neste navegador, que pode apagá-los quando faltar espaço. Salve um backup para não perdê-los.',
+    data_removed: 'Seu navegador apagou os dados do app. Se você salvou um backup, pode restaurá-lo.',
+    update_ready: 'Uma nova versão está pronta',
+    reload: 'Recarregar',
     recommended: 'Recomendado',
     stats: 'Estatísticas',
     easy: 'Fácil',

@@ -160,6 +160,17 @@ export const sv: TranslatedTexts = {
     close: 'Stäng',
     not_saved: 'Dina framsteg kunde inte sparas. Försök igen.',
     progress_not_saved: 'Dina framsteg i programmet kunde inte sparas.',
+    training_not_saved: 'Din träning kunde inte sparas.',
+    training_saved: 'Din träning har sparats.',
+    retry: 'Försök igen',
+    storage_not_persistent:
+      'Den här webbläsaren kan radera appens data när utrymmet tar slut. Spara en säkerhetskopia då och då.',
+    backup_suggestion:
+      'Dina träningar sparas bara i den här webbläsaren, som kan radera dem när utrymmet tar slut. Spara en säkerhetskopia för att behålla dem.',
+    data_removed:
+      'Webbläsaren har raderat appens data. Om du har sparat en säkerhetskopia kan du återställa den.',
+    update_ready: 'En ny version är klar',
+    reload: 'Läs in igen',
     recommended: 'Rekommenderat',
     stats: 'Statistik',
     easy: 'Lätt',

@@ -49,6 +49,9 @@ export const BACKUP_KEYS: ReadonlyMap<string, Kind> = new Map<string, Kind>([
   // Read by its own rule, which leaves out entries it cannot read: a backup carries it as JSON text.
   [K.KEY_OWN_WORKOUTS, 'json-text'],
   [K.KEY_OWN_NEXT_ID, 'number'],
+  // Lists that could not be read, kept aside when a new list replaced them.
+  [K.KEY_HISTORY_UNREADABLE, 'json-text'],
+  [K.KEY_OWN_WORKOUTS_UNREADABLE, 'json-text'],
 ]);
 
 /** A whole number from `min` to `max`, as a number or as the text of its digits. */

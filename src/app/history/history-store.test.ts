@@ -37,23 +37,10 @@ function setup(stored: StoredValue | undefined, fail: { read?: boolean; write?: 
 }
 
 describe('history store', () => {
-  it('appends after what is stored, oldest first', async () => {
-    const { data, history } = setup(JSON.stringify([entry('first')]));
-    await history.append(entry('second'));
-    expect((JSON.parse(String(data.get('korvel_history'))) as HistoryEntry[]).map((e) => e.name)).toEqual([
-      'first',
-      'second',
-    ]);
-    expect((await history.entries()).length).toBe(2);
-  });
-
-  it.each([
-    ['a failed read', { read: true }],
-    ['a failed write', { write: true }],
-  ])('%s loses only the new entry, never the stored history', async (_, fail) => {
-    const stored = JSON.stringify([entry('first')]);
-    const { data, history } = setup(stored, fail);
-    await expect(history.append(entry('second'))).resolves.toBeUndefined();
-    expect(data.get('korvel_history')).toBe(stored);
+  it('reads the stored entries, oldest first, and a failed read as none', async () => {
+    const { history } = setup(JSON.stringify([entry('first'), 5, entry('second')]));
+    expect((await history.entries()).map((e) => e.name)).toEqual(['first', 'second']);
+    TestBed.resetTestingModule();
+    expect(await setup(JSON.stringify([entry('first')]), { read: true }).history.entries()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { safeInteger } from '../core/store/reading';
+import { readText, safeInteger } from '../core/store/reading';
 import type { Exercise } from '../core/store/records';
 import type { TrainingStep } from '../preview/training-step';
 import { type OwnProblem, type OwnStep, STEP_LIMITS, stepProblems, workoutProblems } from './own-workout';
@@ -28,8 +28,8 @@ export function newDraftStep(exercise: Exercise, key: number, timed = true): Dra
   return {
     key,
     exercise_id: safeInteger(exercise.id) ?? 0,
-    name: String(exercise.name ?? ''),
-    image: String(exercise.image ?? ''),
+    name: readText(exercise.name),
+    image: readText(exercise.image),
     timed,
     ...NEW_STEP,
   };
@@ -46,8 +46,8 @@ export function draftOfStep(step: OwnStep, exercise: Exercise | undefined, key: 
   return {
     key,
     exercise_id: step.exercise_id,
-    name: String(exercise?.name ?? ''),
-    image: String(exercise?.image ?? ''),
+    name: readText(exercise?.name),
+    image: readText(exercise?.image),
     timed,
     time: timed ? step.time : NEW_STEP.time,
     reps: timed ? NEW_STEP.reps : step.reps,

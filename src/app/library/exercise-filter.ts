@@ -1,4 +1,5 @@
 import type { Exercise } from '../core/store/records';
+import { readText } from '../core/store/reading';
 
 /** What the picker knows of an exercise in the current language: its name and the muscles it works. */
 export interface ExerciseLook {
@@ -39,6 +40,6 @@ export function matchExercises(
     const look = looks.get(Number(e.id));
     if (muscle !== undefined && !look?.muscles.includes(muscle)) return false;
     if (!wanted) return true;
-    return fold(String(e.name ?? '')).includes(wanted) || (!!look && fold(look.name).includes(wanted));
+    return fold(readText(e.name)).includes(wanted) || (!!look && fold(look.name).includes(wanted));
   });
 }

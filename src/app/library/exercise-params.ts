@@ -1,5 +1,6 @@
 import type { Exercise } from '../core/store/records';
 import type { TrainingStep } from '../preview/training-step';
+import { readText } from '../core/store/reading';
 
 /** What a sender holds of an exercise: its record, or a plan step, which names it by `exercise_id`. */
 type ExerciseSource =
@@ -20,7 +21,7 @@ type ExerciseParams = {
 export function exerciseParams(exercise: ExerciseSource): ExerciseParams {
   return {
     id: String('exercise_id' in exercise ? exercise.exercise_id : exercise.id),
-    name: String(exercise.name ?? ''),
-    image: String(exercise.image ?? ''),
+    name: readText(exercise.name),
+    image: readText(exercise.image),
   };
 }

@@ -1,5 +1,5 @@
 import { graphemeCount } from '../core/graphemes';
-import { isRecord, readableTable, safeInteger } from '../core/store/reading';
+import { isRecord, readableTable, readText, safeInteger } from '../core/store/reading';
 import type { Exercise, WorkoutExercise } from '../core/store/records';
 
 /** The first id of the user's own workouts: far above the shipped ones, so the two never meet. */
@@ -171,7 +171,7 @@ export function readOwnWorkout(value: unknown, exercises: readonly Exercise[]): 
     workout: {
       id,
       name,
-      image: String(byId.get(known[0].exercise_id)?.image ?? ''),
+      image: readText(byId.get(known[0].exercise_id)?.image),
       description: text(value['description']),
       steps: known,
       created: text(value['created']),
@@ -220,8 +220,8 @@ export function ownWorkoutRows(workout: OwnWorkout, exercises: readonly Exercise
     if (!exercise) continue;
     rows.push({
       id: rows.length + 1,
-      image: String(exercise.image ?? ''),
-      name: String(exercise.name ?? ''),
+      image: readText(exercise.image),
+      name: readText(exercise.name),
       workout_id: workout.id,
       exercise_id: step.exercise_id,
       time: step.time,

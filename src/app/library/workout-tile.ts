@@ -1,4 +1,4 @@
-import { readInt } from '../core/store/reading';
+import { readInt, readText } from '../core/store/reading';
 import type { Workout } from '../core/store/records';
 
 /** A workout as every list shows it (workout list, home strip and card, exercise detail) and opens it. */
@@ -22,9 +22,9 @@ export interface WorkoutTile {
 export function workoutTile(row: Workout, picture: (image: unknown) => string): WorkoutTile {
   return {
     id: readInt(row.id),
-    name: String(row.name ?? ''),
-    description: String(row.description ?? ''),
-    image: String(row.image ?? ''),
+    name: readText(row.name),
+    description: readText(row.description),
+    image: readText(row.image),
     picture: picture(row.image),
   };
 }

@@ -10,9 +10,9 @@ describe('the parameters that open a workout', () => {
     ],
     ['a record without texts', { id: 3 } as Workout, { id: '3', name: '', description: '' }],
     [
-      'a number for a name',
-      { id: 3, name: 7, description: '' } as unknown as Workout,
-      { id: '3', name: '7', description: '' },
+      'a number for a name and an object for a description (read as missing)',
+      { id: 3, name: 7, description: { toString: 1 } } as unknown as Workout,
+      { id: '3', name: '', description: '' },
     ],
   ])('are all text, from %s', (_, workout, params) => {
     expect(workoutParams(workout)).toEqual(params);

@@ -1,4 +1,5 @@
 import type { Workout } from '../core/store/records';
+import { readText } from '../core/store/reading';
 
 /** The route parameters of "/workout", every one a text. */
 // A type alias, not an interface, so that it passes as the router's query parameters.
@@ -12,7 +13,7 @@ type WorkoutParams = {
 export function workoutParams(workout: Pick<Workout, 'id' | 'name' | 'description'>): WorkoutParams {
   return {
     id: String(workout.id),
-    name: String(workout.name ?? ''),
-    description: String(workout.description ?? ''),
+    name: readText(workout.name),
+    description: readText(workout.description),
   };
 }

@@ -1,5 +1,5 @@
 import { bannerBackground } from '../core/look/banner';
-import { readNumber } from '../core/store/reading';
+import { readNumber, readText } from '../core/store/reading';
 import type { Program } from '../core/store/records';
 
 /** What every sender takes from a program record to open its calendar. */
@@ -34,10 +34,10 @@ export function calendarParams(program: CalendarSource, clearTo: 30 | 50): Calen
   const weeks = readNumber(program.amount, 0);
   return {
     id: String(program.id),
-    name: String(program.name ?? ''),
+    name: readText(program.name),
     image2: bannerBackground(program.image, clearTo),
     highestDay: String(highestDayOf(program)),
     days: String(7 * weeks),
-    description: String(program.description ?? ''),
+    description: readText(program.description),
   };
 }

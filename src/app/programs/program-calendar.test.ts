@@ -185,12 +185,44 @@ describe('continue and reset', () => {
     expect(result[1]).toBe(programs[1]);
   });
 
+  it.each<[string, Program, number, Program]>([
+    ['a first day', { ...programs[0] }, 1, { ...programs[0], progress: '4', highestDay: 1 }],
+    ['a later day', { ...programs[1] }, 9, { ...programs[1], progress: '32', highestDay: 9 }],
+    ['the same day', { ...programs[1] }, 6, { ...programs[1], progress: '21', highestDay: 6 }],
+    ['an earlier day keeps the furthest', { ...programs[1] }, 2, programs[1]],
+    [
+      'day 1 after day 4',
+      { ...programs[1], highestDay: 4, progress: '14' },
+      1,
+      { ...programs[1], highestDay: 4, progress: '14' },
+    ],
+    [
+      'a text highestDay',
+      { ...programs[1], highestDay: '6' as unknown as number },
+      3,
+      { ...programs[1], highestDay: '6' as unknown as number },
+    ],
+    [
+      'an unreadable highestDay counts as 0',
+      { ...programs[1], highestDay: 'x' as unknown as number },
+      3,
+      { ...programs[1], progress: '11', highestDay: 3 },
+    ],
+  ])('%s: moving to day %#', (_, before, day, after) =>
+    expect(programMovedTo([before], before.id, day, 28)[0]).toEqual(after),
+  );
+
+  it('after a reset any day moves the program on again', () => {
+    const reset = resetPrograms(programs, 4);
+    expect(programMovedTo(reset, 4, 2, 28)[1]).toMatchObject({ progress: '7', highestDay: 2 });
+  });
+
   it('a continue on the 30-day program computes against its 30 rows', () => {
-    expect(progressText(4, 30)).toBe('13%');
-    expect(programMovedTo(programs, 4, 4, 30)[1]).toEqual({
+    expect(progressText(8, 30)).toBe('27%');
+    expect(programMovedTo(programs, 4, 8, 30)[1]).toEqual({
       ...programs[1],
-      progress: '13',
-      highestDay: 4,
+      progress: '27',
+      highestDay: 8,
     });
   });
 

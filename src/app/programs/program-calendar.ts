@@ -88,10 +88,13 @@ export function barShare(progress: string): number {
 }
 
 /**
- * The programs table with one program moved to `day`: `progress` becomes the whole percentage of
- * `day` against `totalDays` as text (kept as it was when there is no day count), `highestDay`
- * becomes `day` (added as the record's last field when it was absent). Other records, and every
- * other field, stay as they are. Used by a finished program day and by a continued rest day.
+ * The programs table with one program moved on to `day`: `progress` becomes the whole percentage
+ * of `day` against `totalDays` as text (kept as it was when there is no day count), `highestDay`
+ * becomes `day` (added as the record's last field when it was absent). The furthest day is kept:
+ * a day lower than the stored `highestDay` (an earlier day done again) leaves the record as it is,
+ * since `highestDay` is the highest day marked done and the marks up to it stay. Other records,
+ * and every other field, stay as they are. Used by a finished program day and by a continued rest
+ * day; only the reset moves a program back.
  */
 export function programMovedTo(
   programs: readonly Program[],
@@ -101,7 +104,7 @@ export function programMovedTo(
 ): Program[] {
   const progress = totalDays > 0 ? String(wholePercent(day, totalDays)) : undefined;
   return programs.map((p) =>
-    safeInteger(p.id) === programId
+    safeInteger(p.id) === programId && day >= readInt(p.highestDay)
       ? { ...p, ...(progress === undefined ? {} : { progress }), highestDay: day }
       : p,
   );

@@ -1,4 +1,4 @@
-import { readInt, readNumber } from '../core/store/reading';
+import { readInt, readNumber, readText } from '../core/store/reading';
 import type { Program } from '../core/store/records';
 import { highestDayOf } from './calendar-params';
 
@@ -25,9 +25,9 @@ export interface ProgramTile {
 export function programTile(row: Program, background: (image: unknown) => string): ProgramTile {
   return {
     id: readInt(row.id),
-    name: String(row.name ?? ''),
-    description: String(row.description ?? ''),
-    image: String(row.image ?? ''),
+    name: readText(row.name),
+    description: readText(row.description),
+    image: readText(row.image),
     amount: readNumber(row.amount, 0),
     highestDay: highestDayOf(row),
     background: background(row.image),

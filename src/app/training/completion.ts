@@ -1,5 +1,7 @@
 import type { Program, ProgramDay, StatsData, StoredValue } from '../core/store/records';
 import {
+  KEY_HISTORY,
+  KEY_HISTORY_UNREADABLE,
   KEY_PROGRAMS,
   KEY_PROGRAM_DAYS,
   KEY_STATS_CALORIES,
@@ -7,7 +9,10 @@ import {
   KEY_STATS_MINUTES,
   KEY_STATS_TOTAL,
 } from '../core/store/keys';
-import { readNumber, readableTable } from '../core/store/reading';
+import { readCount, readNumber, readableTable } from '../core/store/reading';
+import { intParam, type RawParams, textParam } from '../core/navigation/route-params';
+import { type HistoryEntry, historyWith } from '../history/history-entry';
+import { keptAside, unreadableList } from '../core/store/kept-aside';
 import { daysDoneUpTo, programMovedTo } from '../programs/program-calendar';
 
 /** What the player received and hands on at completion. */
@@ -26,15 +31,103 @@ export interface TrainingParams {
   stepCount: number;
 }
 
+/**
+ * The player's parameters as completion counts them. Minutes, calories, the program, the day and
+ * the day count are whole numbers from 0 up within the safe integers, written as digits alone;
+ * anything else ("-1", "1.5", "12abc", a number too large to be real) counts as 0, so a link can
+ * neither take from the totals nor store a number the next training cannot read.
+ */
+export function trainingParams(q: RawParams, stepCount: number): TrainingParams {
+  const type = intParam(q, 'type');
+  const count = (name: string) => readCount(textParam(q, name)) ?? 0;
+  return {
+    type,
+    minutes: count('minutes'),
+    calories: count('calories'),
+    name: textParam(q, 'name'),
+    image: textParam(q, 'image'),
+    programId: type === 1 ? 0 : count('program_id'),
+    day: type === 1 ? 0 : count('day'),
+    totalDays: type === 1 ? 0 : count('days'),
+    stepCount,
+  };
+}
+
+/** A program day moves its program on only when it is one of the program's days: 1 to `totalDays`. */
+export function movesProgram(p: TrainingParams): boolean {
+  return p.type === 2 && p.day >= 1 && p.day <= p.totalDays;
+}
+
+/** A running total with `add` added, never below 0 and never beyond the safe integers. */
+export function addedTo(stored: StoredValue | undefined, add: number): number {
+  return Math.min(Number.MAX_SAFE_INTEGER, Math.max(0, readNumber(stored, 0)) + Math.max(0, add));
+}
+
+/** The keys a finished training rewrites, in the order they are written. */
+export function completionKeys(p: TrainingParams, history: boolean): string[] {
+  return [
+    ...(movesProgram(p) ? [KEY_PROGRAMS, KEY_PROGRAM_DAYS] : []),
+    KEY_STATS_TOTAL,
+    KEY_STATS_MINUTES,
+    KEY_STATS_CALORIES,
+    KEY_STATS_EXERCISES,
+    ...(history ? [KEY_HISTORY, KEY_HISTORY_UNREADABLE] : []),
+  ];
+}
+
+/**
+ * Everything a finished training changes, from the values stored now (`stored`, by key): for a
+ * program day the program's progress and the days' done marks (a table that cannot be read is
+ * not written), the four statistics as numbers, and the history with `entry` at its end. A
+ * stored history that is not a readable list is kept aside under its own key before the new list
+ * replaces it. Written as one, in this order: the programs table first.
+ */
+export function completionWrites(
+  p: TrainingParams,
+  stored: ReadonlyMap<string, StoredValue | undefined>,
+  entry: HistoryEntry | undefined,
+  at: Date,
+): { entries: [string, StoredValue][]; stats: StatsData } {
+  const entries: [string, StoredValue][] = [];
+  if (movesProgram(p)) {
+    const programs = readableTable<Program>(stored.get(KEY_PROGRAMS));
+    const days = readableTable<ProgramDay>(stored.get(KEY_PROGRAM_DAYS));
+    if (programs) {
+      entries.push([KEY_PROGRAMS, JSON.stringify(programMovedTo(programs, p.programId, p.day, p.totalDays))]);
+    }
+    if (days) entries.push([KEY_PROGRAM_DAYS, JSON.stringify(daysDoneUpTo(days, p.programId, p.day))]);
+  }
+  const total = addedTo(stored.get(KEY_STATS_TOTAL), 1);
+  const minutes = addedTo(stored.get(KEY_STATS_MINUTES), p.minutes);
+  const calories = addedTo(stored.get(KEY_STATS_CALORIES), p.calories);
+  entries.push(
+    [KEY_STATS_TOTAL, total],
+    [KEY_STATS_MINUTES, minutes],
+    [KEY_STATS_CALORIES, calories],
+    [KEY_STATS_EXERCISES, addedTo(stored.get(KEY_STATS_EXERCISES), p.stepCount)],
+  );
+  if (entry) {
+    const history = stored.get(KEY_HISTORY);
+    if (unreadableList(history)) {
+      entries.push([KEY_HISTORY_UNREADABLE, keptAside(stored.get(KEY_HISTORY_UNREADABLE), history, at)]);
+    }
+    entries.push([KEY_HISTORY, historyWith(unreadableList(history) ? undefined : history, entry)]);
+  }
+  return { entries, stats: { stat1: total, stat2: calories, stat3: minutes } };
+}
+
 /** What completion needs from the outside world. */
 export interface CompletionPorts {
-  get(key: string): Promise<StoredValue | undefined>;
-  /** Resolves when stored; rejects when the write failed. */
-  set(key: string, value: StoredValue): Promise<void>;
+  /** Reads a value about to be rewritten; rejects when it could not be read (never taken for absent). */
+  read(key: string): Promise<StoredValue | undefined>;
   /** Stores every entry or none (as far as the medium allows); rejects when they were not stored. */
   setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void>;
-  /** Tells the user that the program's progress could not be saved. */
-  saveFailed(): void;
+  /** Runs a read-modify-write of shared values so that no other tab of the app does one meanwhile. */
+  exclusive<T>(run: () => Promise<T>): Promise<T>;
+  /** Tells the user that the training could not be saved, offering `retry`. */
+  saveFailed(retry: () => Promise<void>): void;
+  /** Tells the user that a retry has saved it. */
+  savedOnRetry(): void;
   publishHomeTraining(): void;
   publishStats(stats: StatsData): void;
   /** Opens "/done" with these parameters (texts). */
@@ -42,83 +135,73 @@ export interface CompletionPorts {
 }
 
 /**
- * The end of a training: the new statistics and, for a program day, the program's progress and
- * the days' done marks are prepared when the player opens and written only by `done`, so a
- * training that is quit leaves no trace. `done` reads the statistics and both program tables once
- * more before it writes, since another tab of the app may have changed them while this training
- * ran: only this program's record and day rows change, and the totals grow from their values
- * then. For a program day both tables are written as one (the programs table first), then the
- * statistics; the done screen opens once the tables' write has settled. When the tables could not
- * be saved the user is told; each statistic's write loses only itself, and the done screen always
- * opens.
+ * The end of a training. Nothing is written before it, so a training that is quit leaves no
+ * trace. `done` reads every value the training changes (the statistics, for a program day both
+ * program tables, the history) and writes all of them as one, under the app's lock, so another
+ * tab's training in between is neither lost nor counted twice, and a failure or a reload leaves
+ * either all of it or none. The done screen opens either way; when nothing could be saved the
+ * user is told, with a retry that reads and writes it all again. The other screens hear of the
+ * training only once it is stored.
  */
 export class TrainingCompletion {
-  statTotal = 0;
-  statCalories = 0;
-  statMinutes = 0;
-  statExercises = 0;
-  /** The programs table as read, with the finished program changed; undefined when not readable. */
-  programs: Program[] | undefined;
-  programDays: ProgramDay[] | undefined;
-
-  private readonly reads: Promise<void>[] = [];
   private completed = false;
+  private saving: Promise<void> | undefined;
 
   constructor(
     private readonly params: TrainingParams,
     private readonly ports: CompletionPorts,
+    private readonly now: () => Date = () => new Date(),
   ) {}
 
-  /** Four independent reads; each total is prepared when its answer arrives. */
-  getStats(): void {
-    const p = this.params;
-    this.read(KEY_STATS_TOTAL, (v) => (this.statTotal = readNumber(v, 0) + 1));
-    this.read(KEY_STATS_CALORIES, (v) => (this.statCalories = readNumber(v, 0) + p.calories));
-    this.read(KEY_STATS_EXERCISES, (v) => (this.statExercises = readNumber(v, 0) + p.stepCount));
-    this.read(KEY_STATS_MINUTES, (v) => (this.statMinutes = readNumber(v, 0) + p.minutes));
-  }
-
-  /** Reads both program tables and prepares the finished program's new progress. */
-  getProgramData(): void {
-    const p = this.params;
-    this.read(KEY_PROGRAMS, (v) => {
-      const table = readableTable<Program>(v);
-      this.programs = table && programMovedTo(table, p.programId, p.day, p.totalDays);
-    });
-    this.read(KEY_PROGRAM_DAYS, (v) => (this.programDays = readableTable<ProgramDay>(v)));
-  }
-
-  /** The training is complete. Runs once; later calls do nothing. */
-  async done(): Promise<void> {
+  /** The training is complete: saves it with its history entry and opens the done screen. Runs once. */
+  async done(entry?: HistoryEntry): Promise<void> {
     if (this.completed) return;
     this.completed = true;
-    // Read again what is about to change; the store answers from the medium for any key another
-    // tab has written since.
-    this.getStats();
-    if (this.params.type !== 1) this.getProgramData();
-    await Promise.all(this.reads);
-    if (this.params.type === 2) {
-      const p = this.params;
-      const tables: [string, StoredValue][] = [];
-      if (this.programs) tables.push([KEY_PROGRAMS, JSON.stringify(this.programs)]);
-      if (this.programDays) {
-        this.programDays = daysDoneUpTo(this.programDays, p.programId, p.day);
-        tables.push([KEY_PROGRAM_DAYS, JSON.stringify(this.programDays)]);
-      }
-      if (tables.length) await this.ports.setAll(tables).catch(() => this.ports.saveFailed());
-    }
-    this.doneNavigation();
+    const stats = await this.save(entry);
+    if (stats) this.announce(stats);
+    this.openDone();
+    if (!stats) this.ports.saveFailed(() => this.retry(entry));
   }
 
-  /** Writes the statistics (not awaited), publishes both events and opens the done screen. */
-  doneNavigation(): void {
+  /** Tries the whole write again (once at a time); says so when it is stored, or that it still is not. */
+  private retry(entry: HistoryEntry | undefined): Promise<void> {
+    this.saving ??= this.save(entry)
+      .then((stats) => {
+        if (stats) {
+          this.announce(stats);
+          this.ports.savedOnRetry();
+        } else {
+          this.ports.saveFailed(() => this.retry(entry));
+        }
+      })
+      .finally(() => (this.saving = undefined));
+    return this.saving;
+  }
+
+  /** Reads and writes it all as one; gives the new totals, or undefined when nothing was stored. */
+  private async save(entry: HistoryEntry | undefined): Promise<StatsData | undefined> {
     const p = this.params;
-    void this.write(KEY_STATS_TOTAL, this.statTotal);
-    void this.write(KEY_STATS_MINUTES, this.statMinutes);
-    void this.write(KEY_STATS_CALORIES, this.statCalories);
-    void this.write(KEY_STATS_EXERCISES, this.statExercises);
+    const keys = completionKeys(p, entry !== undefined);
+    try {
+      return await this.ports.exclusive(async () => {
+        const values = await Promise.all(keys.map((k) => this.ports.read(k)));
+        const stored = new Map(keys.map((k, i) => [k, values[i]] as const));
+        const { entries, stats } = completionWrites(p, stored, entry, this.now());
+        await this.ports.setAll(entries);
+        return stats;
+      });
+    } catch {
+      return undefined;
+    }
+  }
+
+  private announce(stats: StatsData): void {
     this.ports.publishHomeTraining();
-    this.ports.publishStats({ stat1: this.statTotal, stat2: this.statCalories, stat3: this.statMinutes });
+    this.ports.publishStats(stats);
+  }
+
+  private openDone(): void {
+    const p = this.params;
     this.ports.openDone({
       type: String(p.type),
       time: String(p.minutes),
@@ -127,14 +210,5 @@ export class TrainingCompletion {
       image: p.image,
       day: String(p.day),
     });
-  }
-
-  private read(key: string, apply: (value: StoredValue | undefined) => void): void {
-    this.reads.push(this.ports.get(key).then(apply, () => apply(undefined)));
-  }
-
-  /** A write that settles either way: a failure is not reported and stops nothing. */
-  private write(key: string, value: StoredValue): Promise<void> {
-    return this.ports.set(key, value).catch(() => undefined);
   }
 }

@@ -6,7 +6,7 @@ describe('reading the plan text', () => {
     (text) => expect(readPlan(text)).toBeUndefined(),
   );
 
-  it('keeps the members the player reads, in order, with unusable numbers as 0', () => {
+  it('keeps the members the player reads, in order, with unusable numbers as 0 and texts that are none as missing', () => {
     const text = JSON.stringify([
       {
         exercise_id: 4,
@@ -20,11 +20,15 @@ describe('reading the plan text', () => {
       },
       { name: 7, realTime: 'abc', reps: null, double: '2' },
       { name: 'Huge', realTime: 1e308, reps: '12', sets: 2.5 },
+      { name: { toString: 1 }, image: { valueOf: 1 }, realTime: 5 },
+      { name: ['Plank'], image: 4 },
     ]);
     expect(readPlan(text)).toEqual([
       { name: 'Plank', image: 'ex4.jpg', realTime: 45, reps: 0, sets: 0, double: 1 },
-      { name: '7', image: '', realTime: 0, reps: 0, sets: 0, double: 2 },
+      { name: '', image: '', realTime: 0, reps: 0, sets: 0, double: 2 },
       { name: 'Huge', image: '', realTime: 0, reps: 12, sets: 2, double: 0 },
+      { name: '', image: '', realTime: 5, reps: 0, sets: 0, double: 0 },
+      { name: '', image: '', realTime: 0, reps: 0, sets: 0, double: 0 },
     ]);
   });
 

@@ -103,4 +103,22 @@ export class Notice {
     }
     return best;
   }
+
+  /**
+   * Shows the text of `key` with a button named by `actionKey` that runs `action`, and a close
+   * button, until one of them is used or a newer notice replaces it: for news the user must not
+   * miss (a training that could not be saved).
+   */
+  async ask(key: string, actionKey: string, action: () => unknown, where: NoticePlace = 'bottom'): Promise<void> {
+    const [message, label, close] = await Promise.all([
+      this.translation.fetch(key),
+      this.translation.fetch(actionKey),
+      this.translation.fetch('close'),
+    ]);
+    const toast = await this.present(message, where, 0, [
+      { text: label, role: 'action', handler: () => void action() },
+      { icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': close } },
+    ]);
+    await toast.present();
+  }
 }

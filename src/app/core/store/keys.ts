@@ -36,3 +36,11 @@ export const DEFAULT_DIFFICULTY = 3;
 
 /** The finished trainings, oldest first: the JSON text of a list of history entries. */
 export const KEY_HISTORY = 'korvel_history';
+
+/**
+ * Where a stored list that could not be read as a list (cut short, not a list) is kept before a
+ * new list replaces it, so that what could still be recovered from it is not lost: the JSON text
+ * of a list of `{ at, value }`, one for each value kept aside, oldest first.
+ */
+export const KEY_HISTORY_UNREADABLE = 'korvel_history_unreadable';
+export const KEY_OWN_WORKOUTS_UNREADABLE = 'korvel_own_workouts_unreadable';

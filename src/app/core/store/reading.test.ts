@@ -4,7 +4,9 @@ import {
   readFlag,
   readInt,
   readNumber,
+  readCount,
   readPositiveInt,
+  readText,
   readableTable,
   safeInteger,
 } from './reading';
@@ -89,6 +91,33 @@ describe('reading rules', () => {
     [TOO_LARGE, 4],
     [-Infinity, 4],
   ])('stored statistic %j (default 4) reads %i', (value, n) => expect(readNumber(value, 4)).toBe(n));
+
+  it.each<[unknown, number | undefined]>([
+    ['12', 12],
+    [12, 12],
+    ['0', 0],
+    [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+    [String(TOO_LARGE), undefined],
+    ['-1', undefined],
+    [-1, undefined],
+    ['1.5', undefined],
+    [1.5, undefined],
+    ['12abc', undefined],
+    [' 12', undefined],
+    ['', undefined],
+    ['1e3', undefined],
+    [undefined, undefined],
+    [NaN, undefined],
+  ])('a count from a link %j reads %j', (value, n) => expect(readCount(value)).toBe(n));
+
+  it.each<[unknown, string]>([
+    ['Plank', 'Plank'],
+    ['', ''],
+    [7, ''],
+    [{ toString: 1 }, ''],
+    [['a'], ''],
+    [null, ''],
+  ])('a text %j reads %j', (value, text) => expect(readText(value)).toBe(text));
 });
 
 describe('reading a stored table', () => {

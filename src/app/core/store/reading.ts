@@ -19,6 +19,30 @@ export function safeInteger(value: unknown): number | undefined {
   return Number.isSafeInteger(n) ? n + 0 : undefined;
 }
 
+/**
+ * A text from outside the running app (a record's field, a plan member): the value itself when it
+ * is a text, otherwise `fallback` (""). Never converts: an object whose `toString` is not a
+ * function would throw, and a number or an object is no name anyway.
+ */
+export function readText(value: unknown, fallback = ''): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/**
+ * A count handed over from outside (a link's minutes, calories, day or day count): a whole number
+ * from 0 up within the safe integers, as a number or as a text of digits alone ("12"; "1.5",
+ * "-1", "12abc" and "" are none). Anything else gives undefined.
+ */
+export function readCount(value: unknown): number | undefined {
+  const n =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : NaN;
+  return Number.isSafeInteger(n) && n >= 0 ? n : undefined;
+}
+
 /** A number field of a record or plan step: its safe integer, or `fallback` (0) when it has none. */
 export function readInt(value: unknown, fallback = 0): number {
   return safeInteger(value) ?? fallback;

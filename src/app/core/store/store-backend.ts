@@ -75,9 +75,10 @@ export class IndexedDbBackend implements StoreBackend {
         }
         throw e;
       }
-      // A write counts as done only once its transaction has committed.
+      // A write counts as done only once its transaction has committed. A failed request aborts
+      // the transaction, whose error is then the request's; the last request may not have
+      // finished then, and reading its error would throw.
       tx.oncomplete = () => resolve(request?.result);
-      tx.onerror = () => reject(tx.error ?? request?.error);
       tx.onabort = () => reject(tx.error ?? new Error('transaction aborted'));
     });
   }

@@ -182,6 +182,14 @@ describe('Store', () => {
         },
       ],
       [
+        // The first request fails later, while the second has not finished: the failure is the
+        // transaction's, read without touching the unfinished request.
+        'the first put fails after it was accepted',
+        function (this: IDBObjectStore, put: IDBObjectStore['put'], value: unknown, key?: IDBValidKey) {
+          return key === 'programs' ? this.add(value, key) : put.call(this, value, key);
+        },
+      ],
+      [
         'the transaction is interrupted after both puts',
         function (this: IDBObjectStore, put: IDBObjectStore['put'], value: unknown, key?: IDBValidKey) {
           const request = put.call(this, value, key);

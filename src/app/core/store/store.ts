@@ -85,6 +85,16 @@ export class Store {
     return run;
   }
 
+  /**
+   * As `read`, but answered by the medium even when the value is remembered (or, with a write of
+   * this tab still under way, by that write): for a read-modify-write under the app's lock, just
+   * after another tab may have written the key and before its word has arrived here.
+   */
+  readStored(key: string): Promise<StoredValue | undefined> {
+    this.known.delete(key);
+    return this.read(key);
+  }
+
   set(key: string, value: StoredValue): Promise<void> {
     // A failed write leaves the medium, and so the remembered value, as it was.
     return this.track(

@@ -44,7 +44,7 @@ import {
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import { readPositiveInt, safeInteger } from '../../core/store/reading';
+import { readPositiveInt, readText, safeInteger } from '../../core/store/reading';
 import type { Exercise } from '../../core/store/records';
 import { buildWorkoutPlan } from '../../preview/training-plan';
 import { Content } from '../../core/store/content';

@@ -1,5 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { KEY_EXERCISES, KEY_OWN_NEXT_ID, KEY_OWN_WORKOUTS } from '../../core/store/keys';
+import {
+  KEY_EXERCISES,
+  KEY_OWN_NEXT_ID,
+  KEY_OWN_WORKOUTS,
+  KEY_OWN_WORKOUTS_UNREADABLE,
+} from '../../core/store/keys';
 import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
 import { OwnWorkouts } from './own-workouts';
@@ -10,6 +15,9 @@ class MemoryStore {
   fail = false;
   async get(key: string): Promise<StoredValue | undefined> {
     return this.values.get(key);
+  }
+  readStored(key: string): Promise<StoredValue | undefined> {
+    return this.get(key);
   }
   async setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
     if (this.fail) throw new Error('not stored');
@@ -73,5 +81,24 @@ describe('OwnWorkouts', () => {
     expect(service.entries().map((e) => e.workout.name)).toEqual(['A']);
     store.fail = false;
     expect((await service.save({ name: 'C', description: '', steps: [step(1)] })).id).toBe(1002);
+  });
+
+  it('an unreadable stored list is kept aside, with its date, before the new list is written', async () => {
+    const { store, service } = setUp();
+    store.values.set(KEY_OWN_WORKOUTS, '[{"id":1001,"name":"Leg');
+    await service.save({ name: 'A', description: '', steps: [step(1)] });
+    expect(JSON.parse(String(store.values.get(KEY_OWN_WORKOUTS_UNREADABLE)))).toEqual([
+      { at: expect.any(String), value: '[{"id":1001,"name":"Leg' },
+    ]);
+    expect(service.entries().map((e) => e.workout.name)).toEqual(['A']);
+  });
+
+  it('two saves at the same moment get two ids', async () => {
+    const { service } = setUp();
+    const [a, b] = await Promise.all([
+      service.save({ name: 'A', description: '', steps: [step(1)] }),
+      service.save({ name: 'B', description: '', steps: [step(1)] }),
+    ]);
+    expect([a.id, b.id]).toEqual([1001, 1002]);
   });
 });

@@ -1,7 +1,15 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { KEY_EXERCISES, KEY_OWN_NEXT_ID, KEY_OWN_WORKOUTS } from '../../core/store/keys';
+import {
+  KEY_EXERCISES,
+  KEY_OWN_NEXT_ID,
+  KEY_OWN_WORKOUTS,
+  KEY_OWN_WORKOUTS_UNREADABLE,
+} from '../../core/store/keys';
 import { Content } from '../../core/store/content';
+import { keptAside, unreadableList } from '../../core/store/kept-aside';
+import { AppLock } from '../../core/store/app-lock';
 import type { Exercise, StoredValue } from '../../core/store/records';
+import { readText } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
 import {
   type OwnStep,
@@ -33,6 +41,7 @@ export interface OwnDraft {
 export class OwnWorkouts {
   private readonly store = inject(Store);
   private readonly content = inject(Content);
+  private readonly lock = inject(AppLock);
 
   readonly entries = signal<readonly OwnWorkoutEntry[]>([]);
   private latest: Promise<unknown> = Promise.resolve();
@@ -83,7 +92,7 @@ export class OwnWorkouts {
       const workout: OwnWorkout = {
         id,
         name: draft.name.trim(),
-        image: String(exerciseIndex(exercises).get(first?.exercise_id ?? NaN)?.image ?? ''),
+        image: readText(exerciseIndex(exercises).get(first?.exercise_id ?? NaN)?.image),
         description: draft.description,
         steps: draft.steps.map((s) => ({ ...s })),
         created: before?.workout.created || now,
@@ -109,21 +118,30 @@ export class OwnWorkouts {
       issued: unknown,
     ) => { list: unknown[]; result: T; next?: number },
   ): Promise<T> {
-    const run = this.writes.then(async () => {
-      const [, stored, issued] = await Promise.all([
-        this.content.loaded(KEY_EXERCISES),
-        this.store.get(KEY_OWN_WORKOUTS),
-        this.store.get(KEY_OWN_NEXT_ID),
-      ]);
-      const exercises = this.content.exercises();
-      const { list, result, next } = change(storedOwnList(stored), exercises, issued);
-      const text = JSON.stringify(list);
-      const entries: [string, StoredValue][] = [[KEY_OWN_WORKOUTS, text]];
-      if (next !== undefined) entries.push([KEY_OWN_NEXT_ID, next]);
-      await this.store.setAll(entries);
-      this.entries.set(readOwnWorkouts(text, exercises));
-      return result;
-    });
+    // Under the app's lock, read from the medium: another tab's save just before counts.
+    const run = this.writes.then(() =>
+      this.lock.exclusive(async () => {
+        const [, stored, issued, aside] = await Promise.all([
+          this.content.loaded(KEY_EXERCISES),
+          this.store.readStored(KEY_OWN_WORKOUTS),
+          this.store.readStored(KEY_OWN_NEXT_ID),
+          this.store.readStored(KEY_OWN_WORKOUTS_UNREADABLE),
+        ]);
+        const exercises = this.content.exercises();
+        const { list, result, next } = change(storedOwnList(stored), exercises, issued);
+        const text = JSON.stringify(list);
+        const entries: [string, StoredValue][] = [];
+        // A stored value that is not a readable list is kept aside, not written over.
+        if (unreadableList(stored)) {
+          entries.push([KEY_OWN_WORKOUTS_UNREADABLE, keptAside(aside, stored, new Date())]);
+        }
+        entries.push([KEY_OWN_WORKOUTS, text]);
+        if (next !== undefined) entries.push([KEY_OWN_NEXT_ID, next]);
+        await this.store.setAll(entries);
+        this.entries.set(readOwnWorkouts(text, exercises));
+        return result;
+      }),
+    );
     this.writes = run.catch(() => undefined);
     return run;
   }

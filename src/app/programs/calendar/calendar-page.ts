@@ -32,7 +32,9 @@ import { intParam, textParam } from '../../core/navigation/route-params';
 import { Content } from '../../core/store/content';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program, ProgramDay } from '../../core/store/records';
+import { readInt, safeInteger } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
+import { plainDescription } from '../../core/look/plain-description';
 import {
   type CalendarDay,
   barShare,
@@ -102,7 +104,8 @@ export class CalendarPage implements OnDestroy {
   private readonly params: Readonly<Record<string, unknown>> = inject(ActivatedRoute).snapshot.queryParams;
   private readonly programID = intParam(this.params, 'id');
   protected readonly programName = textParam(this.params, 'name');
-  protected readonly programDescription = textParam(this.params, 'description');
+  /** The description as plain text, its line-break markup as line breaks: never markup. */
+  protected readonly programDescription = plainDescription(textParam(this.params, 'description'));
   private readonly image2 = textParam(this.params, 'image2');
   /** The program's own picture file name, taken when "image2" is refused. */
   private readonly programImage = computed(() => {
@@ -226,12 +229,12 @@ export class CalendarPage implements OnDestroy {
     this.chain(async (programs, programDays) => {
       const id = this.programID;
       const rowCount = this.days().length;
-      await this.saveTables(
-        programMovedTo(programs, id, restDay, rowCount),
-        daysDoneUpTo(programDays, id, restDay),
-      );
-      this.currentDay.set(restDay + 1);
-      this.selectedProgress = progressText(restDay, rowCount);
+      const moved = programMovedTo(programs, id, restDay, rowCount);
+      await this.saveTables(moved, daysDoneUpTo(programDays, id, restDay));
+      // An earlier rest day leaves the program at its furthest day.
+      const reached = Math.max(restDay, readInt(moved.find((p) => safeInteger(p.id) === id)?.highestDay));
+      this.currentDay.set(reached + 1);
+      this.selectedProgress = progressText(reached, rowCount);
       this.closeSheet();
     });
   }

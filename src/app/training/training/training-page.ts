@@ -47,12 +47,12 @@ import {
 } from '../../core/store/keys';
 import { readFlag, readNumber, readPositiveInt } from '../../core/store/reading';
 import { historyEntry } from '../../history/history-entry';
-import { HistoryStore } from '../../history/history-store';
+import { AppLock } from '../../core/store/app-lock';
 import { Store } from '../../core/store/store';
 import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
 import { Instructions } from '../../library/instructions/instructions';
-import { TrainingCompletion, type TrainingParams } from '../completion';
+import { TrainingCompletion, trainingParams } from '../completion';
 import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan, withRests } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
@@ -115,7 +115,7 @@ export class TrainingPage implements OnDestroy {
   private readonly announcer = inject(Announcer);
   private readonly notice = inject(Notice);
   private readonly instructions = inject(Instructions);
-  private readonly history = inject(HistoryStore);
+  private readonly lock = inject(AppLock);
   private readonly voice = inject(TrainingVoice);
   private readonly session = inject(SessionStore);
 
@@ -265,35 +265,25 @@ export class TrainingPage implements OnDestroy {
     const restRead = this.store.get(KEY_REST_TIME);
     this.planKey = JSON.stringify(q);
 
-    const type = intParam(q, 'type');
-    const name = textParam(q, 'name');
+    const params = trainingParams(q, this.steps.length);
+    const type = params.type;
+    const name = params.name;
     if (!name) void this.translation.fetch('workout').then((t) => this.title.set(t));
     else if (type === 1) this.title.set(name);
     else
       void this.translation.fetch('day').then((t) => this.title.set(`${name} · ${t} ${intParam(q, 'day')}`));
-    const params: TrainingParams = {
-      type,
-      minutes: intParam(q, 'minutes'),
-      calories: intParam(q, 'calories'),
-      name: textParam(q, 'name'),
-      image: textParam(q, 'image'),
-      programId: type === 1 ? 0 : intParam(q, 'program_id'),
-      day: type === 1 ? 0 : intParam(q, 'day'),
-      totalDays: type === 1 ? 0 : intParam(q, 'days'),
-      stepCount: this.steps.length,
-    };
     const completion = new TrainingCompletion(params, {
-      get: (key) => this.store.get(key),
-      set: (key, value) => this.store.set(key, value),
+      read: (key) => this.store.readStored(key),
       setAll: (entries) => this.store.setAll(entries),
-      // Said over the done screen, which opens next.
-      saveFailed: () => void this.notice.say('progress_not_saved', 'top'),
+      exclusive: (run) => this.lock.exclusive(run),
+      // Said over the done screen, which opens first; it stays until the user closes it or retries.
+      saveFailed: (retry) => void this.notice.ask('training_not_saved', 'retry', retry, 'top'),
+      savedOnRetry: () => void this.notice.say('training_saved', 'top'),
       publishHomeTraining: () => this.global.publishHomeTrainingData(''),
       publishStats: (stats) => this.global.publishStatsData(stats),
       openDone: (queryParams) => void this.nav.navigateForward('/done', { queryParams }),
     });
     this.completion = completion;
-    if (type !== 1) completion.getProgramData();
     // The workout's id is stored as the last workout when its Start is pressed, before the
     // player opens; read now, it is this training's even if another tab starts one meanwhile.
     let workoutId = 0;
@@ -307,9 +297,9 @@ export class TrainingPage implements OnDestroy {
         },
         new Date(),
       );
-      // After the completion's writes and its done screen; it holds up nothing.
       this.session.remove(KEY_TRAINING_PLACE);
-      void completion.done().then(() => this.history.append(entry));
+      // Written with the statistics and the program's progress, as one.
+      void completion.done(entry);
     };
 
     const player = new TrainingPlayer(this.steps, {
@@ -337,7 +327,6 @@ export class TrainingPage implements OnDestroy {
     this.voice.begin(this.steps, textParam(q, 'exercises'));
     void restRead.then((v) => player.setRestTime(readPositiveInt(v, DEFAULT_REST_TIME)));
 
-    completion.getStats();
     // A reload in the middle of this training takes it up where it stood, paused.
     const place = readPlace(this.session.get(KEY_TRAINING_PLACE), this.planKey, this.steps);
     if (place) player.resumeAt(place);
