@@ -109,7 +109,12 @@ export class Notice {
    * button, until one of them is used or a newer notice replaces it: for news the user must not
    * miss (a training that could not be saved).
    */
-  async ask(key: string, actionKey: string, action: () => unknown, where: NoticePlace = 'bottom'): Promise<void> {
+  async ask(
+    key: string,
+    actionKey: string,
+    action: () => unknown,
+    where: NoticePlace = 'bottom',
+  ): Promise<void> {
     const [message, label, close] = await Promise.all([
       this.translation.fetch(key),
       this.translation.fetch(actionKey),
