@@ -2,9 +2,9 @@ import { type BrowserContext, type Page, expect, test } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { KEY_PROGRAMS, KEY_WORKOUTS } from '../src/app/core/store/keys';
+import { KEY_OWN_WORKOUTS, KEY_PROGRAMS, KEY_WORKOUTS } from '../src/app/core/store/keys';
 import { SHIPPED } from './programs-support';
-import { freshInstall, storedValue, waitForSeeding } from './support';
+import { freshInstall, waitForSeeding } from './support';
 
 const DIST = process.env['E2E_DIST'] ?? 'dist/korvel/browser';
 const FOREIGN = 'https://elsewhere.example';
@@ -76,7 +76,7 @@ test.describe('descriptions are text and nothing leaves the origin', () => {
     expect(await refusals(page)).toEqual([]);
   });
 
-  test('a description inside a restored backup shows as plain text on the workout and the calendar', async ({
+  test('descriptions inside a restored backup show as plain text: the workout, the calendar, an own workout', async ({
     page,
     context,
     baseURL,
@@ -101,6 +101,20 @@ test.describe('descriptions are text and nothing leaves the origin', () => {
             SHIPPED.programs.map((p) => (p.id === 3 ? { ...p, description: HOSTILE } : p)),
           ),
         },
+        [KEY_OWN_WORKOUTS]: {
+          kind: 'text',
+          value: JSON.stringify([
+            {
+              id: 1001,
+              name: 'Mine',
+              image: 'ex1.jpg',
+              description: HOSTILE,
+              steps: [{ exercise_id: 1, time: 30, reps: 0, sets: 0, rest: 20 }],
+              created: '2026-12-01T10:00:00.000Z',
+              changed: '2026-12-01T10:00:00.000Z',
+            },
+          ]),
+        },
       },
     };
     await page.goto('/tabs/tab4');
@@ -111,14 +125,14 @@ test.describe('descriptions are text and nothing leaves the origin', () => {
     });
     await page.locator('ion-alert').getByRole('button', { name: 'Restore' }).click();
     await expect(page.locator('ion-toast')).toContainText('Your backup has been restored.');
-    expect(String(await storedValue(page, KEY_WORKOUTS))).toContain('Restore it here');
 
     await page.goto('/tabs/tab2');
     const w1 = SHIPPED.workouts.find((w) => w.id === 1)!;
     await page.locator('app-tab2-page').getByRole('button', { name: w1.name, exact: true }).click();
     const workout = page.locator('app-workout-page .description');
     await expect(workout).toBeVisible();
-    expect(await workout.innerText()).toBe(HOSTILE_TEXT);
+    // The restore takes the content from the shipped file: its description, as text.
+    expect(await workout.innerText()).toBe(w1.description.replace('<br />\n', '\n'));
     await expect(workout.locator('*')).toHaveCount(0);
 
     await page.goto('/tabs/tab3');
@@ -126,8 +140,15 @@ test.describe('descriptions are text and nothing leaves the origin', () => {
     await page.locator('app-tab3-page').getByRole('button', { name: p3.name }).first().click();
     const calendar = page.locator('app-calendar-page .description');
     await expect(calendar).toBeVisible();
-    expect(await calendar.innerText()).toBe(HOSTILE_TEXT);
+    expect(await calendar.innerText()).toBe(p3.description.replace('<br />\n', '\n'));
     await expect(calendar.locator('*')).toHaveCount(0);
+
+    // An own workout's description is the user's text, shown exactly as typed.
+    await page.goto('/workout?id=1001&name=Mine&description=');
+    const own = page.locator('app-workout-page .description.own-text');
+    await expect(own).toBeVisible();
+    expect(await own.innerText()).toBe(HOSTILE);
+    await expect(own.locator('*')).toHaveCount(0);
     expect(outside).toEqual([]);
   });
 
