@@ -1,7 +1,8 @@
-import { type Page, expect, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { KEY_VOICE } from '../src/app/core/store/keys';
-import { openTraining, seconds, tap, timedStep, trainingPath } from './player-support';
+import { clips, openTraining, recordClips, seconds, tap, timedStep, trainingPath } from './player-support';
 import { waitForSeeding } from './support';
+import { ENGLISH_VOICE, GERMAN_VOICE, cancels, recordSpeech, spoken } from './speech-recorder';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -9,63 +10,6 @@ import { join } from 'node:path';
 const GERMAN_CONTENT = JSON.parse(readFileSync(join(__dirname, '../src/assets/json/de.json'), 'utf8'))[0] as {
   workouts: { id: number; name: string; description: string }[];
 };
-
-interface Voice {
-  name: string;
-  lang: string;
-  localService: boolean;
-  default: boolean;
-}
-
-/**
- * Replaces the page's speech synthesis (headless Chromium has no voices) by a recorder that
- * offers the given voices and keeps every text it is told to speak, with its language, in
- * window.__spoken.
- */
-async function recordSpeech(page: Page, voices: Voice[], speaking = false): Promise<void> {
-  await page.addInitScript(
-    ({ voices, speaking }) => {
-      const w = window as unknown as { __spoken: { text: string; lang: string }[]; __cancels: number };
-      w.__spoken = [];
-      w.__cancels = 0;
-      class Utterance {
-        voice: unknown = null;
-        lang = '';
-        onstart: unknown = null;
-        onend: unknown = null;
-        onerror: unknown = null;
-        constructor(readonly text: string) {}
-      }
-      const synth = {
-        speaking: false,
-        pending: false,
-        paused: false,
-        getVoices: () => voices.map((v) => ({ ...v, voiceURI: v.name })),
-        speak: (u: Utterance) => {
-          w.__spoken.push({ text: u.text, lang: u.lang });
-          // A voice that starts at once and is still speaking when the next thing happens.
-          if (speaking) queueMicrotask(() => (u.onstart as (() => void) | null)?.());
-        },
-        cancel: () => void (w.__cancels += 1),
-        pause: () => undefined,
-        resume: () => undefined,
-        addEventListener: () => undefined,
-        removeEventListener: () => undefined,
-      };
-      Object.defineProperty(window, 'speechSynthesis', { configurable: true, value: synth });
-      Object.defineProperty(window, 'SpeechSynthesisUtterance', { configurable: true, value: Utterance });
-    },
-    { voices, speaking },
-  );
-}
-
-const cancels = (page: Page) => page.evaluate(() => (window as unknown as { __cancels: number }).__cancels);
-
-const spoken = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __spoken: { text: string; lang: string }[] }).__spoken);
-
-const GERMAN_VOICE: Voice = { name: 'Anna', lang: 'de-DE', localService: true, default: false };
-const ENGLISH_VOICE: Voice = { name: 'Sam', lang: 'en-US', localService: true, default: true };
 
 /** German names of the exercises of workout 1, as an instructions file gives them. */
 const GERMAN_NAMES: Record<number, string> = {
@@ -147,8 +91,11 @@ test.describe('in German', () => {
     expect(new Set(said.map((s) => s.lang))).toEqual(new Set(['de-DE']));
   });
 
-  test('without a German voice nothing is spoken, and the settings say so', async ({ page }) => {
+  test('without a German voice nothing is spoken, the countdowns beep, and the settings say so', async ({
+    page,
+  }) => {
     await recordSpeech(page, [ENGLISH_VOICE]);
+    await recordClips(page);
     await page.clock.install();
     await openTraining(
       page,
@@ -159,6 +106,10 @@ test.describe('in German', () => {
     );
     await seconds(page, 80);
     expect(await spoken(page)).toEqual([]);
+    // The 3, 2, 1 before the second step as beeps.
+    const all = await clips(page, { beeps: true });
+    const second = all.lastIndexOf('start.wav');
+    expect(all.slice(second - 3, second + 1)).toEqual(['count.wav', 'count.wav', 'count.wav', 'start.wav']);
 
     await page.clock.resume();
     await page.goto('/');

@@ -43,8 +43,8 @@ const COUNT_KEYS = (['reps', 'sets', 'seconds'] as const).flatMap((noun) => [
  * The voice coach of one training player: speaks the cues of the player's changes when the
  * "Voice coach" switch is on. Whether the device has a voice for the app's language is asked at
  * each cue, so a voice list that arrives or changes later is used from the next cue on; while no
- * voice of the language can be had, the 3, 2, 1 of each countdown sound as beeps instead (when
- * sounds are on). It learns which second the ticker is delivering (its moment, and whether it is
+ * voice of the language can be had (none found, or still looking), the 3, 2, 1 of each countdown
+ * sound as beeps instead (when sounds are on). It learns which second the ticker is delivering (its moment, and whether it is
  * caught up) by wrapping the player's ticker, and which clip starts at that moment from the
  * player's sounds, so the voice waits for the clip. Until the switch, the words and the names are
  * known it only watches; `end` silences it for good.
@@ -169,7 +169,8 @@ export class TrainingVoice {
       this.speech.stop();
       return;
     }
-    if (cue.count && this.speech.voice() === 'none') {
+    // No voice yet (still looking) or none at all: the countdown beeps.
+    if (cue.count && this.speech.voice() !== 'ready') {
       if (this.latest?.setMusic) void this.sound.play('count');
       return;
     }
