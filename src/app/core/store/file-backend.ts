@@ -83,7 +83,9 @@ export class FileBackend implements StoreBackend {
     await this.move(name + NEW, name);
   }
 
-  async setAll(entries: readonly (readonly [string, StoredValue])[]): Promise<void> {
+  async setAll(given: readonly (readonly [string, StoredValue])[]): Promise<void> {
+    // A key named twice is written once, with its last value, as a write after a write would leave it.
+    const entries = [...new Map(given.map(([key, value]) => [key, value] as const))];
     if (entries.length === 1) return this.set(entries[0][0], entries[0][1]);
     const names = entries.map(([key]) => valueFile(key));
     // A journal left by an earlier write (its removal failed) must not commit this one early.

@@ -238,6 +238,19 @@ describe('the file medium after a crash', () => {
     expect(await fresh.get('programs')).toBeUndefined();
   });
 
+  it('writes a key named twice in one paired write once, with its last value', async () => {
+    const folder = newFolder();
+    const files = new FileBackend(capacitorFiles(), folder);
+    await files.open();
+    await files.setAll([
+      ['programs', '[1]'],
+      ['days', '[2]'],
+      ['programs', '[3]'],
+    ]);
+    const after = await valuesAfterRestart(folder);
+    expect(after).toEqual({ programs: '[3]', days: '[2]', names: ['days.json', 'programs.json'] });
+  });
+
   it('reads a file cut short, or holding something else, as absent', async () => {
     const folder = newFolder();
     const fs = capacitorFiles();
