@@ -1,6 +1,6 @@
 // Screenshots of the coach's moments on the player: Get ready with the first exercise named, the
 // rest between two sets of a counted step, and the switch of sides at the half of a one-sided
-// exercise, light and dark, at phone and small phone size:
+// exercise, the break and the break paused, light and dark, at phone, small phone and tablet size:
 //   E2E_PORT=<port> npx tsx e2e/coach-shots.ts [out-dir]   (serves the build itself)
 import { chromium } from '@playwright/test';
 import { countedStep, timedStep, trainingPath } from './player-support';
@@ -9,7 +9,11 @@ import { serveBuild } from './serve-build';
 
 const { base, ready } = serveBuild();
 const out = process.argv[2] ?? 'test-results/coach-shots';
-const sizes = { phone: { width: 390, height: 844 }, small: { width: 360, height: 740 } };
+const sizes = {
+  phone: { width: 390, height: 844 },
+  small: { width: 360, height: 740 },
+  tablet: { width: 820, height: 1180 },
+};
 const pigeon = { ...timedStep('Pigeon Stretch', 'ex172.jpg', 30), exercise_id: 152 };
 const pushUps = { ...countedStep('Push-Ups', 'ex_41.jpg', 12, 3), exercise_id: 41 };
 
@@ -36,6 +40,8 @@ void (async () => {
       await shot('2-switch');
       await page.clock.runFor(16_000);
       await shot('3-break');
+      await page.locator('.overlay.rest').getByRole('button', { name: 'Pause' }).click();
+      await shot('3b-break-paused');
       await page.goto(base + trainingPath([pushUps, countedStep('Squats', 'ex95.jpg', 15, 3)]));
       await page.locator('.player').waitFor();
       await shot('4-set');
