@@ -624,9 +624,11 @@ export const POSES: Record<string, Scene> = {
   },
   'Cross Jacks': {
     ghosts: [front({ armNear: [130, 0], armFar: [130, 0], legNear: [22, 0], legFar: [22, 0] })],
+    // Both arms sweep down together and cross straight in front (just under half a turn, so
+    // neither goes over the head).
     pose: front({
-      armNear: { abs: [-50, -80] },
-      armFar: { abs: [50, 80] },
+      armNear: { abs: [-42, -46] },
+      armFar: { abs: [42, 46] },
       legNear: [-12, 0],
       legFar: [-8, 0],
     }),
