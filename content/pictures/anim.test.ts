@@ -135,13 +135,16 @@ describe('the demonstrations', () => {
       if (frames[0].at !== 0 || frames[0].place !== 0)
         problems.push(`${a.label}: does not start at its start`);
       const key = n - (ROUTES[a.label]?.then?.length ?? 0);
-      if (a.demo.breath) {
-        // A breath rises and sinks evenly instead.
+      if (a.demo.breath || a.demo.circle) {
+        // A breath rises and sinks evenly instead, and a circle goes round at an even pace.
       } else if (a.demo.hold) {
         if (still(n) < 6 - 1e-6) problems.push(`${a.label}: holds still ${still(n)} s`);
       } else if (a.demo.round) {
         if (still(0) < 0.3 - 1e-6) problems.push(`${a.label}: rests ${still(0)} s at its start`);
-        if (still(key) < 0.4 - 1e-6) problems.push(`${a.label}: rests ${still(key)} s at its key position`);
+        // A jump's key position is in the air: there it rests where it lands.
+        const rests = a.demo.path[key].lift ? key + 1 : key;
+        if (still(rests) < 0.4 - 1e-6)
+          problems.push(`${a.label}: rests ${still(rests)} s at its key position`);
       } else {
         if (still(0) < 0.3 - 1e-6) problems.push(`${a.label}: rests ${still(0)} s at its start`);
         if (still(n) < 0.4 - 1e-6) problems.push(`${a.label}: rests ${still(n)} s at its key position`);
@@ -170,7 +173,7 @@ describe('the demonstrations', () => {
   });
 
   it('show both sides of every alternating move in one loop', () => {
-    const alternating = ['Marching in Place', 'Mountain Climbers', 'Glute Bridge Marches'];
+    const alternating = ['Marching in Place', 'Mountain Climbers', 'Glute Bridge Marches', 'Jumping Lunges'];
     for (const name of alternating) {
       const a = all.find((x) => x.label === name);
       expect(a?.demo.round, name).toBe(true);

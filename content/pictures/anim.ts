@@ -40,6 +40,8 @@ export interface Demo {
   round?: boolean;
   /** A breath: rises slowly and evenly for 4 s and sinks for 4 s, with no still in between. */
   breath?: boolean;
+  /** A circle (arm circles): the path, back to its start, at an even pace and without a rest. */
+  circle?: boolean;
 }
 
 const LIMBS: readonly LimbName[] = ['legNear', 'legFar', 'armNear', 'armFar'];
@@ -237,6 +239,8 @@ export interface Phase {
   to: number;
   /** Frames for this stretch at most, where fewer than MAX_FRAMES keep a quick loop cheap. */
   most?: number;
+  /** Goes at an even pace instead of easing in and out. */
+  even?: boolean;
 }
 
 /**
@@ -246,7 +250,11 @@ export interface Phase {
  * where the loop starts over; a round rests at every position on its way back to the start;
  * a breath rises and sinks.
  */
-export function phases(n: number, demo: Pick<Demo, 'hold' | 'cut' | 'round' | 'breath'>): Phase[] {
+export function phases(
+  n: number,
+  demo: Pick<Demo, 'hold' | 'cut' | 'round' | 'breath' | 'circle'> & { path?: readonly Pose[] },
+): Phase[] {
+  if (demo.circle) return [{ seconds: 3, from: 0, to: n, even: true, most: 12 }];
   if (demo.breath) {
     return [
       { seconds: 4, from: 0, to: n },
@@ -256,7 +264,9 @@ export function phases(n: number, demo: Pick<Demo, 'hold' | 'cut' | 'round' | 'b
   if (demo.round) {
     const out: Phase[] = [];
     for (let i = 0; i < n; i++) {
-      out.push({ seconds: 0.4, from: i, to: i }, { seconds: 0.8, from: i, to: i + 1, most: 5 });
+      // No rest in the air, halfway through a jump.
+      if (!demo.path?.[i]?.lift) out.push({ seconds: 0.4, from: i, to: i });
+      out.push({ seconds: 0.9, from: i, to: i + 1, most: 5 });
     }
     return out;
   }
@@ -331,7 +341,10 @@ export function timeline(demo: Demo, at: (place: number) => Figure = figuresOf(d
         while (i < fine && travelled[i + 1] < goal) i++;
         const step = travelled[i + 1] - travelled[i];
         const y = (i + (step > 0 ? (goal - travelled[i]) / step : 0)) / fine;
-        frames.push({ at: t + ph.seconds * easeAt(y), place: ph.from + (ph.to - ph.from) * y });
+        frames.push({
+          at: t + ph.seconds * (ph.even ? y : easeAt(y)),
+          place: ph.from + (ph.to - ph.from) * y,
+        });
       }
     }
     t += ph.seconds;

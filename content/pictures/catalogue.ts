@@ -80,6 +80,7 @@ export function demoOf(name: string): Demo {
     cut: route.cut,
     round: route.round,
     breath: route.breath,
+    circle: route.circle,
   };
 }
 

@@ -23,6 +23,7 @@ import {
 import {
   POSES,
   bridge,
+  lunge,
   figureFour,
   frogFromAbove,
   spinalTwist,
@@ -52,6 +53,8 @@ export interface Route {
   round?: boolean;
   /** Rises and sinks evenly, 4 s each way, with no still (a breath). */
   breath?: boolean;
+  /** Goes round its path (`then` ends in the start) at an even pace, with no rest. */
+  circle?: boolean;
 }
 
 const crouch: Pose = handsDown(
@@ -105,7 +108,16 @@ const passing = (standing: 'N' | 'F', ankleX: number): Pose =>
       });
 
 export const ROUTES: Record<string, Route> = {
-  'Arm Circles': { start: key('Arm Circles', { armNear: [72, 0], armFar: [72, 0] }) },
+  // Small circles of straight arms: above the shoulder line, forward (shorter), below it, back.
+  'Arm Circles': {
+    start: key('Arm Circles', { armNear: [102, 0, 0, 0.97], armFar: [102, 0, 0, 0.97] }),
+    then: [
+      key('Arm Circles', { armNear: [78, 0, 0, 0.97], armFar: [78, 0, 0, 0.97] }),
+      key('Arm Circles', { armNear: [90, 0, 0, 0.92], armFar: [90, 0, 0, 0.92] }),
+      key('Arm Circles', { armNear: [102, 0, 0, 0.97], armFar: [102, 0, 0, 0.97] }),
+    ],
+    circle: true,
+  },
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
   // From one side to the other through the middle with the chin on the chest: the head drops
   // between the shoulders as it passes.
@@ -249,6 +261,25 @@ export const ROUTES: Record<string, Route> = {
   'Pulse Squats': { start: squat() },
   'Prisoner Squats': { start: stand({ armNear: [155, 150], armFar: [155, 150], at: ['ankleN', 0] }) },
   'Cossack Squats': { start: key('Cossack Squats', { root: [0.1, 0.4] }) },
+  // Lands in the other lunge, and back: two jumps a loop.
+  'Jumping Lunges': {
+    then: [
+      lunge(),
+      {
+        ...stand({
+          lift: 0.16,
+          torso: 4,
+          legNear: [-25, 70, -20],
+          legFar: [50, 60],
+          armNear: [40, 30],
+          armFar: [-30, 30],
+        }),
+        at: ['hip', 0],
+      },
+      lunge({ legNear: { to: [-0.34, 0.1], end: -10 }, legFar: { to: [0.26, ANKLE] } }),
+    ],
+    round: true,
+  },
   'Glute Bridge Marches': {
     start: bridge(),
     then: [bridge(), bridge({ legFar: [140, 110] }), bridge()],
