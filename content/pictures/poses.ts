@@ -976,13 +976,15 @@ export const POSES: Record<string, Scene> = {
   },
   'Forearm Plank': { pose: forearmPlank() },
   'High Plank': { pose: plank() },
+  // Side planks: the feet stacked, the head held in line with the body.
   'Side Plank Left': {
     pose: front({
       torso: 68,
       root: [0, 0.3],
       ground: true,
+      neckReach: 0.75,
       legNear: [0, 0],
-      legFar: [6, 0],
+      legFar: [-7, 0],
       armNear: { abs: [0, 90, 90] },
       armFar: [112, 0],
     }),
@@ -993,8 +995,9 @@ export const POSES: Record<string, Scene> = {
       torso: 68,
       root: [0, 0.3],
       ground: true,
+      neckReach: 0.55,
       legNear: [0, 0],
-      legFar: [6, 0],
+      legFar: [-7, 0],
       armNear: { abs: [0, 90, 90] },
       armFar: [40, -100],
     }),
