@@ -119,6 +119,10 @@ export const ROUTES: Record<string, Route> = {
     circle: true,
   },
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
+  // A jump: the feet leave the floor on the way out and in, instead of sliding.
+  'Jumping Jacks': {
+    via: [front({ armNear: [95, 10], armFar: [95, 10], legNear: [11, 0], legFar: [11, 0], lift: 0.06 })],
+  },
   // From one side to the other through the middle with the chin on the chest: the head drops
   // between the shoulders as it passes.
   'Neck Half Circles': { start: front({ neck: -34 }), via: [front({ neck: 0, neckReach: 0.45 })] },
