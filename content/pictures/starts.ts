@@ -119,6 +119,8 @@ export const ROUTES: Record<string, Route> = {
     circle: true,
   },
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
+  // A step: the front foot is lifted forward and set down, instead of sliding.
+  'Forward Lunges': { via: [stand({ legNear: [55, 70, -10], at: ['ankleF', -0.34] })] },
   // A jump: the feet leave the floor on the way out and in, instead of sliding.
   'Jumping Jacks': {
     via: [front({ armNear: [95, 10], armFar: [95, 10], legNear: [11, 0], legFar: [11, 0], lift: 0.06 })],
