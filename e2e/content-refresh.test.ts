@@ -42,14 +42,21 @@ async function browserInGerman(page: Page): Promise<void> {
 const table = (entries: Record<string, unknown>, key: string) =>
   JSON.parse(String(entries[key])) as Record<string, unknown>[];
 
+const trainings = async (page: Page) => Number((await storedEntries(page))[KEY_STATS_TOTAL] ?? 0);
+
+/** Trains the plan of `path` to its done screen and until its figures are stored. */
 async function train(page: Page, path: string, screen: string): Promise<void> {
   await page.goto(path);
+  const before = await trainings(page);
   const start = page.locator(screen).getByRole('button', { name: 'Start', exact: true });
   await expect(start).toBeEnabled();
   await tap(page, start);
   await expect(page).toHaveURL(/\/training\?/);
+  await page.locator('app-training-page .player').waitFor({ state: 'attached' });
   await seconds(page, 30 * 60);
   await expect(page).toHaveURL(/\/done\?/);
+  // The next navigation would cut the finished training's writes short.
+  await expect.poll(() => trainings(page)).toBe(before + 1);
 }
 
 test('a start in another language gives its names and keeps progress, done marks, statistics, history and own workouts', async ({

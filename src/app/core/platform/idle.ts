@@ -13,7 +13,6 @@ export function whenIdle(timeout = 3000): Promise<void> {
 export const QUIET_AFTER_LOAD_MS = 3000;
 
 let loaded: Promise<void> | undefined;
-let started: Promise<void> | undefined;
 
 /**
  * Settles once the start is over: the page has loaded (its `load` event), QUIET_AFTER_LOAD_MS
@@ -29,14 +28,10 @@ export function afterLoad(): Promise<void> {
 }
 
 /**
- * `afterLoad`, or sooner at the user's first tap or key once the browser is idle after it: a
- * user who is already moving on needs the other screens and the sounds now.
+ * When the start is over for work that only later screens need (the other screens' scripts,
+ * the sounds, the instructions file): `afterLoad`. A user who taps sooner gets the screen
+ * tapped loaded on demand, without the rest competing with it.
  */
 export function afterStart(): Promise<void> {
-  return (started ??= new Promise<void>((resolve) => {
-    void afterLoad().then(resolve);
-    const early = () => void whenIdle(500).then(resolve);
-    for (const type of ['pointerdown', 'keydown'])
-      globalThis.addEventListener?.(type, early, { once: true, capture: true, passive: true });
-  }));
+  return afterLoad();
 }

@@ -33,22 +33,29 @@ export class Sound {
       // (iOS "ambient": silenced by the silent switch, like other short app sounds) and on Android
       // take no audio focus, so music goes on at its own volume. README, "Android and iOS".
       NativeAudio.configure({ focus: false, fade: false }).catch(() => undefined);
-      this.issuePreloads();
+      void this.issuePreloads();
     } else void afterStart().then(() => this.issuePreloads());
   }
 
-  private issuePreloads(): void {
-    for (const [assetId, path] of Object.entries(CLIPS)) {
-      // Natively the web assets sit under "public/"; in a browser the path is a plain URL.
-      const options = isNativePlatform()
-        ? { assetId, assetPath: `public/${path}`, isUrl: false }
-        : { assetId, assetPath: path, isUrl: true };
-      NativeAudio.preload({ ...options, audioChannelNum: 1, volume: 1 }).catch(() => undefined);
-    }
+  /** The preloads once issued: issued once, by the start being over or by the first play. */
+  private preloads?: Promise<unknown>;
+
+  private issuePreloads(): Promise<unknown> {
+    return (this.preloads ??= Promise.all(
+      Object.entries(CLIPS).map(([assetId, path]) => {
+        // Natively the web assets sit under "public/"; in a browser the path is a plain URL.
+        const options = isNativePlatform()
+          ? { assetId, assetPath: `public/${path}`, isUrl: false }
+          : { assetId, assetPath: path, isUrl: true };
+        return NativeAudio.preload({ ...options, audioChannelNum: 1, volume: 1 }).catch(() => undefined);
+      }),
+    ));
   }
 
+  /** Plays a clip; one asked for before the preloads were issued waits for them. */
   async play(id: ClipId): Promise<void> {
     try {
+      await this.issuePreloads();
       await NativeAudio.play({ assetId: id });
     } catch (e) {
       this.log.write('error playing sound', e);
