@@ -40,7 +40,8 @@ function fakeEngine(
     voices = now;
     [...listeners].forEach((fn) => fn());
   };
-  return { speech: TestBed.inject(Speech), log, spoken, listVoices };
+  const setVoices = (now: typeof voices) => void (voices = now);
+  return { speech: TestBed.inject(Speech), log, spoken, listVoices, setVoices };
 }
 
 const german = { name: 'Anna', lang: 'de-DE', localService: true, default: false };
@@ -129,5 +130,17 @@ describe('speech', () => {
     speech.stop();
     vi.advanceTimersByTime(1000);
     expect(log.filter((l) => l.startsWith('speak'))).toEqual(['speak Gut gemacht!', 'speak 3']);
+  });
+
+  it('looks again for a language that had no voice, keeping the answer "none" meanwhile', async () => {
+    vi.useFakeTimers();
+    const { speech, setVoices } = fakeEngine([english]);
+    expect(await speech.prepare('de')).toBe('none');
+    // Installed later, and the browser gives no event for it.
+    setVoices([english, german]);
+    const again = speech.prepare('de');
+    expect(speech.voice()).toBe('none');
+    expect(await again).toBe('ready');
+    expect(speech.voice()).toBe('ready');
   });
 });

@@ -72,11 +72,16 @@ export class Speech {
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private following = false;
 
-  /** Looks for a voice of the app language `code` ("de"); gives and publishes the answer. */
+  /**
+   * Looks for a voice of the app language `code` ("de"); gives and publishes the answer, kept
+   * for the language until the voices change (a "none" is looked up again each time).
+   */
   prepare(code: string): Promise<VoiceState> {
-    if (code === this.code && this.looking) return this.looking;
+    // A language found to have no voice is looked up again: voices may have been installed or
+    // listed since, without the browser saying so. Meanwhile the answer stays "none".
+    if (code === this.code && this.looking && this.state() !== 'none') return this.looking;
+    if (code !== this.code || this.state() !== 'none') this.state.set('checking');
     this.code = code;
-    this.state.set('checking');
     const looking = (this.native ? this.findNativeTag(code) : this.findWebVoice(code)).then(
       (found) => (found ? 'ready' : 'none') as VoiceState,
       () => 'none' as VoiceState,
