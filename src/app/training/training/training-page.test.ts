@@ -101,6 +101,22 @@ async function play(steps: PlayerStep[], stored: Record<string, unknown> = {}) {
 }
 
 describe('TrainingPage on screen', () => {
+  it('names the workout in the header, and a reload takes the training up paused where it stood', async () => {
+    const p = await play([step('Squat', { realTime: 10 }), step('Lunge', { realTime: 10 })]);
+    expect(p.text('ion-title')).toBe('W');
+    await p.seconds(5 + 4);
+    expect(p.text('[role="timer"]')).toBe('6');
+    // The page loaded again: a new player of the same training, while the session keeps its place.
+    const again = TestBed.createComponent(TrainingPage);
+    await settle();
+    again.detectChanges();
+    await again.whenStable();
+    const root = again.nativeElement as HTMLElement;
+    expect(root.querySelector('[role="dialog"][aria-label="pause"]')).not.toBeNull();
+    expect(root.querySelector('[role="timer"]')?.textContent?.trim()).toBe('6');
+    expect(root.querySelector('.position')?.textContent?.trim()).toBe('1 / 2');
+  });
+
   it('timed: the countdown digit over the picture, then GO, then only the seconds', async () => {
     const p = await play([step('Squat'), step('Lunge')]);
     const overlay = () => [p.text('.countdown'), p.root.querySelector('.countdown.go') !== null];
