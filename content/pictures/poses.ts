@@ -73,6 +73,18 @@ export const fold = (o: Pose = {}): Pose =>
     armFar: [152, 0],
     ...o,
   });
+/** Hips high, legs nearly straight to the feet, the hands on the floor under the shoulders. */
+export const inchworm = (torso: number, hip: number, feet: number): Pose =>
+  handsDown(
+    {
+      torso,
+      root: [0, hip],
+      ground: true,
+      legNear: { to: [feet, ANKLE + 0.02] },
+      legFar: { to: [feet, ANKLE + 0.02] },
+    },
+    0.02,
+  );
 /**
  * A push-up seen head-on: shoulders, head and arms; the rest of the body is hidden behind. The
  * head faces the floor, low between the shoulders; the hands lie flat, fingers pointing the
@@ -448,7 +460,9 @@ export const POSES: Record<string, Scene> = {
   },
 
   Inchworms: {
-    ghosts: [fold({ at: ['toeN', 0] })],
+    // Folded with the hands on the floor in front of the feet, the legs nearly straight; the
+    // hands walk out to a plank.
+    ghosts: [{ ...inchworm(150, 0.62, -0.08), at: ['toeN', 0] }],
     pose: { ...plank(), at: ['toeN', 0] },
     arrows: [across([0.35, 0.06], 0.35)],
   },

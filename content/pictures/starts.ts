@@ -23,6 +23,7 @@ import {
 import {
   POSES,
   bridge,
+  inchworm,
   lunge,
   figureFour,
   frogFromAbove,
@@ -119,6 +120,8 @@ export const ROUTES: Record<string, Route> = {
     circle: true,
   },
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
+  // The hands walk halfway out, the hips still high and the legs straight.
+  Inchworms: { via: [{ ...inchworm(118, 0.55, -0.3), at: ['toeN', 0] }] },
   // A step: the front foot is lifted forward and set down, instead of sliding.
   'Forward Lunges': { via: [stand({ legNear: [55, 70, -10], at: ['ankleF', -0.34] })] },
   // A jump: the feet leave the floor on the way out and in, instead of sliding.
