@@ -838,7 +838,8 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.9, 0.08], to: [0.88, 0.27], bend: 0.4 }],
   },
   'Spiderman Push-Ups': {
-    pose: plank(0.19, { legNear: { to: [0.46, 0.12], end: 90 } }),
+    // At the bottom of the push-up the knee comes up beside the elbow, off the floor.
+    pose: plank(0.19, { legNear: { abs: [100, -75, -110] } }),
     arrows: [{ from: [0.1, 0.22], to: [0.38, 0.25], bend: -0.4 }],
   },
   'Staggered Push-Ups': {

@@ -222,7 +222,8 @@ export const ROUTES: Record<string, Route> = {
   // The lead foot steps out, then the other follows it in.
   'Lateral Shuffles': { via: [straddle(ghost('Lateral Shuffles'), key('Lateral Shuffles'))] },
   'Plank Shoulder Taps': { start: plank() },
-  'Spiderman Push-Ups': { start: plank() },
+  // On the way down the knee swings forward off the floor, not dragged along it.
+  'Spiderman Push-Ups': { start: plank(), via: [plank(0.27, { legNear: { abs: [70, -100, -120] } })] },
   'Staggered Push-Ups': { start: handsDown(bodyLine(0.345), 0.2, -0.16) },
   'Bird Dog': { start: allFours() },
   'Bicycle Crunches': {
