@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../exercises';
 import { compact, demoFigures, demoView, loopSeconds, phases, timeline } from './anim';
-import { extent } from './body';
+import { extent, solve } from './body';
 import { animations } from './catalogue';
 import { ANIM_DIR } from './paths';
 import { POSES } from './poses';
@@ -173,21 +173,27 @@ describe('the demonstrations', () => {
   });
 
   it('show both sides of every alternating move in one loop', () => {
-    const alternating = ['Marching in Place', 'Mountain Climbers', 'Glute Bridge Marches', 'Jumping Lunges'];
+    const alternating = [
+      'Marching in Place',
+      'Jogging in Place',
+      'High Knees',
+      'Butt Kicks',
+      'Mountain Climbers',
+      'Glute Bridge Marches',
+      'Jumping Lunges',
+    ];
     for (const name of alternating) {
       const a = all.find((x) => x.label === name);
       expect(a?.demo.round, name).toBe(true);
-      // The knees' offset from each other in the key position, and the other way round elsewhere.
-      const apart = (f: ReturnType<typeof demoFigures>[number]): [number, number] => [
-        f.joints['kneeN'][0] - f.joints['kneeF'][0],
-        f.joints['kneeN'][1] - f.joints['kneeF'][1],
-      ];
+      // The knees' and ankles' offsets from each other in the key position, and the other way round elsewhere.
+      const apart = (f: ReturnType<typeof demoFigures>[number]): number[] =>
+        ['knee', 'ankle'].flatMap((j) => [0, 1].map((i) => f.joints[j + 'N'][i] - f.joints[j + 'F'][i]));
       const figures = demoFigures(a!.demo);
-      const keyAt = a!.demo.path.indexOf(POSES[name].pose);
-      const k = apart(demoFigures({ ...a!.demo, path: [a!.demo.path[keyAt], a!.demo.path[keyAt]] })[0]);
-      const size = k[0] * k[0] + k[1] * k[1];
+      const k = apart(solve(POSES[name].pose));
+      const dot = (u: number[], v: number[]): number => u.reduce((sum, x, i) => sum + x * v[i], 0);
+      const size = dot(k, k);
       expect(size, name).toBeGreaterThan(0.01);
-      const most = Math.min(...figures.map((f) => apart(f)[0] * k[0] + apart(f)[1] * k[1]));
+      const most = Math.min(...figures.map((f) => dot(apart(f), k)));
       expect(most, name).toBeLessThan(-0.6 * size);
     }
   });

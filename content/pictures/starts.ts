@@ -41,6 +41,15 @@ const key = (name: string, o: Pose = {}): Pose => {
   return { ...scene.pose, ...o };
 };
 
+/** Both feet down on their balls under the hips, between two running strides. */
+const LAND: Pose = stand({
+  torso: 5,
+  legNear: [6, 14, 40],
+  legFar: [6, 14, 40],
+  armNear: [10, 80],
+  armFar: [-10, 80],
+});
+
 export interface Route {
   /** The start, where the picture shows no faded figure (or a better one than it shows). */
   start?: Pose;
@@ -145,33 +154,53 @@ export const ROUTES: Record<string, Route> = {
     ],
     round: true,
   },
+  // Running on the spot, one foot and then the other: each stride lands on the balls of both
+  // feet under the hips before the other knee comes up.
   'Jogging in Place': {
-    start: key('Jogging in Place', {
-      legNear: [-6, 20, -25],
-      legFar: [60, 100, -20],
-      armFar: [-35, 95],
-      armNear: [50, 95],
-    }),
+    start: LAND,
+    then: [
+      LAND,
+      key('Jogging in Place', {
+        legNear: [-6, 20, -25],
+        legFar: [60, 100, -20],
+        armFar: [-35, 95],
+        armNear: [50, 95],
+      }),
+      LAND,
+    ],
+    round: true,
   },
   "World's Greatest Stretch": {
     start: key("World's Greatest Stretch", { armNear: { to: [0.3, WRIST], end: 90 }, neck: 0 }),
   },
   'Ankle Circles': { start: key('Ankle Circles', { legNear: [35, 40, 25] }) },
   'High Knees': {
-    start: key('High Knees', {
-      legNear: [0, 5, 35],
-      legFar: [118, 120],
-      armFar: [-40, 90],
-      armNear: [60, 90],
-    }),
+    start: LAND,
+    then: [
+      LAND,
+      key('High Knees', {
+        legNear: [0, 5, 35],
+        legFar: [118, 120],
+        armFar: [-40, 90],
+        armNear: [60, 90],
+      }),
+      LAND,
+    ],
+    round: true,
   },
   'Butt Kicks': {
-    start: key('Butt Kicks', {
-      legNear: [4, 8, 30],
-      legFar: [-8, 150, 30],
-      armFar: [-35, 90],
-      armNear: [45, 90],
-    }),
+    start: LAND,
+    then: [
+      LAND,
+      key('Butt Kicks', {
+        legNear: [4, 8, 30],
+        legFar: [-8, 150, 30],
+        armFar: [-35, 90],
+        armNear: [45, 90],
+      }),
+      LAND,
+    ],
+    round: true,
   },
   'Fast Feet': { start: key('Fast Feet', { legNear: [40, 62, 30], legFar: [62, 65, 25] }) },
   'Shadow Boxing': { start: key('Shadow Boxing', { armNear: [40, 140], armFar: [90, 0, 0] }) },
