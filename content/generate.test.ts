@@ -14,7 +14,10 @@ describe('generated files', () => {
     expect([...files.keys()].sort()).toEqual(
       [
         ...codes.flatMap((code) => [`src/assets/i18n/${code}.json`, `src/assets/json/${code}.json`]),
-        ...writtenCodes().map((code) => `src/assets/instructions/${code}.json`),
+        ...writtenCodes().flatMap((code) => [
+          `src/assets/instructions/${code}.json`,
+          `src/assets/names/${code}.json`,
+        ]),
       ].sort(),
     );
   });

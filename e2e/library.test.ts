@@ -25,13 +25,16 @@ function exerciseUrl(e: Pick<Row, 'id' | 'name' | 'image'>): string {
 const exercise = (id: number) => content['exercises'].find((e) => e.id === id)!;
 
 test.describe('exercise list', () => {
-  test('shows all 147 exercises in ascending id with their own pictures, and no gaps', async ({ page }) => {
+  test('shows all 147 exercises by name with their own pictures, and no gaps', async ({ page }) => {
     await freshInstall(page);
     await page.goto('/exercises');
     const tiles = page.locator('app-tab4-page .tile');
     await expect(tiles).toHaveCount(147);
 
-    const expected = [...content['exercises']].sort((a, b) => a.id - b.id);
+    const collator = new Intl.Collator('en', { sensitivity: 'variant', numeric: true });
+    const expected = [...content['exercises']].sort(
+      (a, b) => collator.compare(a.name, b.name) || a.id - b.id,
+    );
     expect(await tiles.locator('.caption').allTextContents()).toEqual(expected.map((e) => e.name));
     const sources = await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
     expect(sources).toEqual(expected.map((e) => `assets/imgs/${e.image}`));
@@ -45,14 +48,14 @@ test.describe('exercise list', () => {
     expect(d!.y).toBeGreaterThan(a!.y);
   });
 
-  test('a table stored out of id order is shown in ascending id', async ({ page }) => {
+  test('a table stored in any order is shown by name', async ({ page }) => {
     await freshInstall(page);
     await storeValues(page, {
       [KEY_EXERCISES]: JSON.stringify([exercise(63), exercise(2), exercise(41), exercise(1)]),
     });
     await page.goto('/exercises');
     await expect(page.locator('app-tab4-page .caption')).toHaveText(
-      [1, 2, 41, 63].map((id) => exercise(id).name),
+      [1, 63, 41, 2].map((id) => exercise(id).name),
     );
   });
 

@@ -344,12 +344,12 @@ test.describe('the picker filters by muscle', () => {
         .click();
       const names = picker(page).locator('.pick-name');
       await expect(names).toHaveCount(working('de', 'Gesäß').length);
-      // The German name finds the exercise and shows under its name.
+      // The German name finds the exercise, and the picker names it in German.
       await picker(page).locator('ion-searchbar input').fill('kniebeuge');
       const found = working('de', 'Gesäß', 'kniebeuge');
       expect(found.length).toBeGreaterThan(0);
       await expect(names).toHaveCount(found.length);
-      await expect(picker(page).locator('.pick-local').first()).toHaveText(/Kniebeuge/i);
+      await expect(names.first()).toHaveText(/Kniebeuge/i);
     });
   });
 

@@ -34,13 +34,8 @@ test.describe('in German', () => {
     page,
   }) => {
     await recordSpeech(page, [ENGLISH_VOICE, GERMAN_VOICE]);
-    await page.route('**/assets/instructions/de.json', (route) =>
-      route.fulfill({
-        contentType: 'application/json',
-        body: JSON.stringify(
-          Object.fromEntries(Object.entries(GERMAN_NAMES).map(([id, name]) => [id, { name }])),
-        ),
-      }),
+    await page.route('**/assets/names/de.json', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify(GERMAN_NAMES) }),
     );
     await page.clock.install({ time: 0 });
     await page.goto('/');

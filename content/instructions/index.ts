@@ -45,6 +45,8 @@ export interface InstructionEntry {
 }
 
 export const INSTRUCTIONS_DIR = 'src/assets/instructions';
+/** The exercise names alone, one small file per language, for the screens' first paint. */
+export const NAMES_DIR = 'src/assets/names';
 
 /** The languages that have a source, in code order. */
 export function writtenCodes(): InstructionCode[] {
@@ -79,11 +81,17 @@ export function buildInstructions(
   return out;
 }
 
-/** Every written instruction file's text by path relative to the project root. */
+/** The exercise names of a written language by id as text, as its instructions name them. */
+export function buildNames(code: InstructionCode): Record<string, string> {
+  return Object.fromEntries(Object.entries(buildInstructions(code)).map(([id, entry]) => [id, entry.name]));
+}
+
+/** Every written instruction file's and names file's text by path relative to the project root. */
 export function instructionFiles(): Map<string, string> {
   const files = new Map<string, string>();
   for (const code of writtenCodes()) {
     files.set(`${INSTRUCTIONS_DIR}/${code}.json`, JSON.stringify(buildInstructions(code)));
+    files.set(`${NAMES_DIR}/${code}.json`, JSON.stringify(buildNames(code)));
   }
   return files;
 }

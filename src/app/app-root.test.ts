@@ -1,3 +1,4 @@
+import { provideTranslateService } from '@ngx-translate/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
@@ -33,6 +34,7 @@ async function start(
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
+      provideTranslateService(),
       { provide: STORE_BACKEND, useValue: backend },
       { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
       { provide: Translation, useValue: { applyDeviceLanguage: async () => deviceCode } },

@@ -8,6 +8,7 @@ import { Store } from './core/store/store';
 import { ContentFiles } from './core/store/content-files';
 import { refreshContent } from './core/store/content-refresh';
 import { KEY_LANGUAGE } from './core/store/keys';
+import { ExerciseNames } from './core/i18n/exercise-names';
 import { Translation } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { StatusBarAdapter } from './core/platform/status-bar';
@@ -40,6 +41,8 @@ export class AppRoot {
   private readonly translation = inject(Translation);
   private readonly global = inject(GlobalService);
   private readonly instructions = inject(Instructions);
+  /** Reads the exercise names of the language as soon as it is chosen, before screens show them. */
+  private readonly exerciseNames = inject(ExerciseNames);
 
   /** The language chosen for this run. */
   lang: string = DEFAULT_LANGUAGE;

@@ -27,6 +27,14 @@ describe('exercise names of an instructions file', () => {
       { 1: { name: '' }, x: { name: 'Kein' }, 2: null, 3: { name: 7 }, 4: { name: 'Gut' } },
       [[4, 'Gut']],
     ],
+    [
+      'a names file',
+      { 1: 'Hampelmann', 2: ' Kniebeugen ', 3: '' },
+      [
+        [1, 'Hampelmann'],
+        [2, 'Kniebeugen'],
+      ],
+    ],
     ['not a table', 'text', []],
     ['nothing', null, []],
   ])('reads %s', (_, file, names) => expect([...instructionNames(file)]).toEqual(names));

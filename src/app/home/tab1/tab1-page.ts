@@ -18,6 +18,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../core/i18n/count-pipe';
+import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
 import { GlobalService } from '../../core/global.service';
@@ -80,6 +81,7 @@ const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
     IonIcon,
     TranslatePipe,
     CountPipe,
+    ExerciseNamePipe,
     LazySrc,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

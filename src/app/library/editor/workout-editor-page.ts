@@ -24,8 +24,12 @@ import {
   NavController,
   type ReorderEndCustomEvent,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CountPipe } from '../../core/i18n/count-pipe';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
+import { fillPhrase } from '../../core/i18n/counts';
+import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
+import { ExerciseNames } from '../../core/i18n/exercise-names';
+import { byShownName } from '../exercise-order';
 import { addIcons } from 'ionicons';
 import { add, arrowDown, arrowUp, close, copyOutline, trashOutline } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
@@ -121,6 +125,8 @@ function copyName(pattern: string, name: string): string {
     IonTextarea,
     TranslatePipe,
     CountPipe,
+    PhrasePipe,
+    ExerciseNamePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './workout-editor-page.html',
@@ -135,6 +141,8 @@ export class WorkoutEditorPage {
   private readonly notice = inject(Notice);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
+  private readonly names = inject(ExerciseNames);
+  private readonly translate = inject(TranslateService);
   private readonly instructions = inject(Instructions);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -174,12 +182,16 @@ export class WorkoutEditorPage {
   );
   protected readonly nameLength = computed(() => graphemeCount(this.name().trim()));
 
-  /** The stored exercises with an id, by name, as the content layer holds them. */
+  /**
+   * The stored exercises with an id, as the content layer holds them, by the names they show in
+   * the current language and its collation.
+   */
   private readonly exercises = computed<readonly Exercise[]>(() =>
-    this.content
-      .exercises()
-      .filter((e) => e.id > 0)
-      .sort((a, b) => a.name.localeCompare(b.name)),
+    byShownName(
+      this.content.exercises().filter((e) => e.id > 0),
+      (e) => this.names.nameOf(e.id, readText(e.name)),
+      this.translate.currentLang() ?? undefined,
+    ),
   );
   private readonly known = computed(() => exerciseIndex(this.exercises()));
   /** What was last stored (or loaded), to tell unsaved changes; null for a workout never stored. */
@@ -344,7 +356,7 @@ export class WorkoutEditorPage {
       (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
     });
     const said = await this.translation.fetch('moved_to');
-    this.announcer.announce(said.replace('[x]', step.name).replace('[y]', String(to + 1)));
+    this.announcer.announce(fillPhrase(said, this.names.nameOf(step.exercise_id, step.name), to + 1));
   }
 
   protected duplicate(at: number): void {
@@ -372,12 +384,6 @@ export class WorkoutEditorPage {
   /** Chooses a muscle chip; undefined is "All". */
   protected chooseMuscle(muscle: string | undefined): void {
     this.muscle.set(muscle);
-  }
-
-  /** The exercise's name in the language, when it differs from the one shown. */
-  protected localName(e: Exercise): string | undefined {
-    const name = this.looks().get(this.exerciseId(e))?.name;
-    return name !== undefined && name !== readText(e.name) ? name : undefined;
   }
 
   protected closePicker(): void {

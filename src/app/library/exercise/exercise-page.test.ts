@@ -5,6 +5,7 @@ import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { ProgramTile } from '../../programs/program-tile';
 import type { WorkoutTile } from '../workout-tile';
+import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { Instructions } from '../instructions/instructions';
 import { ExercisePage } from './exercise-page';
 import { MemoryBackend } from '../../testing/memory-backend';
@@ -28,9 +29,13 @@ const TABLES = {
   ],
 };
 
+/** The names of the current language the fake names service gives. */
+const NAMES: Record<number, string> = { 8: 'Unterarmstütz', 9: 'plank' };
+
 interface ExerciseView {
   id: number;
-  name: string;
+  name(): string;
+  subtitle(): string;
   image: string;
   workouts(): readonly WorkoutTile[];
   programs(): readonly ProgramTile[];
@@ -46,6 +51,7 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams } } },
       { provide: NavController, useValue: { navigateForward: async () => true } },
       { provide: Instructions, useValue: { of: async () => undefined } },
+      { provide: ExerciseNames, useValue: { nameOf: (id: number, english: string) => NAMES[id] ?? english } },
     ],
   });
   TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });
@@ -58,9 +64,20 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
 const ids = (rows: readonly { id: number }[]) => rows.map((r) => r.id);
 
 describe('ExercisePage', () => {
+  it.each([
+    ['8', 'Plank', 'Unterarmstütz', 'Plank'],
+    ['9', 'Plank', 'plank', ''],
+  ])(
+    'titled in the language (id %s): "%s" reads "%s" with the English subtitle "%s"',
+    async (id, name, title, sub) => {
+      const { page } = await open({ id, name, image: 'ex7.jpg' });
+      expect([page.name(), page.subtitle()]).toEqual([title, sub]);
+    },
+  );
+
   it('reads its parameters and finds workouts in table order, each program once', async () => {
     const { page } = await open({ id: '7', name: 'Plank', image: 'ex7.jpg' });
-    expect([page.id, page.name, page.image]).toEqual([7, 'Plank', 'ex7.jpg']);
+    expect([page.id, page.name(), page.subtitle(), page.image]).toEqual([7, 'Plank', '', 'ex7.jpg']);
     expect(ids(page.workouts())).toEqual([2, 5]);
     expect(ids(page.programs())).toEqual([3]);
     expect(page.workouts()[0].picture).toContain("url('assets/imgs/workout2.jpg')");

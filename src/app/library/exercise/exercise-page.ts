@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../core/i18n/count-pipe';
+import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { bannerBackground, pictureUrl } from '../../core/look/banner';
 import { DemoPicture } from '../../core/look/demo-picture';
 import { BackButton } from '../../core/navigation/back-button';
@@ -59,12 +60,21 @@ const tileLook = (image: unknown) => bannerBackground(image, 30);
 export class ExercisePage {
   private readonly content = inject(Content);
   private readonly instructions = inject(Instructions);
+  private readonly names = inject(ExerciseNames);
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
 
   /** NaN when "id" is not a number, so that it matches no row. */
   private readonly id = intParam(this.params, 'id', NaN);
-  protected readonly name = textParam(this.params, 'name');
+  /** The content's (English) name, as the opener passed it. */
+  private readonly englishName = textParam(this.params, 'name');
+  /** The name in the current language, where its names file has one. */
+  protected readonly name = computed(() => this.names.nameOf(this.id, this.englishName));
+  /** The English name below the title, where it differs from the title by more than its case. */
+  protected readonly subtitle = computed(() => {
+    const name = this.name();
+    return name.toLocaleLowerCase() === this.englishName.toLocaleLowerCase() ? '' : this.englishName;
+  });
   /** The picture's file name; the moving demonstration is found from it, the still shown under reduced motion. */
   protected readonly image = textParam(this.params, 'image');
 

@@ -3,7 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { ExerciseInstruction } from './instruction-reading';
 
 /**
- * How to do one exercise: its name in the language where that differs from the English one, the
+ * How to do one exercise: a subtitle where the screen gives one (the exercise's English name), the
  * steps numbered, the muscles worked as chips, the common mistake and, for holds and stretches,
  * how to breathe. Shown on the exercise detail and in the player's sheet.
  */
@@ -16,6 +16,6 @@ import type { ExerciseInstruction } from './instruction-reading';
 })
 export class ExerciseInstructions {
   readonly instruction = input.required<ExerciseInstruction>();
-  /** The English name the screen already shows; the own name is shown only when it differs. */
-  readonly englishName = input('');
+  /** A line above the steps, under the screen's title: the English name on the exercise detail. */
+  readonly subtitle = input('');
 }

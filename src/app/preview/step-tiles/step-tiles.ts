@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { CountPipe } from '../../core/i18n/count-pipe';
+import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
 import { bannerBackground } from '../../core/look/banner';
 import type { TrainingStep } from '../training-step';
 
@@ -9,7 +10,7 @@ import type { TrainingStep } from '../training-step';
  */
 @Component({
   selector: 'app-step-tiles',
-  imports: [CountPipe],
+  imports: [CountPipe, ExerciseNamePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './step-tiles.html',
   styleUrl: './step-tiles.scss',

@@ -22,12 +22,14 @@ import {
   IonToolbar,
   NavController,
 } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, informationCircleOutline, pause, play } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
 import { GlobalService } from '../../core/global.service';
+import { countKey, fillPhrase } from '../../core/i18n/counts';
+import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { DemoPicture } from '../../core/look/demo-picture';
@@ -60,6 +62,12 @@ import { KEY_TRAINING_PLACE, placeText, readPlace } from '../player-place';
 import { TrainingVoice } from './training-voice';
 
 const ROOT = '/tabs/tab1';
+
+/** The count phrases of the announcements, in both forms. */
+const COUNT_KEYS = (['reps', 'sets'] as const).flatMap((noun) => [
+  `count_${noun}_one`,
+  `count_${noun}_other`,
+]);
 
 /** The words the announcements are made of. */
 const SPOKEN = [
@@ -113,6 +121,8 @@ export class TrainingPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
+  private readonly names = inject(ExerciseNames);
+  private readonly translate = inject(TranslateService);
   private readonly notice = inject(Notice);
   private readonly instructions = inject(Instructions);
   private readonly lock = inject(AppLock);
@@ -155,7 +165,7 @@ export class TrainingPage implements OnDestroy {
     if (!s?.countdownString || s.isPaused || s.isBetween || s.timer !== s.exerciseTimer) return undefined;
     const k = s.currentExercise;
     const key = k === 0 ? 'coach_first' : k === this.steps.length - 1 ? 'coach_last' : 'coach_next';
-    return { key, name: this.steps[k]?.name ?? '' };
+    return { key, name: this.nameOf(k) };
   });
   /**
    * The three seconds after the half of a timed step of an exercise trained one side, then the
@@ -210,17 +220,35 @@ export class TrainingPage implements OnDestroy {
     const step = this.step();
     if (!s || !w || !step || s.finished) return '';
     const side = this.sideKey(step.double) as keyof Spoken | undefined;
-    const name = side ? `${step.name}, ${w[side]}` : step.name;
+    const own = this.nameOf(s.currentExercise);
+    const name = side ? `${own}, ${w[side]}` : own;
     if (s.isBetween) return this.isLast() ? w.take_a_break : `${w.take_a_break} ${w.next_exercise}: ${name}`;
     if (!s.useTimer && s.isSetRest) return w.coach_set_rest;
     if (!s.useTimer) {
-      const base = `${name}: ${step.reps} ${w.reps}, ${step.sets} ${w.sets}`;
+      const base = `${name}: ${this.count('reps', step.reps, w.reps)}, ${this.count('sets', step.sets, w.sets)}`;
       // Each set after the first is told as it comes.
       return s.currentSet > 1 ? `${base}. ${this.setText(w.set_of, s.currentSet, step.sets)}` : base;
     }
     if (this.switching()) return w.coach_switch_sides;
     return s.goString && !s.countdownString && !s.isPaused ? `${w.go}: ${name}` : '';
   });
+
+  /**
+   * The name of step `k` as the screen shows and says it: in the current language where its
+   * names file has it, else the plan's (English) name. Follows the names as they arrive.
+   */
+  protected nameOf(k: number): string {
+    return this.names.nameOf(this.exerciseIds[k], this.steps[k]?.name ?? '');
+  }
+
+  /** A count of the announcements in the language's words, or the number and `word` until known. */
+  private count(noun: 'reps' | 'sets', n: number, word: string): string {
+    const text = this.countPhrases().get(countKey(noun, n, this.translate.currentLang()));
+    return text ? fillPhrase(text, n) : `${n} ${word}`;
+  }
+
+  /** The count phrases of the announcements, once the string table has given them. */
+  private readonly countPhrases = signal<ReadonlyMap<string, string>>(new Map());
 
   /** The exercise id of each step, for its instructions. */
   private exerciseIds: number[] = [];
@@ -249,6 +277,11 @@ export class TrainingPage implements OnDestroy {
       const text = this.announcement();
       if (text) this.announcer.announce(text);
     });
+    void Promise.all(COUNT_KEYS.map((k) => this.translation.fetch(k))).then((texts) =>
+      this.countPhrases.set(
+        new Map(COUNT_KEYS.map((k, i): [string, string] => [k, texts[i]]).filter(([k, t]) => t !== k)),
+      ),
+    );
     void Promise.all(SPOKEN.map((k) => this.translation.fetch(k))).then((texts) =>
       this.spoken.set(Object.fromEntries(SPOKEN.map((k, i) => [k, texts[i]])) as Spoken),
     );

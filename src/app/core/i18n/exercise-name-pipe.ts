@@ -1,0 +1,16 @@
+import { Pipe, type PipeTransform, inject } from '@angular/core';
+import { ExerciseNames } from './exercise-names';
+
+/**
+ * An exercise's name in the current language: `{{ step.name | exerciseName: step.exercise_id }}`
+ * reads "Kniebeugen" in German, the content's (English) name where the language has none. It
+ * follows the names as they arrive and each change of language.
+ */
+@Pipe({ name: 'exerciseName', pure: false })
+export class ExerciseNamePipe implements PipeTransform {
+  private readonly names = inject(ExerciseNames);
+
+  transform(english: string | null | undefined, id: number | null | undefined): string {
+    return this.names.nameOf(id, english ?? '');
+  }
+}
