@@ -57,7 +57,7 @@ export const da: TranslatedTexts = {
       name: 'Helkropsfundament',
       description:
         'Til begyndere, der er klar til fast træning, for eksempel efter »De første skridt«.<br />\n' +
-        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armstrækninger og udfald frem de lettere varianter.',
+        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armstrækninger og udfald fremad de lettere varianter.',
     },
     4: {
       name: '30-dages core-udfordring',
@@ -318,7 +318,7 @@ export const da: TranslatedTexts = {
       'Dine egne træninger kører præcis, som du har bygget dem: sværhedsgraden ændrer ikke på dem.',
     workout_description: 'Beskrivelse',
     workout_description_hint: 'Valgfrit: hvad træningen er til',
-    rest_after_last: 'Ingen pause efter den sidste øvelse',
+    rest_after_last: 'Ingen hvile efter den sidste øvelse',
     backup_error_large:
       'Filen er for stor til at være en sikkerhedskopi: en sikkerhedskopi fylder højst {{size}} MB.',
     backup_error_range:

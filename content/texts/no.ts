@@ -75,7 +75,7 @@ export const no: TranslatedTexts = {
     6: {
       name: 'Kondisjon og fettforbrenning',
       description:
-        'For middels trente som vil gå ned i fett og bygge utholdenhet.<br />\n' +
+        'For middels trente som vil forbrenne fett og bygge utholdenhet.<br />\n' +
         'Åtte uker med intervalltrening fem dager i uken, med hvile på ukens tredje og syvende dag. Intervallene blir lengre hver uke, og annenhver uke kommer det nye hoppvarianter.',
     },
     7: {
@@ -319,7 +319,7 @@ export const no: TranslatedTexts = {
     own_as_built: 'Egne økter trenes nøyaktig slik du har laget dem: vanskelighetsgraden endrer dem ikke.',
     workout_description: 'Beskrivelse',
     workout_description_hint: 'Valgfritt: hva økten er til',
-    rest_after_last: 'Ingen pause etter den siste øvelsen',
+    rest_after_last: 'Ingen hvile etter den siste øvelsen',
     backup_error_large:
       'Filen er for stor til å være en sikkerhetskopi: en sikkerhetskopi er på maks {{size}} MB.',
     backup_error_range:

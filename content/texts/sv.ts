@@ -285,7 +285,7 @@ export const sv: TranslatedTexts = {
     workout_name_hint: 't.ex. Morgonrutin',
     own_empty: 'Lägg till övningar för att sätta ihop ditt pass.',
     step_timed: 'Tid',
-    step_counted: 'Reps och set',
+    step_counted: 'Repetitioner',
     measured_by: 'Mät övningarna i',
     measure_step: 'Mät [x] i',
     seconds_field: 'Sekunder',
