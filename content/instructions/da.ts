@@ -64,7 +64,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Du læner dig frem eller tilbage – bøj lige ud til siden, som stod du mellem to glasplader.',
   },
   'Marching in Place': {
-    name: 'March på stedet',
+    name: 'Marchér på stedet',
     steps: [
       'Stå oprejst med armene afslappede langs siden.',
       'Løft det ene knæ op i hoftehøjde, og sving den modsatte arm frem.',
@@ -107,7 +107,7 @@ export const da: Record<string, Instruction> = {
   Windmills: {
     name: 'Vindmøller',
     steps: [
-      'Stå med fødderne bredt og armene strakt ud til siden.',
+      'Stå bredt med armene strakt ud til siden.',
       'Bøj knæene let, og vip frem fra hofterne.',
       'Drej, og før den ene hånd mod den modsatte fod, mens den anden arm peger op.',
       'Rejs dig op igen, og ræk til den anden side.',
@@ -331,7 +331,7 @@ export const da: Record<string, Instruction> = {
 
   // Upper body
   'Push-Ups': {
-    name: 'Armstrækninger',
+    name: 'Armbøjninger',
     steps: [
       'Start i høj planke med hænderne lidt bredere end skuldrene og kroppen på en lige linje.',
       'Bøj albuerne let skråt bagud, og sænk brystet tæt ned mod gulvet.',
@@ -341,7 +341,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Hofterne hænger, eller albuerne stritter lige ud til siden.',
   },
   'Knee Push-Ups': {
-    name: 'Armstrækninger på knæ',
+    name: 'Armbøjninger på knæ',
     steps: [
       'Stå på knæ, og sæt hænderne i gulvet lidt bredere end skuldrene.',
       'Gå frem på hænderne, til kroppen er lige fra knæ til hoved.',
@@ -351,7 +351,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Du knækker i hofterne med bagdelen i vejret – hold en lige linje fra knæ til hoved.',
   },
   'Wall Push-Ups': {
-    name: 'Armstrækninger mod væggen',
+    name: 'Armbøjninger mod væggen',
     steps: [
       'Stå en armslængde fra en væg, og sæt hænderne på den i skulderhøjde.',
       'Læn dig ind med kroppen lige, og bøj albuerne, til brystet er tæt på væggen.',
@@ -361,7 +361,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Hovedet skydes frem mod væggen – lad brystet føre an, og hold nakken lang.',
   },
   'Incline Push-Ups': {
-    name: 'Armstrækninger på stol',
+    name: 'Armbøjninger på stol',
     steps: [
       'Sæt hænderne på sædet af en solid stol, der står op ad en væg.',
       'Gå baglæns med fødderne, til kroppen er på en lige linje.',
@@ -371,7 +371,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Stolen kan glide – stil den op ad en væg, før du begynder.',
   },
   'Decline Push-Ups': {
-    name: 'Armstrækninger med fødderne på stol',
+    name: 'Armbøjninger med fødderne på stol',
     steps: [
       'Sæt hænderne i gulvet og fødderne på sædet af en stol bag dig.',
       'Hold kroppen på en lige linje med hænderne under skuldrene.',
@@ -381,7 +381,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Lænden synker – spænd mave og baller.',
   },
   'Wide Push-Ups': {
-    name: 'Brede armstrækninger',
+    name: 'Brede armbøjninger',
     steps: [
       'Start i høj planke med hænderne et godt stykke bredere end skuldrene.',
       'Drej fingrene lidt udad, og hold kroppen lige.',
@@ -391,7 +391,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Du går dybere, end skuldrene kan lide – stop, når du mærker et klem foran i skulderen.',
   },
   'Diamond Push-Ups': {
-    name: 'Diamant-armstrækninger',
+    name: 'Diamant-armbøjninger',
     steps: [
       'Start i høj planke med hænderne samlet under brystet, så tommel- og pegefingre danner en diamant.',
       'Hold kroppen lige fra hoved til hæle.',
@@ -402,7 +402,7 @@ export const da: Record<string, Instruction> = {
       'Albuerne stritter bredt ud – hold dem tæt ind til ribbenene. Gå ned på knæ, hvis det er nødvendigt.',
   },
   'Pike Push-Ups': {
-    name: 'Pike-armstrækninger',
+    name: 'Pike-armbøjninger',
     steps: [
       'Start i et omvendt V med hænderne i skulderbredde og hofterne højt.',
       'Bøj albuerne, og sænk issen ned mod gulvet mellem hænderne.',
@@ -442,7 +442,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Hofterne svajer for hvert klap – sænk tempoet, og spænd maven.',
   },
   'Spiderman Push-Ups': {
-    name: 'Spiderman-armstrækninger',
+    name: 'Spiderman-armbøjninger',
     steps: [
       'Start i høj planke med kroppen lige.',
       'Mens du sænker brystet, før det ene knæ ud til siden op mod albuen.',
@@ -452,7 +452,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Hofterne synker, når knæet kommer frem – hold kroppen i niveau.',
   },
   'Staggered Push-Ups': {
-    name: 'Forskudte armstrækninger',
+    name: 'Forskudte armbøjninger',
     steps: [
       'Start i høj planke med den ene hånd længere fremme end den anden.',
       'Hold kroppen lige og maven spændt.',
@@ -462,7 +462,7 @@ export const da: Record<string, Instruction> = {
     mistake: 'Kroppen vrider sig mod den forreste hånd – hold skuldrene i niveau.',
   },
   'Hindu Push-Ups': {
-    name: 'Hindu-armstrækninger',
+    name: 'Hindu-armbøjninger',
     steps: [
       'Start i et omvendt V med hænder og fødder i gulvet og hofterne højt.',
       'Bøj albuerne, og før brystet i en bue ned og frem tæt over gulvet.',
@@ -472,14 +472,14 @@ export const da: Record<string, Instruction> = {
     mistake: 'Du svajer kraftigt i lænden i toppen – løft kun så langt, det er behageligt.',
   },
   'Archer Push-Ups': {
-    name: 'Bueskytte-armstrækninger',
+    name: 'Bueskytte-armbøjninger',
     steps: [
       'Start i en meget bred høj planke med fingrene drejet udad.',
       'Bøj den ene arm, og sænk kroppen mod den hånd, mens den anden arm forbliver strakt.',
       'Skub dig tilbage til midten.',
       'Sænk dig mod den anden side.',
     ],
-    mistake: 'Hofterne hænger eller vrider sig – hold kroppen lige som i en almindelig armstrækning.',
+    mistake: 'Hofterne hænger eller vrider sig – hold kroppen lige som i en almindelig armbøjning.',
   },
   'Floor Dips': {
     name: 'Dips på gulvet',
@@ -777,7 +777,7 @@ export const da: Record<string, Instruction> = {
       'Stræk armene frem parallelt med gulvet.',
       'Hold stillingen; stræk kun benene, hvis ryggen forbliver ret.',
     ],
-    mistake: 'Ryggen krummer, og du synker ned i hofterne – sid rank gennem brystet.',
+    mistake: 'Ryggen krummer, og du synker ned i hofterne – sid rank med løftet bryst.',
     breathing: 'Træk vejret roligt, og hold brystet åbent.',
   },
   'Seated Knee Tucks': {
@@ -805,7 +805,7 @@ export const da: Record<string, Instruction> = {
   'Sumo Squats': {
     name: 'Sumo-squats',
     steps: [
-      'Stå med fødderne meget bredt, tæerne udad og hænderne samlet foran brystet.',
+      'Stå meget bredt med tæerne udad og hænderne samlet foran brystet.',
       'Bøj knæene, og sænk hofterne lige ned.',
       'Gå ned, til lårene er cirka parallelle med gulvet, med ryggen oprejst.',
       'Pres dig op til stående, og spænd ballerne.',
@@ -846,7 +846,7 @@ export const da: Record<string, Instruction> = {
   'Side Lunges': {
     name: 'Sideudfald',
     steps: [
-      'Stå med fødderne bredt og tæerne pegende fremad.',
+      'Stå bredt med tæerne pegende fremad.',
       'Flyt vægten over til den ene side, bøj det knæ, og skub hofterne bagud.',
       'Hold det andet ben strakt og begge fødder fladt i gulvet.',
       'Skub dig tilbage til midten, og lav udfaldet til den anden side.',
@@ -988,7 +988,7 @@ export const da: Record<string, Instruction> = {
   'Cossack Squats': {
     name: 'Kosak-squats',
     steps: [
-      'Stå med fødderne meget bredt og tæerne drejet lidt udad.',
+      'Stå meget bredt med tæerne drejet lidt udad.',
       'Bøj det ene knæ, og sæt dig dybt ned over det ben, mens hælen bliver i gulvet.',
       'Hold det andet ben strakt med tæerne pegende opad.',
       'Skub dig tilbage til midten, og skift side. Gå kun så dybt, det er behageligt.',
@@ -1128,7 +1128,7 @@ export const da: Record<string, Instruction> = {
   'Frog Jumps': {
     name: 'Frøhop',
     steps: [
-      'Stå med fødderne bredt, og gå ned i squat, til hænderne rører gulvet.',
+      'Stå bredt, og gå ned i squat, til hænderne rører gulvet.',
       'Hop frem, og ræk armene fremad.',
       'Land blødt tilbage i den dybe, brede squat.',
       'Vend om eller træd tilbage før næste hop.',
@@ -1437,7 +1437,7 @@ export const da: Record<string, Instruction> = {
       'Sæt den anden hånd bag dig, og hold. Skift side halvvejs.',
     ],
     mistake: 'Du falder sammen, mens du drejer – gør dig lang først, og drej så.',
-    breathing: 'Træk vejret ind for at sidde højere, og pust ud for at dreje lidt længere.',
+    breathing: 'Gør dig lang, når du trækker vejret ind, og drej lidt længere, når du puster ud.',
   },
   'Wrist Stretch': {
     name: 'Håndledsstræk',
@@ -1445,7 +1445,7 @@ export const da: Record<string, Instruction> = {
       'Sæt dig på knæ, og sæt håndfladerne i gulvet foran dig.',
       'Drej hænderne, så fingrene peger tilbage mod knæene.',
       'Læn vægten blidt bagud, til du mærker strækket i underarmene.',
-      'Hold, og læn dig så frem for at slippe.',
+      'Hold, og læn dig så frem igen.',
     ],
     mistake: 'Du læner dig for langt tilbage og overbelaster håndleddene – hold strækket blidt.',
     breathing: 'Træk vejret roligt og jævnt.',

@@ -92,7 +92,7 @@ export const no: Record<string, Instruction> = {
       'Sving det ytre beinet fram og tilbake som en pendel, og la svingen bli litt større etter hvert.',
       'Snu deg halvveis, og sving det andre beinet.',
     ],
-    mistake: 'Du svaier i korsryggen når beinet svinger bakover – stå høy, og hold magen stram.',
+    mistake: 'Du svaier i korsryggen når beinet svinger bakover – stå oppreist, og hold magen stram.',
   },
   'Leg Swings Side to Side': {
     name: 'Beinsving til siden',
@@ -185,7 +185,7 @@ export const no: Record<string, Instruction> = {
       'Bytt bein raskt, og pump armene i takt.',
       'Land lett på fotballene.',
     ],
-    mistake: 'Du lener deg bakover når knærne kommer opp – stå høy med brystet over hoftene.',
+    mistake: 'Du lener deg bakover når knærne kommer opp – stå oppreist med brystet over hoftene.',
   },
   'Butt Kicks': {
     name: 'Hælspark',
@@ -222,7 +222,7 @@ export const no: Record<string, Instruction> = {
     steps: [
       'Stå med føttene i skulderbredde, gå ned i knebøy, og sett hendene i gulvet.',
       'Gå eller hopp bakover med føttene til høy planke.',
-      'Gå eller hopp føttene frem mot hendene igjen.',
+      'Gå eller hopp frem med føttene mot hendene igjen.',
       'Reis deg, og hopp rett opp med armene over hodet; land mykt.',
     ],
     mistake: 'Hoftene synker i planken – stram magen. Gå i stedet for å hoppe om du trenger det.',
@@ -232,7 +232,7 @@ export const no: Record<string, Instruction> = {
     steps: [
       'Stå, gå ned i knebøy, og sett hendene i gulvet foran føttene.',
       'Hopp eller gå bakover med begge føttene til høy planke.',
-      'Hopp eller gå føttene frem mot hendene igjen.',
+      'Hopp eller gå frem med føttene mot hendene igjen.',
       'Reis deg opp, og gjenta.',
     ],
     mistake: 'Du lander i planken med svai i korsryggen – stram magen før føttene treffer gulvet.',
@@ -776,7 +776,7 @@ export const no: Record<string, Instruction> = {
       'Strekk armene frem, parallelt med gulvet.',
       'Hold; strekk beina bare hvis ryggen forblir rett.',
     ],
-    mistake: 'Ryggen blir rund og du synker ned i hoftene – sitt høyt gjennom brystet.',
+    mistake: 'Ryggen blir rund og du synker ned i hoftene – sitt oppreist med løftet bryst.',
     breathing: 'Pust jevnt, og hold brystet åpent.',
   },
   'Seated Knee Tucks': {
@@ -1435,7 +1435,7 @@ export const no: Record<string, Instruction> = {
       'Sett den andre hånden bak deg, og hold. Bytt side halvveis.',
     ],
     mistake: 'Du synker sammen mens du vrir – gjør deg lang først, og vri så.',
-    breathing: 'Pust inn for å sitte høyere, og pust ut for å vri litt lenger.',
+    breathing: 'Strekk deg opp når du puster inn, og vri litt lenger når du puster ut.',
   },
   'Wrist Stretch': {
     name: 'Håndleddstøyning',
@@ -1443,7 +1443,7 @@ export const no: Record<string, Instruction> = {
       'Sett deg på knærne, og sett håndflatene i gulvet foran deg.',
       'Vri hendene slik at fingrene peker bakover mot knærne.',
       'Len vekten forsiktig bakover til du kjenner strekken i underarmene.',
-      'Hold, og len deg så frem for å slippe.',
+      'Hold, og len deg så frem igjen.',
     ],
     mistake: 'Du lener deg for langt bakover og overbelaster håndleddene – hold tøyningen mild.',
     breathing: 'Pust rolig og jevnt.',

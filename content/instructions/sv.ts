@@ -67,7 +67,7 @@ export const sv: Record<string, Instruction> = {
     name: 'Marsch på stället',
     steps: [
       'Stå rak med armarna avslappnade längs sidorna.',
-      'Lyft ena knät till höfthöjd och sving motsatt arm framåt.',
+      'Lyft ena knät till höfthöjd och svinga motsatt arm framåt.',
       'Sätt ned foten och lyft det andra knät med den andra armen.',
       'Håll en jämn rytm och stå rak hela tiden.',
     ],
@@ -79,7 +79,7 @@ export const sv: Record<string, Instruction> = {
     steps: [
       'Stå rak med armarna böjda i 90 grader.',
       'Börja jogga på stället så att en fot i taget lämnar golvet.',
-      'Landa mjukt på trampdynorna och sving armarna i takt.',
+      'Landa mjukt på trampdynorna och svinga armarna i takt.',
       'Andas jämnt och håll dig lätt på fötterna.',
     ],
     mistake: 'Du landar hårt på hälarna – landa mjukt på framfoten.',
@@ -89,8 +89,8 @@ export const sv: Record<string, Instruction> = {
     steps: [
       'Stå med sidan mot en vägg och ena handen vilande mot den.',
       'Flytta över vikten till benet som är närmast väggen.',
-      'Sving det yttre benet fram och tillbaka som en pendel och låt svingen bli lite större efter hand.',
-      'Vänd dig om halvvägs och sving det andra benet.',
+      'Svinga det yttre benet fram och tillbaka som en pendel och låt svingen bli lite större efter hand.',
+      'Vänd dig om halvvägs och svinga det andra benet.',
     ],
     mistake: 'Du svankar när benet svingar bakåt – stå rak och håll magen spänd.',
   },
@@ -99,7 +99,7 @@ export const sv: Record<string, Instruction> = {
     steps: [
       'Stå vänd mot en vägg med båda händerna mot den.',
       'Stå på ett ben med mjukt knä.',
-      'Sving det andra benet in framför kroppen och sedan ut åt sidan.',
+      'Svinga det andra benet in framför kroppen och sedan ut åt sidan.',
       'Håll svingarna avslappnade och byt ben halvvägs.',
     ],
     mistake: 'Höfterna vrids med i varje sving – håll dem vända mot väggen.',
@@ -159,8 +159,8 @@ export const sv: Record<string, Instruction> = {
     name: 'Korsande armsving',
     steps: [
       'Stå rak med fötterna höftbrett isär.',
-      'Sving båda armarna brett isär i brösthöjd.',
-      'Sving tillbaka dem så att de korsas framför bröstet.',
+      'Svinga båda armarna brett isär i brösthöjd.',
+      'Svinga tillbaka dem så att de korsas framför bröstet.',
       'Växla vilken arm som hamnar överst och håll svingarna lösa.',
     ],
     mistake: 'Du svingar så hårt att armarna flyger bakom kroppen – håll rörelsen kontrollerad.',
@@ -202,7 +202,7 @@ export const sv: Record<string, Instruction> = {
     steps: [
       'Stå på ett ben med knät lätt böjt.',
       'Hoppa i sidled över till den andra foten och för det bakre benet bakom dig.',
-      'Sving armarna framför kroppen för balansen.',
+      'Svinga armarna framför kroppen för balansen.',
       'Landa mjukt med böjt knä och hoppa tillbaka åt andra hållet.',
     ],
     mistake: 'Du landar på ett rakt ben – böj knät för att ta emot varje landning.',
@@ -776,7 +776,7 @@ export const sv: Record<string, Instruction> = {
       'Sträck armarna framåt, parallellt med golvet.',
       'Håll; sträck bara benen om ryggen förblir rak.',
     ],
-    mistake: 'Ryggen rundas och du sjunker ned i höfterna – sitt lång genom bröstet.',
+    mistake: 'Ryggen rundas och du sjunker ned i höfterna – sitt rak med lyft bröst.',
     breathing: 'Andas jämnt och håll bröstet öppet.',
   },
   'Seated Knee Tucks': {
@@ -1078,7 +1078,7 @@ export const sv: Record<string, Instruction> = {
     steps: [
       'Stå med fötterna axelbrett isär.',
       'Sänk dig ned i en knäböj med armarna bakåt.',
-      'Hoppa explosivt upp och sving armarna uppåt.',
+      'Hoppa explosivt upp och svinga armarna uppåt.',
       'Landa mjukt på böjda knän och sjunk direkt ned i nästa knäböj.',
     ],
     mistake: 'Du landar på raka ben eller med knäna inåt.',
@@ -1097,8 +1097,8 @@ export const sv: Record<string, Instruction> = {
     name: 'Stående längdhopp',
     steps: [
       'Stå med fötterna höftbrett isär och gott om plats framför dig.',
-      'Sving armarna bakåt och gå ned i en kvarts knäböj.',
-      'Sving armarna framåt och hoppa så långt fram du kan från båda fötterna.',
+      'Svinga armarna bakåt och gå ned i en kvarts knäböj.',
+      'Svinga armarna framåt och hoppa så långt fram du kan från båda fötterna.',
       'Landa mjukt på böjda knän och gå sedan tillbaka till start.',
     ],
     mistake: 'Du landar på stela ben – låt knän och höfter böjas för att ta emot landningen.',
@@ -1435,7 +1435,7 @@ export const sv: Record<string, Instruction> = {
       'Sätt den andra handen bakom dig och håll. Byt sida halvvägs.',
     ],
     mistake: 'Du sjunker ihop när du vrider – gör dig lång först och vrid sedan.',
-    breathing: 'Andas in för att sitta längre, andas ut för att vrida lite till.',
+    breathing: 'Sträck på dig när du andas in och vrid lite till när du andas ut.',
   },
   'Wrist Stretch': {
     name: 'Handledsstretch',
@@ -1443,7 +1443,7 @@ export const sv: Record<string, Instruction> = {
       'Sitt på knä och sätt handflatorna i golvet framför dig.',
       'Vrid händerna så att fingrarna pekar bakåt mot knäna.',
       'Luta vikten mjukt bakåt tills du känner stretchen i underarmarna.',
-      'Håll och luta dig sedan framåt för att släppa.',
+      'Håll och luta dig sedan framåt igen.',
     ],
     mistake: 'Du lutar dig för långt bakåt och överbelastar handlederna – håll stretchen mjuk.',
     breathing: 'Andas lugnt och jämnt.',
@@ -1452,7 +1452,7 @@ export const sv: Record<string, Instruction> = {
     name: 'Benen upp mot väggen',
     steps: [
       'Sitt med sidan mot en vägg.',
-      'Lägg dig bakåt och sving upp benen mot väggen med rumpan nära den.',
+      'Lägg dig bakåt och svinga upp benen mot väggen med rumpan nära den.',
       'Låt armarna vila längs sidorna.',
       'Låt benen vila avslappnat mot väggen och håll.',
     ],

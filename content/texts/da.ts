@@ -36,7 +36,7 @@ export const da: TranslatedTexts = {
     6: {
       name: 'Styrkecirkel',
       description:
-        'Klassisk styrketræning med egen kropsvægt, talt i gentagelser og sæt: squats, armstrækninger, udfald, dips og crunches. Til erfarne, der vil opbygge muskler.<br />\n' +
+        'Klassisk styrketræning med egen kropsvægt, talt i gentagelser og sæt: squats, armbøjninger, udfald, dips og crunches. Til erfarne, der vil opbygge muskler.<br />\n' +
         '7 øvelser. Tag dig god tid, og hav fokus på god teknik.',
     },
   },
@@ -45,7 +45,7 @@ export const da: TranslatedTexts = {
       name: 'De første skridt',
       description:
         'Til rene begyndere og til alle, der vender tilbage efter en lang pause.<br />\n' +
-        'To uger med korte helkropstræninger og en hviledag hver tredje dag. I uge to bliver øvelserne lidt længere, og squats og armstrækninger på knæ afløser de lettere varianter.',
+        'To uger med korte helkropstræninger og en hviledag hver tredje dag. I uge to bliver øvelserne lidt længere, og squats og armbøjninger på knæ afløser de lettere varianter.',
     },
     2: {
       name: 'Svedstart',
@@ -57,7 +57,7 @@ export const da: TranslatedTexts = {
       name: 'Helkropsfundament',
       description:
         'Til begyndere, der er klar til fast træning, for eksempel efter »De første skridt«.<br />\n' +
-        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armstrækninger og udfald fremad de lettere varianter.',
+        'Fire uger med helkropstræning hver anden dag. Øvelserne varer lidt længere for hver uge, og fra uge tre afløser armbøjninger og udfald fremad de lettere varianter.',
     },
     4: {
       name: '30-dages core-udfordring',
@@ -81,13 +81,13 @@ export const da: TranslatedTexts = {
       name: 'Blid bevægelse',
       description:
         'Til dig over 50, til dig med et par kilo for meget og til alle, der vil skåne deres led.<br />\n' +
-        'Otte uger med skånsom træning uden hop, hver anden dag. Lidt efter lidt bliver øvelserne længere, og du går fra armstrækninger mod væggen til armstrækninger på knæ.',
+        'Otte uger med skånsom træning uden hop, hver anden dag. Lidt efter lidt bliver øvelserne længere, og du går fra armbøjninger mod væggen til armbøjninger på knæ.',
     },
     8: {
-      name: 'Armstrækningstrappen',
+      name: 'Armbøjningstrappen',
       description:
-        'Til alle, der endnu ikke kan lave en rigtig armstrækning, eller som vil kunne lave mange flere.<br />\n' +
-        'Otte uger fra armstrækninger mod væggen til almindelige og diamant-armstrækninger, talt i gentagelser og sæt, med en hviledag hver tredje dag. Hver anden uge går du videre til en sværere variant.',
+        'Til alle, der endnu ikke kan lave en rigtig armbøjning, eller som vil kunne lave mange flere.<br />\n' +
+        'Otte uger fra armbøjninger mod væggen til almindelige og diamant-armbøjninger, talt i gentagelser og sæt, med en hviledag hver tredje dag. Hver anden uge går du videre til en sværere variant.',
     },
     9: {
       name: 'Total forvandling',
