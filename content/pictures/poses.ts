@@ -805,6 +805,7 @@ export const POSES: Record<string, Scene> = {
   })(),
   'Chair Dips': {
     props: [chairAt(-0.22, -1)],
+    // The feet within reach of the straight legs at the top, so they stand on the floor there too.
     ghosts: [
       {
         torso: 3,
@@ -812,8 +813,8 @@ export const POSES: Record<string, Scene> = {
         ground: false,
         armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
         armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
-        legNear: { to: [0.45, ANKLE], end: 90 },
-        legFar: { to: [0.45, ANKLE], end: 90 },
+        legNear: { to: [0.39, ANKLE], end: 90 },
+        legFar: { to: [0.39, ANKLE], end: 90 },
       },
     ],
     pose: {
@@ -822,8 +823,8 @@ export const POSES: Record<string, Scene> = {
       ground: false,
       armNear: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
       armFar: { to: [-0.1, CHAIR.seat + 0.025], end: 90 },
-      legNear: { to: [0.45, ANKLE], end: 90 },
-      legFar: { to: [0.45, ANKLE], end: 90 },
+      legNear: { to: [0.39, ANKLE], end: 90 },
+      legFar: { to: [0.39, ANKLE], end: 90 },
     },
     arrows: [down([0.16, 0.62], 0.14)],
   },
@@ -1241,12 +1242,13 @@ export const POSES: Record<string, Scene> = {
   },
   'Bulgarian Split Squats': {
     props: [chairAt(-0.55, -1)],
+    // The front foot within reach at the top, so it stands on the floor there too.
     ghosts: [
       {
         torso: 4,
-        root: [0, 0.48],
+        root: [0, 0.43],
         ground: false,
-        legNear: { to: [0.3, ANKLE] },
+        legNear: { to: [0.28, ANKLE] },
         legFar: { to: [-0.42, CHAIR.seat + 0.06], end: -40 },
         armNear: [10, 30],
         armFar: [-10, 30],
@@ -1256,7 +1258,7 @@ export const POSES: Record<string, Scene> = {
       torso: 6,
       root: [0, 0.32],
       ground: false,
-      legNear: { to: [0.3, ANKLE] },
+      legNear: { to: [0.28, ANKLE] },
       legFar: { to: [-0.42, CHAIR.seat + 0.06], end: -40 },
       armNear: [10, 30],
       armFar: [-10, 30],
