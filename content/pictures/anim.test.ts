@@ -91,7 +91,9 @@ describe('the demonstrations', () => {
           problems.push(`${a.label} #${i}: outside the picture`);
         }
         if (e.y0 < -0.005) problems.push(`${a.label} #${i}: ${(-e.y0).toFixed(3)} below the floor`);
-        if (!jumps && !scene.props?.length && !scene.top && e.y0 > 0.01) {
+        // Only a figure standing on a step may have no point on the floor.
+        const onStep = scene.props?.some((p) => p.kind === 'step') ?? false;
+        if (!jumps && !onStep && !scene.top && e.y0 > 0.01) {
           problems.push(`${a.label} #${i}: ${e.y0.toFixed(3)} above the floor`);
         }
       });
