@@ -131,6 +131,23 @@ export const ROUTES: Record<string, Route> = {
   'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
   // The hands walk halfway out, the hips still high and the legs straight.
   Inchworms: { via: [{ ...inchworm(118, 0.55, -0.3), at: ['toeN', 0] }] },
+  // The feet walk out one after the other, each lifted and set down, instead of sliding.
+  'Bridge Walkouts': {
+    via: [
+      bridge({
+        torso: -115,
+        root: [0, 0.265],
+        legNear: { to: [0.38, ANKLE + 0.07] },
+        legFar: { to: [0.3, ANKLE] },
+      }),
+      bridge({
+        torso: -110,
+        root: [0, 0.235],
+        legNear: { to: [0.5, ANKLE] },
+        legFar: { to: [0.41, ANKLE + 0.07] },
+      }),
+    ],
+  },
   // A step: the front foot is lifted forward and set down, instead of sliding.
   'Forward Lunges': { via: [stand({ legNear: [55, 70, -10], at: ['ankleF', -0.34] })] },
   // A jump: the feet leave the floor on the way out and in, instead of sliding.
