@@ -54,10 +54,12 @@ test.describe('home dashboard', () => {
     );
     // Every exercise, in stored order, captioned by name.
     await expect(home(page).locator('.exercise-name')).toHaveText(SHIPPED.exercises.map((e) => e.name));
-    // The reload at count 6 was answered from the store's memory: what seeding wrote, and the
-    // current workout read at the first load. Neither was read from IndexedDB again.
+    // The reload at count 6 was answered from the store's memory: what the start wrote, and the
+    // current workout read at the first load. The programs table was read twice from IndexedDB:
+    // by the home's first load and by the start's check under the app's lock (which reads the
+    // medium itself, since another tab may just have written it); never after the write.
     expect(await readsOf(page, KEY_CURRENT_WORKOUT)).toBe(1);
-    expect(await readsOf(page, KEY_PROGRAMS)).toBe(1);
+    expect(await readsOf(page, KEY_PROGRAMS)).toBe(2);
   });
 
   test('exercise pictures get their address as their tiles come near, and every tile gets its own', async ({

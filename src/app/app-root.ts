@@ -7,6 +7,7 @@ import { OwnScreens } from './core/navigation/own-screens';
 import { Store } from './core/store/store';
 import { ContentFiles } from './core/store/content-files';
 import { refreshContent } from './core/store/content-refresh';
+import { AppLock } from './core/store/app-lock';
 import { KEY_LANGUAGE } from './core/store/keys';
 import { ExerciseNames } from './core/i18n/exercise-names';
 import { Translation } from './core/i18n/translation';
@@ -37,6 +38,7 @@ export class AppRoot {
   private readonly splash = inject(Splash);
   private readonly sound = inject(Sound);
   private readonly store = inject(Store);
+  private readonly lock = inject(AppLock);
   private readonly contentFiles = inject(ContentFiles);
   private readonly translation = inject(Translation);
   private readonly global = inject(GlobalService);
@@ -83,9 +85,10 @@ export class AppRoot {
     if (!shipped) return;
     await refreshContent(shipped, this.lang, {
       get: (key) => this.store.get(key),
-      read: (key) => this.store.read(key),
+      read: (key) => this.store.readStored(key),
       setAll: (entries) => this.store.setAll(entries),
       set: (key, value) => this.store.set(key, value),
+      exclusive: (run) => this.lock.exclusive(run),
       counted: (count) => {
         this.dbDone = count;
         this.global.publishDatabaseData(count);

@@ -15,6 +15,9 @@ export class HeldStore {
   read(key: string): Promise<StoredValue | undefined> {
     return this.get(key);
   }
+  readStored(key: string): Promise<StoredValue | undefined> {
+    return this.get(key);
+  }
   private readonly listeners = new Set<(key: string) => void>();
   async set(key: string, value: StoredValue): Promise<void> {
     this.writes.push([key, value]);

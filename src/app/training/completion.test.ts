@@ -11,6 +11,8 @@ import {
 } from './completion';
 import type { HistoryEntry } from '../history/history-entry';
 import { AppLock } from '../core/store/app-lock';
+import { KEY_PROGRAM_DAYS, KEY_PROGRAMS } from '../core/store/keys';
+import { readableTable } from '../core/store/reading';
 import { MemoryBackend } from '../testing/memory-backend';
 
 const PROGRAMS: Program[] = [
@@ -59,6 +61,11 @@ function fakeStore(initial: Record<string, StoredValue> = {}, failing: string[] 
   const lock = new AppLock();
   const ports: CompletionPorts = {
     read: (key) => backend.get(key),
+    // As the content layer gives them: each table's records as stored.
+    programTables: async () => ({
+      programs: readableTable<Program>(await ports.read(KEY_PROGRAMS)),
+      programDays: readableTable<ProgramDay>(await ports.read(KEY_PROGRAM_DAYS)),
+    }),
     setAll: (entries) => backend.setAll(entries),
     exclusive: (run) => lock.exclusive(run),
     saveFailed: (retry) => (log.push('say not saved'), retries.push(retry)),
@@ -358,7 +365,8 @@ describe('numbers from the link', () => {
 
   it('a day outside the program counts in the statistics and leaves the program as it was', () => {
     const stored = new Map<string, StoredValue>(Object.entries(seeded()));
-    const { entries } = completionWrites(trainingParams(q({ day: '-1' }), 5), stored, undefined, AT);
+    const tables = { programs: PROGRAMS, programDays: DAYS };
+    const { entries } = completionWrites(trainingParams(q({ day: '-1' }), 5), stored, undefined, AT, tables);
     expect(entries.map(([k]) => k)).toEqual(STATS);
   });
 });

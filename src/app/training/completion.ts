@@ -9,7 +9,7 @@ import {
   KEY_STATS_MINUTES,
   KEY_STATS_TOTAL,
 } from '../core/store/keys';
-import { readCount, readNumber, readableTable } from '../core/store/reading';
+import { readCount, readNumber } from '../core/store/reading';
 import { intParam, type RawParams, textParam } from '../core/navigation/route-params';
 import { type HistoryEntry, historyWith } from '../history/history-entry';
 import { keptAside, unreadableList } from '../core/store/kept-aside';
@@ -76,9 +76,9 @@ export function completionKeys(p: TrainingParams, history: boolean): string[] {
 }
 
 /**
- * Everything a finished training changes, from the values stored now (`stored`, by key): for a
- * program day the program's progress and the days' done marks (a table that cannot be read is
- * not written), the four statistics as numbers, and the history with `entry` at its end. A
+ * Everything a finished training changes, from the values stored now (`stored`, by key, and the
+ * program tables as records, `tables`): for a program day the program's progress and the days'
+ * done marks (a table that cannot be read is not written), the four statistics as numbers, and the history with `entry` at its end. A
  * stored history that is not a readable list is kept aside under its own key before the new list
  * replaces it. Written as one, in this order: the programs table first.
  */
@@ -87,11 +87,11 @@ export function completionWrites(
   stored: ReadonlyMap<string, StoredValue | undefined>,
   entry: HistoryEntry | undefined,
   at: Date,
+  tables: ProgramTables = {},
 ): { entries: [string, StoredValue][]; stats: StatsData } {
   const entries: [string, StoredValue][] = [];
   if (movesProgram(p)) {
-    const programs = readableTable<Program>(stored.get(KEY_PROGRAMS));
-    const days = readableTable<ProgramDay>(stored.get(KEY_PROGRAM_DAYS));
+    const { programs, programDays: days } = tables;
     if (programs) {
       entries.push([KEY_PROGRAMS, JSON.stringify(programMovedTo(programs, p.programId, p.day, p.totalDays))]);
     }
@@ -116,8 +116,16 @@ export function completionWrites(
   return { entries, stats: { stat1: total, stat2: calories, stat3: minutes } };
 }
 
+/** The two program tables as stored, each record as stored; a table that cannot be read is undefined. */
+export interface ProgramTables {
+  programs?: Program[];
+  programDays?: ProgramDay[];
+}
+
 /** What completion needs from the outside world. */
 export interface CompletionPorts {
+  /** The program tables as stored now, from the content layer; rejects when they could not be read. */
+  programTables(): Promise<ProgramTables>;
   /** Reads a value about to be rewritten; rejects when it could not be read (never taken for absent). */
   read(key: string): Promise<StoredValue | undefined>;
   /** Stores every entry or none (as far as the medium allows); rejects when they were not stored. */
@@ -181,12 +189,18 @@ export class TrainingCompletion {
   /** Reads and writes it all as one; gives the new totals, or undefined when nothing was stored. */
   private async save(entry: HistoryEntry | undefined): Promise<StatsData | undefined> {
     const p = this.params;
-    const keys = completionKeys(p, entry !== undefined);
+    // The program tables come as records from the content layer; the other values as stored.
+    const keys = completionKeys(p, entry !== undefined).filter(
+      (k) => k !== KEY_PROGRAMS && k !== KEY_PROGRAM_DAYS,
+    );
     try {
       return await this.ports.exclusive(async () => {
-        const values = await Promise.all(keys.map((k) => this.ports.read(k)));
+        const [values, tables] = await Promise.all([
+          Promise.all(keys.map((k) => this.ports.read(k))),
+          movesProgram(p) ? this.ports.programTables() : {},
+        ]);
         const stored = new Map(keys.map((k, i) => [k, values[i]] as const));
-        const { entries, stats } = completionWrites(p, stored, entry, this.now());
+        const { entries, stats } = completionWrites(p, stored, entry, this.now(), tables);
         await this.ports.setAll(entries);
         return stats;
       });

@@ -93,6 +93,7 @@ async function started(text: string, lang: string, before: Record<string, Stored
     setAll: (e) => backend.setAll(e),
     set: (k, v) => backend.set(k, v),
     counted: (n) => published.push(n),
+    exclusive: (run) => run(),
   });
   return { backend, published, outcome, table: (key: string) => backend.table<Row>(key) };
 }
@@ -242,6 +243,7 @@ describe('keeping the stored content that of the shipped file', () => {
       setAll: (e) => backend.setAll(e),
       set: (k, v) => backend.set(k, v),
       counted: (n) => published.push(n),
+      exclusive: (run) => run(),
     });
     expect(outcome).toBe('failed');
     expect(Object.fromEntries(backend.data)).toEqual(before);
@@ -257,6 +259,7 @@ describe('keeping the stored content that of the shipped file', () => {
       setAll: (e) => backend.setAll(e),
       set: (k, v) => backend.set(k, v),
       counted: () => undefined,
+      exclusive: (run) => run(),
     });
     expect(outcome).toBe('failed');
     expect(backend.writes).toEqual([]);

@@ -172,6 +172,8 @@ export interface RefreshPorts {
   set(key: string, value: StoredValue): Promise<void>;
   /** Called with the running count of content tables in the store (1 to 6). */
   counted(count: number): void;
+  /** Runs the reads and the rewrite so that no other tab of the app changes the tables meanwhile. */
+  exclusive<T>(run: () => Promise<T>): Promise<T>;
 }
 
 /** What a start did with the stored tables. */
@@ -184,28 +186,39 @@ export type RefreshOutcome = 'current' | 'refreshed' | 'failed';
  * user's training wrote, and the record is written after them. A first start is the same with
  * nothing to carry. When the rewrite cannot be done (a table the file lacks, a stored program
  * table that cannot be read back, a failed write) the tables and the record stay as they are and
- * the next start tries again. The count of tables in the store is published 1, 2, … in turn.
+ * the next start tries again. It all runs under the app's lock (`exclusive`), so a training
+ * finished in another tab meanwhile is neither lost nor overwritten. The count of tables in the
+ * store is then published 1, 2, … in turn.
  */
 export async function refreshContent(
   shipped: ShippedContent,
   language: string,
   ports: RefreshPorts,
 ): Promise<RefreshOutcome> {
+  const { outcome, count } = await ports
+    .exclusive(() => refreshTables(shipped, language, ports))
+    .catch(() => ({ outcome: 'failed' as const, count: 0 }));
+  for (let i = 1; i <= count; i++) ports.counted(i);
+  return outcome;
+}
+
+/** The reads and the rewrite of `refreshContent`; gives what it did and the tables now stored. */
+async function refreshTables(
+  shipped: ShippedContent,
+  language: string,
+  ports: RefreshPorts,
+): Promise<{ outcome: RefreshOutcome; count: number }> {
   const stampRead = ports.get(KEY_CONTENT);
   const reads = SEED_TABLES.map(({ key }) =>
     key === KEY_PROGRAMS || key === KEY_PROGRAM_DAYS ? ports.read(key) : ports.get(key),
   );
-  const count = (n: number) => {
-    for (let i = 1; i <= n; i++) ports.counted(i);
-  };
   let values: (StoredValue | undefined)[];
   try {
     values = await Promise.all(reads);
   } catch {
     // The stored progress could not be read: never rewrite over it.
     const settled = await Promise.all(reads.map((r) => r.catch(() => undefined)));
-    count(settled.filter(isPresent).length);
-    return 'failed';
+    return { outcome: 'failed', count: settled.filter(isPresent).length };
   }
   const present = values.filter(isPresent).length;
   const wanted = { language, version: shipped.version };
@@ -215,8 +228,7 @@ export async function refreshContent(
     stamp?.language === wanted.language &&
     stamp.version === wanted.version
   ) {
-    count(present);
-    return 'current';
+    return { outcome: 'current', count: present };
   }
   const stored = (key: string) => values[SEED_TABLES.findIndex((t) => t.key === key)];
   const tables = refreshedTables(
@@ -227,17 +239,12 @@ export async function refreshContent(
     },
     true,
   );
-  if (tables.length < SEED_TABLES.length) {
-    count(present);
-    return 'failed';
-  }
+  if (tables.length < SEED_TABLES.length) return { outcome: 'failed', count: present };
   try {
     await ports.setAll(tables);
   } catch {
-    count(present);
-    return 'failed';
+    return { outcome: 'failed', count: present };
   }
-  count(SEED_TABLES.length);
   await ports.set(KEY_CONTENT, stampText(wanted)).catch(() => undefined);
-  return 'refreshed';
+  return { outcome: 'refreshed', count: SEED_TABLES.length };
 }

@@ -189,14 +189,15 @@ export class Content {
 
   /**
    * The programs and program-days tables as stored now, each record exactly as stored, for a
-   * rule that rewrites them (a finished program day, continue, reset): read again from the store,
-   * which asks the medium for a key another tab has written. A table that cannot be read (absent,
-   * not JSON, not a list) is undefined, so it is left as it is; a failed read rejects.
+   * rule that rewrites them (a finished program day, continue, reset), read from the medium itself
+   * (`readStored`): under the app's lock another tab may have just written them. A table that
+   * cannot be read (absent, not JSON, not a list) is undefined, so it is left as it is; a failed
+   * read rejects.
    */
   async storedProgramTables(): Promise<{ programs?: Program[]; programDays?: ProgramDay[] }> {
     const [programs, days] = await Promise.all([
-      this.store.read(KEY_PROGRAMS),
-      this.store.read(KEY_PROGRAM_DAYS),
+      this.store.readStored(KEY_PROGRAMS),
+      this.store.readStored(KEY_PROGRAM_DAYS),
     ]);
     return { programs: readableTable<Program>(programs), programDays: readableTable<ProgramDay>(days) };
   }

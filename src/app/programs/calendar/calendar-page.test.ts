@@ -131,7 +131,10 @@ describe('CalendarPage', () => {
     backend.log.length = 0;
     page.done();
     await settle();
-    expect(backend.log[0]).toBe(`set ${KEY_PROGRAMS} + ${KEY_PROGRAM_DAYS}`);
+    // Both tables are read again from the medium, then written as one.
+    expect(backend.log.filter((l) => !l.startsWith('get '))[0]).toBe(
+      `set ${KEY_PROGRAMS} + ${KEY_PROGRAM_DAYS}`,
+    );
     expect(backend.table<Program>(KEY_PROGRAMS)).toEqual([
       { ...PROGRAMS[0], progress: '57', highestDay: 4 },
       PROGRAMS[1],

@@ -29,6 +29,7 @@ import { Notice } from '../../core/look/notice';
 import { BackCloses } from '../../core/navigation/back-closes';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
+import { AppLock } from '../../core/store/app-lock';
 import { Content } from '../../core/store/content';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
 import type { Program, ProgramDay } from '../../core/store/records';
@@ -92,6 +93,7 @@ export const RESET_ALERT = {
 export class CalendarPage implements OnDestroy {
   private readonly store = inject(Store);
   private readonly content = inject(Content);
+  private readonly lock = inject(AppLock);
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
@@ -295,15 +297,23 @@ export class CalendarPage implements OnDestroy {
   private chain(write: (programs: Program[], programDays: ProgramDay[]) => Promise<void>): void {
     this.pending.update((n) => n + 1);
     this.writes = this.writes
-      .then(() => Promise.all([this.content.storedProgramTables(), this.content.loaded(KEY_PROGRAM_DAYS)]))
-      .then(async ([{ programs, programDays }]) => {
-        if (!programs || !programDays) return;
-        try {
-          await write(programs, programDays);
-        } catch {
-          void this.notice.say('not_saved', this.host.querySelector<HTMLElement>('ion-footer') ?? 'bottom');
-          return;
-        }
+      .then(() => this.content.loaded(KEY_PROGRAM_DAYS))
+      .then(() =>
+        // Under the app's lock: a training finished in another tab meanwhile is built on, not lost.
+        this.lock.exclusive(async () => {
+          const { programs, programDays } = await this.content.storedProgramTables();
+          if (!programs || !programDays) return false;
+          try {
+            await write(programs, programDays);
+          } catch {
+            void this.notice.say('not_saved', this.host.querySelector<HTMLElement>('ion-footer') ?? 'bottom');
+            return false;
+          }
+          return true;
+        }),
+      )
+      .then((saved) => {
+        if (!saved) return;
         this.progress.set(this.selectedProgress);
         this.global.publishProgramData('');
       })

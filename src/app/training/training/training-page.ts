@@ -50,6 +50,7 @@ import {
 import { readFlag, readNumber, readPositiveInt } from '../../core/store/reading';
 import { historyEntry } from '../../history/history-entry';
 import { AppLock } from '../../core/store/app-lock';
+import { Content } from '../../core/store/content';
 import { Store } from '../../core/store/store';
 import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
@@ -112,6 +113,7 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
 })
 export class TrainingPage implements OnDestroy {
   private readonly store = inject(Store);
+  private readonly content = inject(Content);
   private readonly ticker = inject(Ticker);
   private readonly sound = inject(Sound);
   private readonly vibration = inject(Vibration);
@@ -307,6 +309,7 @@ export class TrainingPage implements OnDestroy {
       void this.translation.fetch('day').then((t) => this.title.set(`${name} · ${t} ${intParam(q, 'day')}`));
     const completion = new TrainingCompletion(params, {
       read: (key) => this.store.readStored(key),
+      programTables: () => this.content.storedProgramTables(),
       setAll: (entries) => this.store.setAll(entries),
       exclusive: (run) => this.lock.exclusive(run),
       // Said over the done screen, which opens first; it stays until the user closes it or retries.
