@@ -154,3 +154,46 @@ for (const [path, list, count] of [
     else await expect(page.locator(list)).toHaveCount(count);
   });
 }
+
+test("another tab's writes reach every screen without a reload: a deleted own workout leaves the home, a program's progress the list", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await waitForSeeding(page);
+  const own = {
+    id: 1001,
+    name: 'Mine',
+    image: 'ex1.jpg',
+    description: '',
+    steps: [{ exercise_id: 1, time: 30, reps: 0, sets: 0, rest: 10 }],
+    created: '2026-12-01T10:00:00.000Z',
+    changed: '2026-12-01T10:00:00.000Z',
+  };
+  await storeValues(page, {
+    [KEY_OWN_WORKOUTS]: JSON.stringify([own]),
+    [KEY_OWN_NEXT_ID]: 1002,
+    korvel_workout_current_workout: 1001,
+  });
+  await page.goto('/');
+  const home = page.locator('app-tab1-page');
+  await expect(home.locator('.card .title')).toHaveText('Mine');
+  await expect(home.locator('.workouts li').filter({ hasText: 'Mine' })).toHaveCount(1);
+
+  // Written as another tab writes: to IndexedDB, the key named on the store's channel.
+  await storeValues(page, { [KEY_OWN_WORKOUTS]: '[]' });
+  await expect(home.locator('.workouts li').filter({ hasText: 'Mine' })).toHaveCount(0);
+  await expect(home.locator('.card .title')).toHaveCount(0);
+
+  // The programs list, already shown, follows a program's progress stored meanwhile.
+  await page.getByRole('tab', { name: 'Programs' }).click();
+  const tile = page
+    .locator('app-tab3-page .tile')
+    .filter({ hasText: en.programs.find((p) => p.id === 3)!.name });
+  await expect(tile).toBeVisible();
+  const programs = table(await storedEntries(page), KEY_PROGRAMS).map((p) =>
+    p['id'] === 3 ? { ...p, progress: '50', highestDay: 14 } : p,
+  );
+  await storeValues(page, { [KEY_PROGRAMS]: JSON.stringify(programs) });
+  await tile.click();
+  await expect(page.locator('app-calendar-page .badge')).toHaveText('15');
+});
