@@ -4,13 +4,13 @@ export const da: TranslatedTexts = {
   code: 'da',
   workouts: {
     1: {
-      name: 'Godmorgen-træning',
+      name: 'Morgenstart',
       description:
         'En kort og blid helkropsrutine, der får blodet til at pumpe. Perfekt til begyndere og til travle morgener.<br />\n' +
         '12 øvelser à 30 sekunder; du skal kun bruge en væg og en stol.',
     },
     2: {
-      name: 'Helkrop på fuld styrke',
+      name: 'Helkrop i brand',
       description:
         'Ben, bryst, arme og core i én afbalanceret træning, der slutter med en planke. Til alle med lidt træningserfaring.<br />\n' +
         '12 øvelser, de fleste på 45 sekunder.',
