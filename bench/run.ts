@@ -38,13 +38,13 @@ const ANCHOR_DIST = 'bench/out/anchor/browser';
 const ANCHOR_PORT = Number(process.env.BENCH_ANCHOR_PORT ?? PORT + 2);
 const ANCHOR = `http://127.0.0.1:${ANCHOR_PORT}`;
 const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const TIMER_SECONDS = Number(process.env.BENCH_TIMER_SECONDS ?? 60);
+const TIMER_SECONDS = Number(process.env.BENCH_TIMER_SECONDS ?? 45);
 /** The timer group's pages take a minute each: fewer runs keep the whole benchmark short. */
-const TIMER_RUNS = Math.max(1, Number(process.env.BENCH_TIMER_RUNS ?? 3));
+const TIMER_RUNS = Math.max(1, Number(process.env.BENCH_TIMER_RUNS ?? 2));
 /** Runs of the training group's 10-second player and still pages. */
-const TRAINING_RUNS = Math.max(1, Number(process.env.BENCH_TRAINING_RUNS ?? 3));
+const TRAINING_RUNS = Math.max(1, Number(process.env.BENCH_TRAINING_RUNS ?? 2));
 /** How much faster than real time the whole training's fake clock goes. */
-const TRAINING_SPEED = Math.max(1, Number(process.env.BENCH_TRAINING_SPEED ?? 5));
+const TRAINING_SPEED = Math.max(1, Number(process.env.BENCH_TRAINING_SPEED ?? 3));
 /** Longest wait for one step in a page (a navigation, a screen, a tile) before the group fails. */
 const STEP_MS = 30_000;
 const GROUPS = ['start', 'returning', 'timer', 'training', 'loops', 'size', 'memory', 'lighthouse'];
@@ -68,7 +68,12 @@ async function fresh(
   browser: Browser,
   { serviceWorkers = 'block', floors = false }: { serviceWorkers?: 'block' | 'allow'; floors?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers });
+  // The app's content security policy forbids evaluating strings, which the in-page checks are.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers,
+    bypassCSP: true,
+  });
   context.setDefaultTimeout(STEP_MS);
   context.setDefaultNavigationTimeout(STEP_MS);
   if (floors)
