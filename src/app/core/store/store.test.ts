@@ -275,6 +275,32 @@ describe('Store', () => {
     });
   });
 
+  it('tells its listeners of each key once stored here or named by another tab, never of a failed write', async () => {
+    const backend = new MemoryBackend({}, { ordersItself: true });
+    backend.failSet.add('full');
+    const store = storeOver(backend);
+    await store.open();
+    const heard: string[] = [];
+    const stop = store.onWrite((key) => {
+      heard.push(key);
+      // A read from the listener answers the new value.
+      void store.get(key).then((v) => heard.push(`${key}=${v}`));
+    });
+    await store.set('a', 1);
+    await store.set('full', 1).catch(() => undefined);
+    await store.setAll([
+      ['b', 2],
+      ['c', 3],
+    ]);
+    await store.setAll([['full', 2]]).catch(() => undefined);
+    await backend.writeBehind('d', 4);
+    await store.get('d');
+    expect(heard).toEqual(['a', 'a=1', 'b', 'c', 'b=2', 'c=3', 'd', 'd=4']);
+    stop();
+    await store.set('e', 5);
+    expect(heard).not.toContain('e');
+  });
+
   it('reads tables as lists and rewrites them whole', async () => {
     const backend = slowBackend();
     backend.data.set('broken', '{oops');
