@@ -1255,8 +1255,8 @@ export const da: Record<string, Instruction> = {
   'Standing Quad Stretch': {
     name: 'Stående lårstræk',
     steps: [
-      'Stå ved siden af en væg med den ene hånd på den for balancen.',
-      'Bøj det yderste knæ, og tag fat om anklen bag dig.',
+      'Stå med ansigtet mod en væg og den ene hånd på den for balancen.',
+      'Bøj knæet i den anden side, og tag fat om anklen bag dig med den frie hånd.',
       'Træk hælen mod ballen med knæene ved siden af hinanden.',
       'Stå rank, og hold. Skift ben halvvejs.',
     ],

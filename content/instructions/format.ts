@@ -5,7 +5,7 @@ import type { Muscle } from './muscles';
 
 /** The English instructions of one exercise; also says which muscles it works. */
 export interface EnglishInstruction {
-  /** 2 to 4 muscle groups of the fixed list, the main one first. */
+  /** 1 to 4 muscle groups of the fixed list, the main one first (a wrist stretch works the forearms alone). */
   muscles: readonly Muscle[];
   /** 3 to 5 short steps: the start position, the movement, the return. */
   steps: readonly string[];

@@ -60,7 +60,7 @@ describe('instruction files', () => {
       expect(Object.keys(file)).toEqual(ids);
     });
 
-    it('has a name, 3 to 5 steps, 2 to 4 muscles from the list and a mistake for each', () => {
+    it('has a name, 3 to 5 steps, 1 to 4 muscles from the list and a mistake for each', () => {
       for (const id of ids) {
         const { name, steps, muscles, mistake } = file[id];
         const where = `${code} ${id} ${english[id].name}`;
@@ -71,7 +71,7 @@ describe('instruction files', () => {
           steps.every((s) => s.trim() !== ''),
           where,
         ).toBe(true);
-        expect(muscles.length, where).toBeGreaterThanOrEqual(2);
+        expect(muscles.length, where).toBeGreaterThanOrEqual(1);
         expect(muscles.length, where).toBeLessThanOrEqual(4);
         expect(new Set(muscles).size, where).toBe(muscles.length);
         expect(

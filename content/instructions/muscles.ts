@@ -142,7 +142,7 @@ export const MUSCLES = {
     es: 'Cuádriceps',
     fr: 'Quadriceps',
     it: 'Quadricipiti',
-    nl: 'Bovenbeenspieren',
+    nl: 'Quadriceps',
     no: 'Forside lår',
     pt: 'Quadríceps',
     sv: 'Framsida lår',

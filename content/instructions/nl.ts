@@ -504,7 +504,8 @@ export const nl: Record<string, Instruction> = {
       'Til je armen, borst en benen een klein stukje van de grond.',
       'Houd even vast en zak dan gecontroleerd terug.',
     ],
-    mistake: 'Je hoofd naar achteren gooien om hoger te komen – een kleine, gecontroleerde lift is genoeg.',
+    mistake:
+      'Je hoofd naar achteren gooien om hoger te komen – een kleine, gecontroleerde beweging omhoog is genoeg.',
   },
   'Reverse Snow Angels': {
     name: 'Sneeuwengel op je buik',
@@ -514,7 +515,7 @@ export const nl: Record<string, Instruction> = {
       'Zwaai je gestrekte armen opzij en omhoog naar je hoofd.',
       'Zwaai ze terug naar je heupen zonder de grond te raken.',
     ],
-    mistake: 'Je borst te hoog optillen en je onderrug samendrukken – houd de lift klein.',
+    mistake: 'Je borst te hoog optillen en je onderrug samendrukken – til je borst maar een klein stukje op.',
   },
   'Prone Y Raises': {
     name: 'Y-raises op je buik',
@@ -1269,8 +1270,8 @@ export const nl: Record<string, Instruction> = {
   'Standing Quad Stretch': {
     name: 'Staande bovenbeenstretch',
     steps: [
-      'Ga naast een muur staan met één hand ertegen voor je balans.',
-      'Buig je buitenste knie en pak die enkel achter je vast.',
+      'Ga met je gezicht naar een muur staan, met één hand ertegen voor je balans.',
+      'Buig de knie aan de andere kant en pak die enkel achter je vast met je vrije hand.',
       'Trek je hiel naar je bil, knieën naast elkaar.',
       'Sta rechtop en houd vast. Wissel halverwege van been.',
     ],
@@ -1462,7 +1463,7 @@ export const nl: Record<string, Instruction> = {
       'Kniel en zet je handpalmen voor je op de grond.',
       'Draai je handen zodat je vingers naar je knieën wijzen.',
       'Breng je gewicht rustig naar achteren tot je de rek in je onderarmen voelt.',
-      'Houd vast en leun dan naar voren om los te laten.',
+      'Houd vast en leun dan weer naar voren.',
     ],
     mistake: 'Te ver naar achteren leunen en je polsen overbelasten – houd de rek zacht.',
     breathing: 'Adem rustig en gelijkmatig.',

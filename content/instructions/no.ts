@@ -1253,8 +1253,8 @@ export const no: Record<string, Instruction> = {
   'Standing Quad Stretch': {
     name: 'Stående lårtøyning',
     steps: [
-      'Stå ved siden av en vegg med den ene hånden på den for balansen.',
-      'Bøy det ytre kneet, og ta tak rundt ankelen bak deg.',
+      'Stå med ansiktet mot en vegg og den ene hånden på den for balansen.',
+      'Bøy kneet på den andre siden, og ta tak rundt ankelen bak deg med den ledige hånden.',
       'Trekk hælen mot rumpa med knærne ved siden av hverandre.',
       'Stå oppreist, og hold. Bytt bein halvveis.',
     ],

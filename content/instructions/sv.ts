@@ -1253,8 +1253,8 @@ export const sv: Record<string, Instruction> = {
   'Standing Quad Stretch': {
     name: 'Stående stretch för framsida lår',
     steps: [
-      'Stå bredvid en vägg med ena handen mot den för balansen.',
-      'Böj det yttre knät och fatta tag om fotleden bakom dig.',
+      'Stå vänd mot en vägg med ena handen mot den för balansen.',
+      'Böj knät på andra sidan och fatta tag om fotleden bakom dig med den fria handen.',
       'Dra hälen mot rumpan med knäna bredvid varandra.',
       'Stå rak och håll. Byt ben halvvägs.',
     ],
