@@ -1120,7 +1120,9 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [-0.05, 0.62], to: [0.22, 0.72], bend: -0.3 }],
   },
   'Plank Knee-to-Elbow': {
-    pose: plank(0.345, { legNear: { abs: [72, -70, -30] } }),
+    // The knee comes out to the side and up toward the elbow (its thigh shortened, pointing at
+    // the viewer), the foot off the floor: not under the body as in mountain climbers.
+    pose: plank(0.345, { legNear: { abs: [88, -95, -115], k: [0.8, 1] } }),
     arrows: [{ from: [0.1, 0.35], to: [0.42, 0.36], bend: -0.35 }],
   },
   'Standing Oblique Crunches': {

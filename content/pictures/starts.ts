@@ -296,7 +296,11 @@ export const ROUTES: Record<string, Route> = {
       armNear: { to: [-0.29, WRIST], end: -90 },
     }),
   },
-  'Plank Knee-to-Elbow': { start: plank() },
+  // The knee comes forward off the floor, not dragged along it.
+  'Plank Knee-to-Elbow': {
+    start: plank(),
+    via: [plank(0.345, { legNear: { abs: [72, -100, -120], k: [0.9, 1] } })],
+  },
   'Standing Oblique Crunches': {
     start: key('Standing Oblique Crunches', { curl: 0, legNear: [4, 0], armNear: [140, 140] }),
   },
