@@ -513,6 +513,8 @@ const OTHER_KEYS = [
   'done_history',
   ...COUNT_KEYS,
   ...PHRASE_KEYS,
+  'backup_confirm_own',
+  'backup_save_first',
 ];
 
 /** Keys whose texts hold placeholders the screens fill in. */

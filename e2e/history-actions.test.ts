@@ -115,3 +115,80 @@ test('the done screen leads to the history, whose back leads home', async ({ pag
   await tap(page, page.locator('app-history-page app-back-button ion-back-button'));
   await expect(page).toHaveURL(/\/tabs\/tab1/);
 });
+
+test.describe('restoring a backup', () => {
+  const file = (version: number, values: Record<string, unknown>) =>
+    JSON.stringify({
+      format: 'korvel-backup',
+      version,
+      app: 'v5.0.1',
+      date: '2026-03-01T10:00:00.000Z',
+      values,
+    });
+  const own = [
+    {
+      id: 1001,
+      name: 'Mine',
+      image: '',
+      description: '',
+      steps: [{ exercise_id: 1, time: 20, reps: 0, sets: 0, rest: 10 }],
+      created: '',
+      changed: '',
+    },
+  ];
+  const pick = (page: import('@playwright/test').Page, body: string) =>
+    page.locator('app-backup-section input.file').setInputFiles({
+      name: 'korvel-backup.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(body),
+    });
+
+  for (const [form, body] of [
+    [
+      'the old form, every value an escaped text',
+      file(1, {
+        [KEY_STATS_TOTAL]: { kind: 'number', value: 5 },
+        [KEY_HISTORY]: { kind: 'text', value: JSON.stringify(HISTORY.slice(0, 1)) },
+        korvel_own_workouts: { kind: 'text', value: JSON.stringify(own) },
+      }),
+    ],
+    [
+      'the new form, values as readable JSON',
+      file(2, {
+        [KEY_STATS_TOTAL]: { kind: 'number', value: 5 },
+        [KEY_HISTORY]: { kind: 'json', value: HISTORY.slice(0, 1) },
+        korvel_own_workouts: { kind: 'json', value: own },
+      }),
+    ],
+  ] as const) {
+    test(`a file of ${form} restores`, async ({ page }) => {
+      await page.goto('/tabs/tab4');
+      await pick(page, body);
+      const alert = page.locator('ion-alert');
+      await expect(alert).toContainText('5 workouts done, 0 programs in progress, 1 history entries');
+      await expect(alert).toContainText('Own workouts: 1');
+      await alert.getByRole('button', { name: 'Restore' }).click();
+      await expect(page.locator('ion-toast').last()).toContainText('Your backup has been restored.');
+      expect(await storedValue(page, KEY_STATS_TOTAL)).toBe(5);
+      expect(await storedValue(page, KEY_HISTORY)).toBe(JSON.stringify(HISTORY.slice(0, 1)));
+      expect(await storedValue(page, 'korvel_own_workouts')).toBe(JSON.stringify(own));
+    });
+  }
+
+  test('"Save current data first" saves a backup of what is there, then asks again', async ({ page }) => {
+    await page.goto('/tabs/tab4');
+    await pick(page, file(2, { [KEY_STATS_TOTAL]: { kind: 'number', value: 5 } }));
+    const downloading = page.waitForEvent('download');
+    await page.locator('ion-alert').getByRole('button', { name: 'Save current data first' }).click();
+    const download = await downloading;
+    expect(download.suggestedFilename()).toMatch(/^korvel-backup-/);
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Backup saved to your downloads as korvel-backup-',
+    );
+    // The question comes back; cancelling it leaves the store as it was.
+    const again = page.locator('ion-alert');
+    await expect(again).toContainText('Restore this backup?');
+    await again.getByRole('button', { name: 'Cancel' }).click();
+    expect(await storedValue(page, KEY_STATS_TOTAL)).toBe(3);
+  });
+});

@@ -124,6 +124,11 @@ test('export, clear the store, import: every stored value is as before', async (
   const file = readFileSync(await download.path());
   const parsed = JSON.parse(file.toString()) as { format: string; version: number; app: string };
   expect(parsed).toMatchObject({ format: 'korvel-backup', version: 2, app: 'v5.0.1' });
+  // The history is in the file as JSON a person can read, not as one escaped line.
+  expect((parsed as unknown as { values: Record<string, unknown> }).values[HISTORY]).toMatchObject({
+    kind: 'json',
+    value: [{ name: 'A', minutes: 7 }],
+  });
 
   // A fresh start on an empty store: the app seeds the shipped content again.
   await page.goto('/assets/i18n/en.json');
@@ -143,6 +148,7 @@ test('export, clear the store, import: every stored value is as before', async (
   await pickBackup(page, file);
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText('7 workouts done, 1 program in progress, 1 history entry');
+  await expect(alert).toContainText('Own workouts: 0');
   await alert.getByRole('button', { name: 'Restore' }).click();
   await expect(page.locator('ion-toast')).toContainText('Your backup has been restored.');
   expect(await storedEntries(page)).toEqual(before);
@@ -170,6 +176,14 @@ test('each bad file leaves the store unchanged and says what is wrong', async ({
     [
       JSON.stringify({ ...good, version: 3 }),
       'This backup comes from a newer version of the app, so update the app to restore it.',
+    ],
+    [
+      withValues({ korvel_workouts_stats_total: { kind: 'number', value: -5 } }),
+      'This backup holds numbers the app can’t use',
+    ],
+    [
+      withValues({ korvel_workout_resttime: { kind: 'text', value: '100000' } }),
+      'This backup holds numbers the app can’t use',
     ],
     [
       withValues({ korvel_unknown: { kind: 'text', value: 'x' } }),

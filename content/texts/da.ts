@@ -368,6 +368,8 @@ export const da: TranslatedTexts = {
     next_exercise_named: 'Næste øvelse: [x]',
     quoted: '»[x]«',
     backup_summary: 'Sikkerhedskopi fra [x]: [y]. Alt, hvad appen indeholder nu, bliver erstattet.',
+    backup_confirm_own: 'Egne træninger: {{count}}',
+    backup_save_first: 'Gem de nuværende data først',
     days_program: 'Dage',
     weeks_program: 'Uger',
   },

@@ -371,6 +371,8 @@ export const de: TranslatedTexts = {
     next_exercise_named: 'Nächste Übung: [x]',
     quoted: '„[x]“',
     backup_summary: 'Sicherung vom [x]: [y]. Alles, was die App jetzt enthält, wird ersetzt.',
+    backup_confirm_own: 'Eigene Workouts: {{count}}',
+    backup_save_first: 'Erst aktuelle Daten sichern',
     days_program: 'Tage',
     weeks_program: 'Wochen',
   },

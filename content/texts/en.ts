@@ -367,5 +367,7 @@ export const en: EnglishTexts = {
     next_exercise_named: 'Next exercise: [x]',
     quoted: '“[x]”',
     backup_summary: 'Backup from [x]: [y]. Everything the app holds now will be replaced.',
+    backup_confirm_own: 'Own workouts: {{count}}',
+    backup_save_first: 'Save current data first',
   },
 };

@@ -368,6 +368,8 @@ export const es: TranslatedTexts = {
     next_exercise_named: 'Siguiente ejercicio: [x]',
     quoted: '«[x]»',
     backup_summary: 'Copia del [x]: [y]. Se sustituirá todo lo que contiene la app ahora.',
+    backup_confirm_own: 'Entrenamientos propios: {{count}}',
+    backup_save_first: 'Guardar antes los datos actuales',
     days_program: 'Días',
     weeks_program: 'Semanas',
   },

@@ -369,6 +369,8 @@ export const fr: TranslatedTexts = {
     next_exercise_named: `Exercice suivant${NBSP}: [x]`,
     quoted: `«${NBSP}[x]${NBSP}»`,
     backup_summary: `Sauvegarde du [x]${NBSP}: [y]. Tout ce que contient l’app sera remplacé.`,
+    backup_confirm_own: 'Séances personnelles : {{count}}',
+    backup_save_first: 'Sauvegarder d’abord les données actuelles',
     days_program: 'Jours',
     weeks_program: 'Semaines',
   },

@@ -369,6 +369,8 @@ export const it: TranslatedTexts = {
     next_exercise_named: 'Prossimo esercizio: [x]',
     quoted: '«[x]»',
     backup_summary: 'Backup del [x]: [y]. Tutto ciò che l’app contiene ora verrà sostituito.',
+    backup_confirm_own: 'Allenamenti personali: {{count}}',
+    backup_save_first: 'Salva prima i dati attuali',
     days_program: 'Giorni',
     weeks_program: 'Settimane',
   },

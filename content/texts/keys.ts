@@ -269,6 +269,8 @@ export const COMMON_KEYS = [
   'next_exercise_named',
   'quoted',
   'backup_summary',
+  'backup_confirm_own',
+  'backup_save_first',
 ] as const;
 
 export type CommonKey = (typeof COMMON_KEYS)[number];

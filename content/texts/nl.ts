@@ -370,6 +370,8 @@ export const nl: TranslatedTexts = {
     next_exercise_named: 'Volgende oefening: [x]',
     quoted: '“[x]”',
     backup_summary: 'Back-up van [x]: [y]. Alles wat nu in de app staat, wordt vervangen.',
+    backup_confirm_own: 'Eigen workouts: {{count}}',
+    backup_save_first: 'Eerst huidige gegevens opslaan',
     days_program: 'Dagen',
     weeks_program: 'Weken',
   },

@@ -369,6 +369,8 @@ export const no: TranslatedTexts = {
     next_exercise_named: 'Neste øvelse: [x]',
     quoted: '«[x]»',
     backup_summary: 'Sikkerhetskopi fra [x]: [y]. Alt appen inneholder nå, blir erstattet.',
+    backup_confirm_own: 'Egne økter: {{count}}',
+    backup_save_first: 'Lagre nåværende data først',
     days_program: 'Dager',
     weeks_program: 'Uker',
   },

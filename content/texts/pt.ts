@@ -369,6 +369,8 @@ export const pt: TranslatedTexts = {
     next_exercise_named: 'Próximo exercício: [x]',
     quoted: '“[x]”',
     backup_summary: 'Backup de [x]: [y]. Tudo o que o app contém agora será substituído.',
+    backup_confirm_own: 'Treinos próprios: {{count}}',
+    backup_save_first: 'Salvar os dados atuais antes',
     days_program: 'Dias',
     weeks_program: 'Semanas',
   },

@@ -368,6 +368,8 @@ export const sv: TranslatedTexts = {
     next_exercise_named: 'Nästa övning: [x]',
     quoted: '”[x]”',
     backup_summary: 'Säkerhetskopia från [x]: [y]. Allt som appen innehåller nu ersätts.',
+    backup_confirm_own: 'Egna pass: {{count}}',
+    backup_save_first: 'Spara nuvarande data först',
     days_program: 'Dagar',
     weeks_program: 'Veckor',
   },

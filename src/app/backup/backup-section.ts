@@ -66,7 +66,7 @@ const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> =
         </ion-label>
       </ion-item>
       <ion-item button detail="false" class="import" [disabled]="busy()" (click)="pickFile()">
-        <ion-icon slot="start" name="cloud-download-outline" aria-hidden="true" />
+        <ion-icon slot="start" class="replaces" name="cloud-download-outline" aria-hidden="true" />
         <ion-label>
           <h3>{{ 'backup_import' | translate }}</h3>
           <p>{{ 'backup_import_hint' | translate }}</p>
@@ -92,6 +92,11 @@ const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> =
     }
     ion-icon[slot='start'] {
       color: var(--korvel-primary-text);
+    }
+    /* A restore replaces everything: it wears the danger colour. */
+    ion-icon.replaces,
+    .import h3 {
+      color: var(--ion-color-danger);
     }
     ion-list-header {
       font-size: 1.1rem;
@@ -124,11 +129,8 @@ export class BackupSection {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      const { name, to } = await this.backup.export();
       // The share sheet shows where the file goes; a download says so in a notice.
-      if (to === 'downloaded') void this.notice.say('backup_exported', 'bottom', { name });
-    } catch {
-      void this.notice.say('backup_export_failed');
+      await this.saveCurrent();
     } finally {
       this.busy.set(false);
     }
@@ -173,18 +175,23 @@ export class BackupSection {
     void this.notice.say('backup_restored');
   }
 
-  /** Shows what the backup holds; true when the user chose to restore it. */
+  /**
+   * Shows what the backup holds and that it replaces everything; true when the user chose to
+   * restore it. "Save current data first" saves a backup of what is stored now, then asks again.
+   */
   private async confirm(summary: BackupSummary): Promise<boolean> {
     const lang = this.translate.getCurrentLang() || 'en';
     const date = new Intl.DateTimeFormat(lang, { dateStyle: 'long', timeStyle: 'short' }).format(
       summary.date,
     );
-    const [header, trainings, programs, entries, cancel, restore] = await Promise.all([
+    const [header, trainings, programs, entries, own, cancel, saveFirst, restore] = await Promise.all([
       this.translation.fetch('backup_confirm_header'),
       this.translation.count('trainings_done', summary.trainings),
       this.translation.count('programs_running', summary.programsInProgress),
       this.translation.count('history_entries', summary.historyEntries),
+      this.translation.fetch('backup_confirm_own', { count: summary.ownWorkouts }),
       this.translation.fetch('cancel'),
+      this.translation.fetch('backup_save_first'),
       this.translation.fetch('backup_restore'),
     ]);
     const message = await this.translation.phrase(
@@ -192,17 +199,35 @@ export class BackupSection {
       date,
       [trainings, programs, entries].join(', '),
     );
-    const alert = await this.alerts.create({
-      cssClass: 'korvel-backup-alert',
-      header,
-      message,
-      buttons: [
-        { text: cancel, role: 'cancel' },
-        { text: restore, role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
+    for (;;) {
+      const alert = await this.alerts.create({
+        cssClass: 'korvel-backup-alert',
+        header,
+        subHeader: own,
+        message,
+        buttons: [
+          { text: restore, role: 'destructive', cssClass: 'korvel-danger' },
+          { text: saveFirst, role: 'save' },
+          { text: cancel, role: 'cancel' },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      if (role !== 'save') return role === 'destructive';
+      const saved = await this.saveCurrent();
+      if (!saved) return false;
+    }
+  }
+
+  /** Saves a backup of what is stored now; false when that failed (the user is told). */
+  private async saveCurrent(): Promise<boolean> {
+    try {
+      const { name, to } = await this.backup.export();
+      if (to === 'downloaded') void this.notice.say('backup_exported', 'bottom', { name });
+      return true;
+    } catch {
+      void this.notice.say('backup_export_failed');
+      return false;
+    }
   }
 }

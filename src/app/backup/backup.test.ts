@@ -28,6 +28,9 @@ const stored = new Map<string, StoredValue>([
   [K.KEY_DIFFICULTY, 5],
   [K.KEY_LANGUAGE, 'de'],
   [K.KEY_HISTORY, '[{"at":"2026-12-01T10:00:00.000Z","name":"W"},{"at":"2026-12-02T10:00:00.000Z"}]'],
+  [K.KEY_OWN_WORKOUTS, '[{"id":1001,"name":"Mine"},{"id":1002,"name":"Legs"},"unreadable"]'],
+  // A table stored with spaces keeps its exact text.
+  [K.KEY_PROGRAM_DAYS, '[ {"id": 1} ]'],
 ]);
 const good = backupFile(stored, 'v5.0.1', new Date('2026-12-23T18:00:00.000Z'));
 const text = JSON.stringify(good);
@@ -42,10 +45,16 @@ describe('backup file', () => {
   it('keeps every known value with its kind, and reads back to the same values and a summary', () => {
     expect(good.values[K.KEY_STATS_TOTAL]).toEqual({ kind: 'number', value: 12 });
     expect(good.values[K.KEY_REST_TIME]).toEqual({ kind: 'text', value: '35' });
+    // Stored JSON texts are written as the JSON itself, readable in the file.
+    expect(good.values[K.KEY_HISTORY]).toEqual({
+      kind: 'json',
+      value: [{ at: '2026-12-01T10:00:00.000Z', name: 'W' }, { at: '2026-12-02T10:00:00.000Z' }],
+    });
+    expect(good.values[K.KEY_PROGRAM_DAYS]).toEqual({ kind: 'text', value: '[ {"id": 1} ]' });
     const check = checkBackup(text);
     expect(check).toMatchObject({
       ok: true,
-      summary: { trainings: 12, programsInProgress: 1, historyEntries: 2 },
+      summary: { trainings: 12, programsInProgress: 1, historyEntries: 2, ownWorkouts: 2 },
     });
     if (check.ok)
       expect([...check.values]).toEqual(
@@ -64,6 +73,16 @@ describe('backup file', () => {
     ['no date', edited((f) => delete f['date']), 'format'],
     ['values missing', edited((f) => (f.values = null as unknown as Record<string, unknown>)), 'format'],
     ['a newer version', edited((f) => (f['version'] = BACKUP_VERSION + 1)), 'version'],
+    [
+      'a JSON value that is not a list or a record',
+      edited((f) => (f.values[K.KEY_HISTORY] = { kind: 'json', value: 'x' })),
+      'kind',
+    ],
+    [
+      'a table as JSON that is not a list of records',
+      edited((f) => (f.values[K.KEY_HISTORY] = { kind: 'json', value: [1, 2] })),
+      'table',
+    ],
     ['an unknown key', edited((f) => (f.values['korvel_secret'] = { kind: 'text', value: 'x' })), 'key'],
     [
       'a statistic as text',
@@ -95,6 +114,25 @@ describe('backup file', () => {
     ],
   ])('refuses %s', (_, file, problem) => {
     expect(checkBackup(file)).toEqual({ ok: false, problem });
+  });
+});
+
+describe('a file of the first version', () => {
+  it('reads every value written as text, tables included, to the same stored values', () => {
+    const old = {
+      format: 'korvel-backup',
+      version: 1,
+      app: 'v5.0.1',
+      date: '2026-12-23T18:00:00.000Z',
+      values: Object.fromEntries(
+        [...stored].map(([k, v]) => [
+          k,
+          typeof v === 'number' ? { kind: 'number', value: v } : { kind: 'text', value: v },
+        ]),
+      ),
+    };
+    const check = checkBackup(JSON.stringify(old));
+    expect(check.ok && new Map(check.values)).toEqual(new Map(stored));
   });
 });
 

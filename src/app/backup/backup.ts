@@ -10,6 +10,9 @@ import { MAX_REST_TIME, MIN_REST_TIME } from '../settings/rest-time';
  * The name in every backup file, and the newest version of its layout this app reads and writes.
  * Version 2 carries of the content tables only what training wrote (see `trainingOfContent`): an
  * app that reads only version 1 would store those partial tables as they came, so it refuses them.
+ * Version 2 also writes a stored JSON text (a table, the own workouts) as the JSON itself, kind
+ * "json", so a person can read the file; version 1 wrote every text as an escaped string. Both
+ * forms are read.
  */
 export const BACKUP_FORMAT = 'korvel-backup';
 export const BACKUP_VERSION = 2;
@@ -95,10 +98,22 @@ export function withinLimits(key: string, value: StoredValue): boolean {
   return LIMITS.get(key)?.(value) ?? true;
 }
 
-/** One stored value in the file, its kind written beside it. */
-interface FileValue {
-  kind: 'text' | 'number';
-  value: string | number;
+/**
+ * One stored value in the file, its kind written beside it: a text, a number, or (kind "json") a
+ * stored JSON text as the JSON value it holds, which reads back to exactly the stored text.
+ */
+type FileValue =
+  { kind: 'text'; value: string } | { kind: 'number'; value: number } | { kind: 'json'; value: unknown };
+
+/** A stored text as the JSON it holds, when that JSON written compactly is exactly the text. */
+function asJson(text: string): { value: unknown } | undefined {
+  if (text === '' || !'[{'.includes(text[0])) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return JSON.stringify(value) === text ? { value } : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export interface BackupFile {
@@ -147,13 +162,21 @@ export function trainingOfContent(
   return out;
 }
 
-/** The file of the values stored now (absent keys are left out). */
+/**
+ * The file of the values stored now (absent keys are left out): numbers as numbers, a JSON text as
+ * the JSON it holds when that reads back to exactly the same text, any other text as text.
+ */
 export function backupFile(values: ReadonlyMap<string, StoredValue>, app: string, now: Date): BackupFile {
   const out: Record<string, FileValue> = {};
   for (const key of BACKUP_KEYS.keys()) {
     const v = values.get(key);
     if (v === undefined) continue;
-    out[key] = typeof v === 'number' ? { kind: 'number', value: v } : { kind: 'text', value: v };
+    if (typeof v === 'number') {
+      out[key] = { kind: 'number', value: v };
+      continue;
+    }
+    const json = asJson(v);
+    out[key] = json ? { kind: 'json', value: json.value } : { kind: 'text', value: v };
   }
   return { format: BACKUP_FORMAT, version: BACKUP_VERSION, app, date: now.toISOString(), values: out };
 }
@@ -173,6 +196,7 @@ export interface BackupSummary {
   trainings: number;
   programsInProgress: number;
   historyEntries: number;
+  ownWorkouts: number;
 }
 
 export type BackupCheck =
@@ -221,6 +245,8 @@ function fileValue(item: unknown): StoredValue | undefined {
   const { kind, value } = item;
   if (kind === 'text' && typeof value === 'string') return value;
   if (kind === 'number' && typeof value === 'number' && Number.isFinite(value)) return value;
+  // A JSON value goes back to the store as its compact text, which is what the app stored.
+  if (kind === 'json' && (Array.isArray(value) || isRecord(value))) return JSON.stringify(value);
   return undefined;
 }
 
@@ -272,6 +298,7 @@ function summary(values: ReadonlyMap<string, StoredValue>, date: Date): BackupSu
       (p) => readInt(p['highestDay']) > 0 && readInt(p['progress']) < 100,
     ).length,
     historyEntries: rows(values.get(K.KEY_HISTORY)).length,
+    ownWorkouts: ownCount(values.get(K.KEY_OWN_WORKOUTS)),
   };
 }
 
@@ -315,6 +342,13 @@ function contentWrites(
     [K.KEY_PROGRAMS, JSON.stringify(out.programs)],
     [K.KEY_PROGRAM_DAYS, JSON.stringify(out.programDays)],
   ];
+}
+
+/** The own workouts a backup holds: the records of its list (its text is checked as JSON only). */
+function ownCount(text: StoredValue | undefined): number {
+  if (typeof text !== 'string' || text === '') return 0;
+  const list: unknown = JSON.parse(text);
+  return Array.isArray(list) ? list.filter(isRecord).length : 0;
 }
 
 /**
