@@ -515,6 +515,13 @@ const OTHER_KEYS = [
   ...PHRASE_KEYS,
   'backup_confirm_own',
   'backup_save_first',
+  'step_removed',
+  'steps_compact',
+  'steps_full',
+  'open_step',
+  'apply_to_all',
+  'apply_to_all_message',
+  'apply',
 ];
 
 /** Keys whose texts hold placeholders the screens fill in. */

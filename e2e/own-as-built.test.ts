@@ -189,3 +189,67 @@ test('an unchanged copy of a shipped workout shows the minutes of its original',
   const [stored] = JSON.parse(String(await storedValue(page, KEY_OWN_WORKOUTS)));
   expect(stored.steps[0]).toMatchObject({ rest: 20 });
 });
+
+test('the editor: a removed step comes back by Undo, the compact list opens a step at a tap, one step’s numbers go to all', async ({
+  page,
+}) => {
+  await storeValues(page, {
+    [KEY_OWN_WORKOUTS]: JSON.stringify([
+      own(1001, 'Mine', [timedStep(1, 20, 10), countedStep(2, 8, 2, 15), timedStep(4, 40, 5)]),
+    ]),
+  });
+  await page.goto('/workout-editor?id=1001');
+  const editor = page.locator('app-workout-editor-page');
+  const names = editor.locator('.step-name, .line-name');
+  await expect(names).toHaveCount(3);
+  const first = (await names.nth(0).innerText()).replace(/^1\.\s*/, '');
+
+  // Remove the first step; Undo puts it back in its place.
+  await editor.getByRole('button', { name: `Remove: ${first}` }).click();
+  await expect(names).toHaveCount(2);
+  await page.locator('ion-toast').getByRole('button', { name: 'Undo' }).click();
+  await expect(names).toHaveCount(3);
+  await expect(names.nth(0)).toContainText(first);
+
+  // The last step's rest field says that no rest follows it.
+  await expect(editor.locator('ion-item.step').last()).toContainText('No rest after the last exercise');
+
+  // "Apply to all exercises" from the first (timed) step: its 20 s and 10 s rest for every step
+  // they fit (the time to the timed ones, the rest to all).
+  await editor.getByRole('button', { name: `Apply to all exercises: ${first}` }).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('checkbox', { name: /Seconds: 20/ }).click();
+  await alert.getByRole('checkbox', { name: /Rest after \(s\): 10/ }).click();
+  await alert.getByRole('button', { name: 'Apply' }).click();
+  const steps = editor.locator('ion-item.step');
+  await expect(steps.nth(2).getByLabel('Seconds')).toHaveValue('20');
+  await expect(steps.nth(1).getByLabel('Rest after (s)')).toHaveValue('10');
+  await expect(steps.nth(1).getByLabel('Reps')).toHaveValue('8');
+
+  // The compact list: one line a step, a tap opens that one whole.
+  await editor.getByRole('button', { name: 'Compact view' }).click();
+  await expect(editor.locator('.step-line')).toHaveCount(3);
+  await expect(editor.locator('.step-line').nth(1)).toContainText('8 × 2');
+  await editor.locator('.step-line').nth(1).click();
+  await expect(editor.locator('.step-line')).toHaveCount(2);
+  await expect(steps.nth(1).getByLabel('Reps')).toBeVisible();
+  const compactHeight = await editor
+    .locator('ion-list.steps')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  await editor.getByRole('button', { name: 'Full view' }).click();
+  const fullHeight = await editor
+    .locator('ion-list.steps')
+    .evaluate((el) => el.getBoundingClientRect().height);
+  expect(compactHeight).toBeLessThan(fullHeight);
+
+  // The picker shows each exercise's picture.
+  await editor.getByRole('button', { name: 'Add exercises' }).click();
+  const picker = page.locator('ion-modal.picker');
+  await expect(picker.locator('ion-checkbox img').first()).toBeVisible();
+  expect(
+    await picker
+      .locator('ion-checkbox img')
+      .first()
+      .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+  ).toBe(true);
+});

@@ -369,5 +369,12 @@ export const en: EnglishTexts = {
     backup_summary: 'Backup from [x]: [y]. Everything the app holds now will be replaced.',
     backup_confirm_own: 'Own workouts: {{count}}',
     backup_save_first: 'Save current data first',
+    step_removed: '{{name}} removed',
+    steps_compact: 'Compact view',
+    steps_full: 'Full view',
+    open_step: 'Open',
+    apply_to_all: 'Apply to all exercises',
+    apply_to_all_message: 'Give every exercise the same as this one:',
+    apply: 'Apply',
   },
 };

@@ -271,6 +271,13 @@ export const COMMON_KEYS = [
   'backup_summary',
   'backup_confirm_own',
   'backup_save_first',
+  'step_removed',
+  'steps_compact',
+  'steps_full',
+  'open_step',
+  'apply_to_all',
+  'apply_to_all_message',
+  'apply',
 ] as const;
 
 export type CommonKey = (typeof COMMON_KEYS)[number];

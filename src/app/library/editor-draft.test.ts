@@ -1,6 +1,8 @@
 import type { Exercise } from '../core/store/records';
 import {
   type DraftStep,
+  applyToAll,
+  withStepBack,
   draftsOfPlan,
   draftProblems,
   duplicateStep,
@@ -120,5 +122,59 @@ describe('the editor draft', () => {
       [2, 50],
       [7, 50],
     ]);
+  });
+
+  it.each<[string, 'time' | 'reps' | 'sets' | 'rest', (number | null)[][]]>([
+    // [time, reps, sets, rest] of a timed, a counted and a timed step
+    [
+      'a time reaches the timed steps',
+      'time',
+      [
+        [45, 10, 3, 30],
+        [30, 12, 2, 15],
+        [45, 10, 3, 60],
+      ],
+    ],
+    [
+      'repetitions reach the counted ones',
+      'reps',
+      [
+        [20, 10, 3, 30],
+        [30, 45, 2, 15],
+        [50, 10, 3, 60],
+      ],
+    ],
+    [
+      'sets the counted ones',
+      'sets',
+      [
+        [20, 10, 3, 30],
+        [30, 12, 45, 15],
+        [50, 10, 3, 60],
+      ],
+    ],
+    [
+      'a rest reaches every step',
+      'rest',
+      [
+        [20, 10, 3, 45],
+        [30, 12, 2, 45],
+        [50, 10, 3, 45],
+      ],
+    ],
+  ])('apply to all steps: %s', (_, field, numbers) => {
+    const list = [
+      step({ key: 1, time: 20, rest: 30 }),
+      step({ key: 2, timed: false, reps: 12, sets: 2, rest: 15 }),
+      step({ key: 3, time: 50, rest: 60 }),
+    ];
+    expect(applyToAll(list, field, 45).map((s) => [s.time, s.reps, s.sets, s.rest])).toEqual(numbers);
+  });
+
+  it('puts a removed step back where it stood, once', () => {
+    const [a, b, c] = [step({ key: 1 }), step({ key: 2 }), step({ key: 3 })];
+    expect(withStepBack([a, c], b, 1).map((s) => s.key)).toEqual([1, 2, 3]);
+    expect(withStepBack([a], c, 2).map((s) => s.key)).toEqual([1, 3]);
+    expect(withStepBack([a, b], b, 0).map((s) => s.key)).toEqual([1, 2]);
   });
 });

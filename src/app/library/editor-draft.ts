@@ -142,3 +142,30 @@ export function duplicateStep(list: readonly DraftStep[], at: number, key: numbe
   if (step) copy.splice(at + 1, 0, { ...step, key });
   return copy;
 }
+
+/** A number a step can hand to every step. */
+export type SharedField = 'time' | 'reps' | 'sets' | 'rest';
+
+/**
+ * The list with `value` of one field given to every step it belongs to: a time to every timed
+ * step, repetitions and sets to every counted one, the rest to all. The numbers of the other kind,
+ * which a step keeps for a switch back, are left as they are.
+ */
+export function applyToAll(
+  list: readonly DraftStep[],
+  field: SharedField,
+  value: number | null,
+): DraftStep[] {
+  return list.map((s) => {
+    const fits = field === 'rest' || (field === 'time' ? s.timed : !s.timed);
+    return fits ? { ...s, [field]: value } : s;
+  });
+}
+
+/** The list with a removed step put back at `at` (at the end when the list is shorter now), unless it is there. */
+export function withStepBack(list: readonly DraftStep[], step: DraftStep, at: number): DraftStep[] {
+  if (list.some((s) => s.key === step.key)) return [...list];
+  const copy = [...list];
+  copy.splice(Math.min(Math.max(0, at), copy.length), 0, step);
+  return copy;
+}

@@ -46,9 +46,14 @@ export class Notice {
    * Shows the text of `key` with a button (`action`, for example Undo) for a few seconds; resolves
    * true when the button was pressed, false when the notice closed or was replaced otherwise.
    */
-  async offer(key: string, action: string, where: NoticePlace = 'bottom'): Promise<boolean> {
+  async offer(
+    key: string,
+    action: string,
+    where: NoticePlace = 'bottom',
+    params?: Record<string, unknown>,
+  ): Promise<boolean> {
     const [message, label, close] = await Promise.all([
-      this.translation.fetch(key),
+      this.translation.fetch(key, params),
       this.translation.fetch(action),
       this.translation.fetch('close'),
     ]);

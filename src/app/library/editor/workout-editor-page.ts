@@ -23,6 +23,7 @@ import {
   IonToolbar,
   NavController,
   type ReorderEndCustomEvent,
+  AlertController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
@@ -31,7 +32,17 @@ import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
 import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { byShownName } from '../exercise-order';
 import { addIcons } from 'ionicons';
-import { add, arrowDown, arrowUp, close, copyOutline, trashOutline } from 'ionicons/icons';
+import {
+  add,
+  albumsOutline,
+  arrowDown,
+  arrowUp,
+  close,
+  copyOutline,
+  duplicateOutline,
+  listOutline,
+  trashOutline,
+} from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
 import { graphemeCount, graphemeSlice } from '../../core/graphemes';
 import { Translation } from '../../core/i18n/translation';
@@ -64,6 +75,8 @@ import {
   newDraftStep,
   nextStepTimed,
   ownStepOf,
+  applyToAll,
+  withStepBack,
 } from '../editor-draft';
 import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
 import { Instructions } from '../instructions/instructions';
@@ -139,6 +152,7 @@ export class WorkoutEditorPage {
   private readonly ownWorkouts = inject(OwnWorkouts);
   private readonly confirm = inject(Confirm);
   private readonly notice = inject(Notice);
+  private readonly alerts = inject(AlertController);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
   private readonly names = inject(ExerciseNames);
@@ -201,6 +215,9 @@ export class WorkoutEditorPage {
 
   // The exercise picker.
   protected readonly picking = signal(false);
+  /** The steps as one line each; `openKey` is the step shown whole. */
+  protected readonly compact = signal(false);
+  protected readonly openKey = signal<number | undefined>(undefined);
   protected readonly search = signal('');
   /** The exercises ticked, in the order they were ticked: the order they are added in. */
   protected readonly selected = signal<readonly number[]>([]);
@@ -215,7 +232,17 @@ export class WorkoutEditorPage {
   );
 
   constructor() {
-    addIcons({ add, arrowUp, arrowDown, copyOutline, trashOutline, close });
+    addIcons({
+      add,
+      arrowUp,
+      arrowDown,
+      copyOutline,
+      trashOutline,
+      close,
+      listOutline,
+      albumsOutline,
+      duplicateOutline,
+    });
     void this.load();
   }
 
@@ -363,8 +390,59 @@ export class WorkoutEditorPage {
     this.steps.update((list) => duplicateStep(list, at, this.nextKey++));
   }
 
-  protected remove(at: number): void {
+  /** Removes a step; a notice offers Undo for a few seconds, which puts it back where it stood. */
+  protected async remove(at: number): Promise<void> {
+    const step = this.steps()[at];
+    if (!step) return;
     this.steps.update((list) => list.filter((_, i) => i !== at));
+    if (this.openKey() === step.key) this.openKey.set(undefined);
+    const name = this.names.nameOf(step.exercise_id, step.name);
+    if (await this.notice.offer('step_removed', 'undo', 'bottom', { name }))
+      this.steps.update((list) => withStepBack(list, step, at));
+  }
+
+  /** The compact list: one line a step; a tap opens that step (and closes the one open before). */
+  protected setCompact(on: boolean): void {
+    this.compact.set(on);
+    this.openKey.set(undefined);
+  }
+
+  protected openStep(key: number): void {
+    this.openKey.update((open) => (open === key ? undefined : key));
+  }
+
+  /** Asks which of this step's numbers every step should take, then gives them. */
+  protected async applyToAllFrom(at: number): Promise<void> {
+    const step = this.steps()[at];
+    if (!step) return;
+    const fields = step.timed ? this.timedFields : this.countedFields;
+    const texts = await Promise.all(
+      ['apply_to_all', 'apply_to_all_message', 'cancel', 'apply', ...fields.map((f) => f.label)].map((k) =>
+        this.translation.fetch(k),
+      ),
+    );
+    const [header, message, cancel, apply, ...labels] = texts;
+    const alert = await this.alerts.create({
+      header,
+      message,
+      inputs: fields.map((f, i) => ({
+        type: 'checkbox' as const,
+        label: `${labels[i]}: ${step[f.field] ?? ''}`,
+        value: f.field,
+        checked: false,
+      })),
+      buttons: [
+        { text: cancel, role: 'cancel' },
+        { text: apply, role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role, data } = await alert.onDidDismiss<{ values?: StepField[] }>();
+    if (role !== 'confirm') return;
+    for (const field of data?.values ?? []) {
+      const value = step[field];
+      this.steps.update((list) => applyToAll(list, field, value));
+    }
   }
 
   protected openPicker(): void {
