@@ -165,7 +165,7 @@ test.describe('restoring a backup', () => {
       await page.goto('/tabs/tab4');
       await pick(page, body);
       const alert = page.locator('ion-alert');
-      await expect(alert).toContainText('5 workouts done, 0 programs in progress, 1 history entries');
+      await expect(alert).toContainText('5 workouts done, 0 programs in progress, 1 history entry');
       await expect(alert).toContainText('Own workouts: 1');
       await alert.getByRole('button', { name: 'Restore' }).click();
       await expect(page.locator('ion-toast').last()).toContainText('Your backup has been restored.');
