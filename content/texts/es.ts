@@ -10,7 +10,7 @@ export const es: TranslatedTexts = {
         '12 ejercicios de 30 segundos; solo necesitas una pared y una silla.',
     },
     2: {
-      name: 'Cuerpo completo a tope',
+      name: 'Cuerpo a tope',
       description:
         'Piernas, pecho, brazos y core en una sesión equilibrada que termina con una plancha. Para quienes ya tienen algo de experiencia.<br />\n' +
         '12 ejercicios, la mayoría de 45 segundos.',

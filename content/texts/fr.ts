@@ -37,7 +37,7 @@ export const fr: TranslatedTexts = {
         `12 exercices avec de courtes pauses. Vous allez finir à bout de souffle${NBSP}!`,
     },
     6: {
-      name: 'Circuit de musculation',
+      name: 'Circuit muscu',
       description:
         `Le renforcement classique au poids du corps, en répétitions et en séries${NBSP}: squats, pompes, fentes, dips et crunchs. Pour les sportifs avancés qui veulent prendre du muscle.<br />\n` +
         '7 exercices. Prenez votre temps et soignez la technique.',

@@ -10,7 +10,7 @@ export const pt: TranslatedTexts = {
         '12 exercícios de 30 segundos; bastam uma parede e uma cadeira.',
     },
     2: {
-      name: 'Corpo inteiro em chamas',
+      name: 'Corpo em chamas',
       description:
         'Pernas, peito, braços e core em uma sessão equilibrada que termina com uma prancha. Para quem já tem alguma experiência.<br />\n' +
         '12 exercícios, a maioria de 45 segundos.',
