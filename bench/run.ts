@@ -41,6 +41,8 @@ const CHROME = process.env.CHROME_PATH ?? '/usr/bin/chromium';
 const TIMER_SECONDS = Number(process.env.BENCH_TIMER_SECONDS ?? 45);
 /** The timer group's pages take a minute each: fewer runs keep the whole benchmark short. */
 const TIMER_RUNS = Math.max(1, Number(process.env.BENCH_TIMER_RUNS ?? 2));
+/** Ten trainings a run take a while: fewer runs keep the whole benchmark short. */
+const MEMORY_RUNS = Math.max(1, Number(process.env.BENCH_MEMORY_RUNS ?? 3));
 /** Runs of the training group's 10-second player and still pages. */
 const TRAINING_RUNS = Math.max(1, Number(process.env.BENCH_TRAINING_RUNS ?? 2));
 /** How much faster than real time the whole training's fake clock goes. */
@@ -758,7 +760,7 @@ const MEMORY_PLANNED = {
 async function memoryGroup(browser: Browser): Promise<Row[]> {
   const growth: number[] = [];
   const growthWithoutCode: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < MEMORY_RUNS; i++) {
     const { context, page } = await fresh(browser);
     try {
       const cdp = await context.newCDPSession(page);
@@ -784,7 +786,7 @@ async function memoryGroup(browser: Browser): Promise<Row[]> {
     } finally {
       await context.close();
     }
-    log(`  memory: run ${i + 1} of ${RUNS}, ${TRAININGS} trainings`);
+    log(`  memory: run ${i + 1} of ${MEMORY_RUNS}, ${TRAININGS} trainings`);
   }
   const g = median(growth);
   const w = median(growthWithoutCode);
@@ -1000,9 +1002,9 @@ const groups: Group[] = [
   },
   {
     name: 'memory',
-    about: `JS heap over ${TRAININGS} trainings in a row (${RUNS} runs)`,
+    about: `JS heap over ${TRAININGS} trainings in a row (${MEMORY_RUNS} runs)`,
     planned: Object.values(MEMORY_PLANNED),
-    budgetMs: 60_000 + RUNS * 300_000,
+    budgetMs: 60_000 + MEMORY_RUNS * 300_000,
     run: (b) => memoryGroup(b as Browser),
     needsBrowser: true,
   },
@@ -1068,11 +1070,17 @@ async function runGroup(group: Group): Promise<{ rows: Row[]; outcome: Outcome }
   }
 }
 
+/** Every static server started, so that an interrupted run ends them too. */
+const servers = new Set<ChildProcess>();
+
 function serve(dist: string, port: number): ChildProcess {
-  return spawn('node', ['scripts/serve-dist.mjs', dist], {
+  const server = spawn('node', ['scripts/serve-dist.mjs', dist], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   });
+  servers.add(server);
+  server.once('exit', () => servers.delete(server));
+  return server;
 }
 
 /**
@@ -1117,8 +1125,15 @@ async function main(): Promise<number> {
   const stop = () => {
     server.kill();
     anchorServer.kill();
+    for (const other of servers) other.kill();
   };
   process.once('exit', stop);
+  // Ctrl-C or a kill ends the servers too, not only a run that finishes.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const)
+    process.once(signal, () => {
+      stop();
+      process.exit(130);
+    });
   try {
     await waitForServer(PORT);
     await waitForServer(ANCHOR_PORT);
@@ -1132,7 +1147,7 @@ async function main(): Promise<number> {
     const minutes = round((Date.now() - t0) / 60_000);
     const date = new Date().toISOString().slice(0, 10);
     console.log(
-      `\nKorvel benchmark, ${date}, ${cpus().length} cores, median of ${RUNS} runs (timer ${TIMER_RUNS}, training ${TRAINING_RUNS}, Lighthouse ${LIGHTHOUSE_RUNS} each), ${minutes} min\n`,
+      `\nKorvel benchmark, ${date}, ${cpus().length} cores, median of ${RUNS} runs (timer ${TIMER_RUNS}, training ${TRAINING_RUNS}, memory ${MEMORY_RUNS}, Lighthouse ${LIGHTHOUSE_RUNS} each), ${minutes} min\n`,
     );
     console.log(table(rows));
     console.log(
@@ -1147,6 +1162,7 @@ async function main(): Promise<number> {
           runs: RUNS,
           timerRuns: TIMER_RUNS,
           trainingRuns: TRAINING_RUNS,
+          memoryRuns: MEMORY_RUNS,
           lighthouseRuns: LIGHTHOUSE_RUNS,
           minutes,
           groups: outcomes,
