@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import {
   KEY_HISTORY,
   KEY_STATS_CALORIES,
@@ -136,7 +136,7 @@ test.describe('restoring a backup', () => {
       changed: '',
     },
   ];
-  const pick = (page: import('@playwright/test').Page, body: string) =>
+  const pick = (page: Page, body: string) =>
     page.locator('app-backup-section input.file').setInputFiles({
       name: 'korvel-backup.json',
       mimeType: 'application/json',
