@@ -417,7 +417,7 @@ export const pt: Record<string, Instruction> = {
       'Pare logo antes de a cabeça tocar o chão.',
       'Empurre de volta até esticar os braços.',
     ],
-    mistake: 'Deixar a cabeça tocar o chão e apoiar peso nela; o pescoço nunca deve carregar a carga.',
+    mistake: 'Deixar a cabeça tocar o chão e apoiar peso nela; o pescoço nunca deve suportar a carga.',
   },
   'Chair Dips': {
     name: 'Mergulho na cadeira',
