@@ -1449,7 +1449,7 @@ export const es: Record<string, Instruction> = {
       'Aguanta donde notes un estiramiento suave en la cara interna de los muslos.',
     ],
     mistake:
-      'Separar demasiado las rodillas demasiado rápido; abre poco a poco y pon algo blando bajo las rodillas.',
+      'Separar las rodillas demasiado y demasiado deprisa; abre poco a poco y pon algo blando bajo las rodillas.',
     breathing: 'Respira de forma lenta y tranquila; nunca fuerces el estiramiento.',
   },
   'Seated Spinal Twist': {

@@ -1484,7 +1484,7 @@ export const fr: Record<string, Instruction> = {
     name: 'Jambes contre le mur',
     steps: [
       'Asseyez-vous de côté, tout près d’un mur.',
-      'Allongez-vous en arrière et montez les jambes contre le mur, fesses près de lui.',
+      'Allongez-vous en arrière et montez les jambes contre le mur, les fesses tout près.',
       'Posez les bras le long du corps.',
       'Laissez les jambes se détendre contre le mur et tenez.',
     ],

@@ -1526,7 +1526,7 @@ export const it: Record<string, Instruction> = {
       'Avvicina dolcemente la gamba a te finché senti l’allungamento.',
       'Lascia l’altra gamba rilassata a terra. A metà, cambia gamba.',
     ],
-    mistake: 'Tirare dal ginocchio; tieni la gamba dietro la coscia o usa un asciugamano.',
+    mistake: 'Tirare la gamba dal ginocchio; tienila dietro la coscia o usa un asciugamano.',
     breathing: 'Respira lentamente e rilassati nell’allungamento mentre espiri.',
   },
   'Upper Back Stretch': {
