@@ -88,10 +88,11 @@ test('after the first visit the whole app works offline: a workout from its deta
 
   await context.setOffline(true);
   context.on('requestfailed', (r) => {
-    // The worker's own check for a new version is the one request expected to fail offline; a
-    // request the page itself cancelled (a picture swapped before it loaded) is no failure.
+    // The worker's own check for a new version is the one request expected to fail offline (the
+    // page asks for the worker's manifest only when online); a request the page itself cancelled
+    // (a picture swapped before it loaded) is no failure.
     if (r.failure()?.errorText === 'net::ERR_ABORTED') return;
-    if (!r.url().endsWith('/ngsw.json') && !r.url().includes('/ngsw.json?')) failed.push(r.url());
+    if (!/\/ngsw\.json(\?ngsw-cache-bust=[\d.]+)?$/.test(r.url())) failed.push(r.url());
   });
   await page.clock.install({ time: 0 });
   await page.reload();

@@ -17,6 +17,7 @@ import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
 import { afterStart } from './core/platform/idle';
 import { isNativePlatform } from './core/platform/native';
+import { UpdateNotice } from './core/platform/update-notice';
 import { Instructions } from './library/instructions/instructions';
 
 /** The app's primary colour, also the status bar's. */
@@ -45,6 +46,7 @@ export class AppRoot {
   private readonly instructions = inject(Instructions);
   /** Reads the exercise names of the language as soon as it is chosen, before screens show them. */
   private readonly exerciseNames = inject(ExerciseNames);
+  private readonly updateNotice = inject(UpdateNotice);
 
   /** The language chosen for this run. */
   lang: string = DEFAULT_LANGUAGE;
@@ -55,6 +57,7 @@ export class AppRoot {
 
   constructor() {
     this.initializeApp();
+    this.updateNotice.start();
     this.ready = this.store.open().then(() => this.translateConfig());
   }
 

@@ -112,14 +112,14 @@ export class Notice {
   /**
    * Shows the text of `key` with a button named by `actionKey` that runs `action`, and a close
    * button, until one of them is used or a newer notice replaces it: for news the user must not
-   * miss (a training that could not be saved).
+   * miss (a training that could not be saved). Gives a function that takes it away.
    */
   async ask(
     key: string,
     actionKey: string,
     action: () => unknown,
     where: NoticePlace = 'bottom',
-  ): Promise<void> {
+  ): Promise<() => void> {
     const [message, label, close] = await Promise.all([
       this.translation.fetch(key),
       this.translation.fetch(actionKey),
@@ -130,5 +130,6 @@ export class Notice {
       { icon: 'close', role: 'cancel', htmlAttributes: { 'aria-label': close } },
     ]);
     await toast.present();
+    return () => void toast.dismiss();
   }
 }

@@ -16,7 +16,16 @@ interface WorkerManifest {
 /** Starts filling when the page has a service worker, once that worker controls the page. */
 export function fillOfflineCache(): void {
   if (typeof caches === 'undefined') return;
-  whenControlled(() => void afterLoad().then(fill), true);
+  whenControlled(() => void afterLoad().then(() => whenOnline(fill)), true);
+}
+
+/**
+ * Runs `run` now when the browser is online, else once it comes online: offline, the server
+ * cannot be asked, and every try would only log a failed request.
+ */
+function whenOnline(run: () => unknown): void {
+  if (globalThis.navigator?.onLine !== false) void run();
+  else globalThis.addEventListener?.('online', () => void run(), { once: true });
 }
 
 /**
