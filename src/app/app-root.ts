@@ -18,6 +18,7 @@ import { Sound } from './core/platform/sound';
 import { afterStart } from './core/platform/idle';
 import { isNativePlatform } from './core/platform/native';
 import { UpdateNotice } from './core/platform/update-notice';
+import { StorageGuard } from './backup/storage-guard';
 import { Instructions } from './library/instructions/instructions';
 
 /** The app's primary colour, also the status bar's. */
@@ -47,6 +48,7 @@ export class AppRoot {
   /** Reads the exercise names of the language as soon as it is chosen, before screens show them. */
   private readonly exerciseNames = inject(ExerciseNames);
   private readonly updateNotice = inject(UpdateNotice);
+  private readonly storageGuard = inject(StorageGuard);
 
   /** The language chosen for this run. */
   lang: string = DEFAULT_LANGUAGE;
@@ -58,7 +60,10 @@ export class AppRoot {
   constructor() {
     this.initializeApp();
     this.updateNotice.start();
-    this.ready = this.store.open().then(() => this.translateConfig());
+    this.ready = this.store.open().then(() => {
+      void this.storageGuard.start();
+      return this.translateConfig();
+    });
   }
 
   initializeApp(): void {

@@ -23,6 +23,7 @@ import { Notice } from '../core/look/notice';
 import type { StoredValue } from '../core/store/records';
 import { BACKUP_MAX_BYTES, type BackupProblem, type BackupSummary } from './backup';
 import { BackupService } from './backup-service';
+import { StorageGuard } from './storage-guard';
 
 /** The sentence that says what is wrong with a refused file. */
 const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> = {
@@ -76,6 +77,9 @@ const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> =
         }
       </ion-item>
     </ion-list>
+    @if (storage.persistent() === false) {
+      <p class="not-persistent" role="note">{{ 'storage_not_persistent' | translate }}</p>
+    }
     <input
       #file
       class="file"
@@ -102,6 +106,12 @@ const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> =
       font-size: 1.1rem;
       font-weight: 800;
     }
+    .not-persistent {
+      margin: 8px 16px 0;
+      font-size: 0.9rem;
+      line-height: 1.4;
+      color: var(--korvel-soft-text);
+    }
   `,
 })
 export class BackupSection {
@@ -111,6 +121,7 @@ export class BackupSection {
   private readonly translation = inject(Translation);
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
+  protected readonly storage = inject(StorageGuard);
   private readonly fileInput = viewChild.required<ElementRef<HTMLInputElement>>('file');
 
   /** Every stored value has been replaced by a backup's. */

@@ -1,9 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
-import { Notice } from '../look/notice';
 
 /** The screens during which no update is announced: the player, mid-training. */
 export function duringTraining(url: string): boolean {
@@ -20,7 +19,7 @@ export function duringTraining(url: string): boolean {
 export class UpdateNotice {
   private readonly updates = inject(SwUpdate, { optional: true });
   private readonly router = inject(Router);
-  private readonly notice = inject(Notice);
+  private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private ready = false;
   /** Takes the notice away while it shows. */
@@ -46,7 +45,10 @@ export class UpdateNotice {
       void this.shown?.then((dismiss) => dismiss());
       this.shown = undefined;
     } else {
-      this.shown ??= this.notice.ask('update_ready', 'reload', () => this.document.location.reload());
+      // The notices' code is loaded only now: the first screen does without it.
+      this.shown ??= import('../look/notice').then(({ Notice }) =>
+        this.injector.get(Notice).ask('update_ready', 'reload', () => this.document.location.reload()),
+      );
     }
   }
 }

@@ -18,6 +18,11 @@ export interface StoreBackend {
    * medium that orders itself must offer it, since the store hands it later operations at once.
    */
   setAll?(entries: readonly (readonly [string, StoredValue])[]): Promise<void>;
+  /**
+   * Calls `listener` whenever the medium went away under the running app (its database deleted,
+   * or closed by the browser clearing the site's data); later operations work on a new, empty one.
+   */
+  watchLoss?(listener: () => void): void;
 }
 
 export const STORE_BACKEND = new InjectionToken<StoreBackend>('STORE_BACKEND');
@@ -35,6 +40,10 @@ export const IDB_STORE = 'kv';
 export class IndexedDbBackend implements StoreBackend {
   readonly ordersItself = true;
   private db?: IDBDatabase;
+  /** The opening of a new database after the one in use went away. */
+  private reopening?: Promise<IDBDatabase>;
+  private opened = false;
+  private lossListener?: () => void;
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
@@ -42,8 +51,33 @@ export class IndexedDbBackend implements StoreBackend {
     const begun = this.factory === earlyOpen?.factory ? earlyOpen.db : undefined;
     earlyOpen = undefined;
     return (begun ?? openDatabase(this.factory)).then((db) => {
-      this.db = db;
+      this.adopt(db);
+      this.opened = true;
     });
+  }
+
+  watchLoss(listener: () => void): void {
+    this.lossListener = listener;
+  }
+
+  /**
+   * Uses `db` until it goes away: another page deleting the database asks it to close (it does,
+   * so the deletion is not held up), and the browser clearing the site's data closes it.
+   */
+  private adopt(db: IDBDatabase): void {
+    this.db = db;
+    db.onversionchange = () => {
+      db.close();
+      this.dropped(db);
+    };
+    db.onclose = () => this.dropped(db);
+  }
+
+  private dropped(db: IDBDatabase): void {
+    if (this.db !== db) return;
+    this.db = undefined;
+    this.reopening = undefined;
+    this.lossListener?.();
   }
 
   get(key: string): Promise<StoredValue | undefined> {
@@ -60,9 +94,20 @@ export class IndexedDbBackend implements StoreBackend {
   }
 
   private run(mode: IDBTransactionMode, op: (s: IDBObjectStore) => IDBRequest | undefined): Promise<unknown> {
+    if (this.db || !this.opened) return this.runOn(this.db, mode, op);
+    // The database went away: operations wait, in issue order, for a new one.
+    this.reopening ??= openDatabase(this.factory).then((db) => (this.adopt(db), db));
+    return this.reopening.then((db) => this.runOn(db, mode, op));
+  }
+
+  private runOn(
+    db: IDBDatabase | undefined,
+    mode: IDBTransactionMode,
+    op: (s: IDBObjectStore) => IDBRequest | undefined,
+  ): Promise<unknown> {
     return new Promise((resolve, reject) => {
-      if (!this.db) throw new Error('store not open');
-      const tx = this.db.transaction(IDB_STORE, mode);
+      if (!db) throw new Error('store not open');
+      const tx = db.transaction(IDB_STORE, mode);
       let request: IDBRequest | undefined;
       try {
         request = op(tx.objectStore(IDB_STORE));

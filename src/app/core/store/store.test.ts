@@ -325,6 +325,25 @@ describe('store media keep the kind of values', () => {
     expect(await db.get('never')).toBeUndefined();
   });
 
+  it('IndexedDB deleted under the running app: the store forgets, is told, and goes on with a new database', async () => {
+    const factory = new IDBFactory();
+    const backend = new IndexedDbBackend(factory);
+    const store = storeOver(backend);
+    await store.open();
+    await store.set('k', 'v');
+    let lost = 0;
+    store.onLoss(() => lost++);
+    await new Promise<void>((resolve, reject) => {
+      const r = factory.deleteDatabase('korvel');
+      r.onsuccess = () => resolve();
+      r.onerror = () => reject(r.error);
+    });
+    expect(lost).toBe(1);
+    expect(await store.get('k')).toBeUndefined();
+    await store.set('k', 'again');
+    expect(await backend.get('k')).toBe('again');
+  });
+
   it('an IndexedDB opening begun early is taken by the first backend on that factory only', async () => {
     const factory = new IDBFactory();
     const opens = vi.spyOn(factory, 'open');

@@ -31,9 +31,23 @@ export class Store {
     this.changed(key);
   });
 
+  /** Who hears that the medium went away under the running app. */
+  private readonly lossListeners = new Set<() => void>();
+
   constructor() {
     this.opened = new Promise<void>((resolve) => (this.markOpen = resolve));
     this.tail = this.opened;
+    // Everything remembered belonged to the medium that went away.
+    this.backend.watchLoss?.(() => {
+      this.known.clear();
+      this.forgotten++;
+      for (const listener of this.lossListeners) listener();
+    });
+  }
+
+  /** Calls `listener` whenever the medium went away under the running app (see `StoreBackend`). */
+  onLoss(listener: () => void): void {
+    this.lossListeners.add(listener);
   }
 
   /** Opens the medium; operations issued before it wait. Opening twice is harmless. */

@@ -1,3 +1,4 @@
+import { StorageGuard } from '../../backup/storage-guard';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -94,6 +95,7 @@ export class Tab1Page {
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly ownWorkouts = inject(OwnWorkouts);
+  private readonly storageGuard = inject(StorageGuard);
 
   protected readonly currentProgram = signal(0);
   protected readonly currentWorkout = signal(0);
@@ -224,6 +226,7 @@ export class Tab1Page {
    * once the card's picture is ready to paint over it (or could not be).
    */
   ionViewDidEnter(): void {
+    void this.storageGuard.suggestBackup();
     if (this.shellGone) return;
     this.shellGone = true;
     const picture = this.host.nativeElement.querySelector<HTMLImageElement>('.card-picture');

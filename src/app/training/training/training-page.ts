@@ -51,6 +51,7 @@ import { readFlag, readNumber, readPositiveInt } from '../../core/store/reading'
 import { historyEntry } from '../../history/history-entry';
 import { AppLock } from '../../core/store/app-lock';
 import { Content } from '../../core/store/content';
+import { StorageGuard } from '../../backup/storage-guard';
 import { Store } from '../../core/store/store';
 import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
@@ -128,6 +129,7 @@ export class TrainingPage implements OnDestroy {
   private readonly notice = inject(Notice);
   private readonly instructions = inject(Instructions);
   private readonly lock = inject(AppLock);
+  private readonly storageGuard = inject(StorageGuard);
   private readonly voice = inject(TrainingVoice);
   private readonly session = inject(SessionStore);
 
@@ -315,7 +317,10 @@ export class TrainingPage implements OnDestroy {
       // Said over the done screen, which opens first; it stays until the user closes it or retries.
       saveFailed: (retry) => void this.notice.ask('training_not_saved', 'retry', retry, 'top'),
       savedOnRetry: () => void this.notice.say('training_saved', 'top'),
-      publishHomeTraining: () => this.global.publishHomeTrainingData(''),
+      publishHomeTraining: () => {
+        this.global.publishHomeTrainingData('');
+        this.storageGuard.afterTraining();
+      },
       publishStats: (stats) => this.global.publishStatsData(stats),
       openDone: (queryParams) => void this.nav.navigateForward('/done', { queryParams }),
     });
