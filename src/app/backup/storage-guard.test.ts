@@ -72,8 +72,7 @@ describe('storage guard', () => {
   ])('at a start with %s the removal is said: %j', async (_, stored, local, said) => {
     const s = setUp({ stored, local });
     await s.guard.start();
-    await settle();
-    expect(s.said).toEqual(said);
+    await vi.waitFor(() => expect(s.said).toEqual(said));
   });
 
   it('says the removal when the store goes away under the app, once', async () => {
@@ -83,6 +82,7 @@ describe('storage guard', () => {
     expect(s.said).toEqual([]);
     backend.lose?.();
     backend.lose?.();
+    await vi.waitFor(() => expect(s.said).toEqual(['data_removed']));
     await settle();
     expect(s.said).toEqual(['data_removed']);
   });
@@ -98,7 +98,6 @@ describe('storage guard', () => {
     await settle();
     await s.guard.suggestBackup();
     await s.guard.suggestBackup();
-    await settle();
-    expect(s.said).toEqual(said);
+    await vi.waitFor(() => expect(s.said).toEqual(said));
   });
 });
