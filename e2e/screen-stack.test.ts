@@ -125,7 +125,8 @@ test('a training that runs out right after Start keeps its done screen', async (
   await page.goto(`/workout?${new URLSearchParams({ id: '1', name: 'Morning Wake-Up', description: '' })}`);
   await shown(page, 'app-workout-page').getByRole('button', { name: 'Start', exact: true }).click();
   // The whole training passes before the player's entrance has ended: once the player is there
-  // (before it, the clock would run past a player that has not started its ticker yet); the done screen opens once the training is stored.
+  // (before it, the clock would run past a player that has not started its ticker yet); the done
+  // screen opens once the training is stored.
   await page.locator('app-training-page .player').waitFor({ state: 'attached' });
   await page.clock.runFor(60_000);
   await expect
