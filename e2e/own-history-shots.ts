@@ -94,6 +94,8 @@ void (async () => {
       const history = page.locator('app-history-page');
       await history.locator('.entry').first().waitFor();
       await shot(page, `history-${label}`);
+      await history.locator('.entries').first().scrollIntoViewIfNeeded();
+      await shot(page, `history-list-${label}`);
       await history.locator('button.date').nth(1).click();
       await history.locator('.picked-bar').scrollIntoViewIfNeeded();
       await shot(page, `history-day-${label}`);
