@@ -5,6 +5,7 @@ import { Platform } from '@ionic/angular/platform';
 import { GlobalService } from './core/global.service';
 import { OwnScreens } from './core/navigation/own-screens';
 import { Store } from './core/store/store';
+import { Content } from './core/store/content';
 import { ContentFiles } from './core/store/content-files';
 import { refreshContent } from './core/store/content-refresh';
 import { AppLock } from './core/store/app-lock';
@@ -42,6 +43,7 @@ export class AppRoot {
   private readonly store = inject(Store);
   private readonly lock = inject(AppLock);
   private readonly contentFiles = inject(ContentFiles);
+  private readonly content = inject(Content);
   private readonly translation = inject(Translation);
   private readonly global = inject(GlobalService);
   private readonly instructions = inject(Instructions);
@@ -99,6 +101,7 @@ export class AppRoot {
       exclusive: (run) => this.lock.exclusive(run),
       counted: (count) => {
         this.dbDone = count;
+        if (count === 6) this.content.markCurrent();
         this.global.publishDatabaseData(count);
       },
     });

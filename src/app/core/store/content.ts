@@ -130,6 +130,13 @@ export class Content {
     groupBy(this.programSteps(), (s) => dayKey(s.program_id, s.day)),
   );
 
+  private readonly currentNow = signal(false);
+  /**
+   * True once this run's start has found all six tables current or stored them anew (the count
+   * of 6 on the database channel), for a screen built after that message went by.
+   */
+  readonly current = this.currentNow.asReadonly();
+
   constructor() {
     this.store.onWrite((key) => {
       for (const table of this.all) if (table.key === key) table.written();
@@ -167,6 +174,11 @@ export class Content {
   stepsOfDay(programId: number, day: number): readonly ProgramExercise[] | undefined {
     if (!this.programStepTable.read()?.stored) return undefined;
     return this.stepsByDay().get(dayKey(programId, day)) ?? [];
+  }
+
+  /** Called by the start once all six tables are current. */
+  markCurrent(): void {
+    this.currentNow.set(true);
   }
 
   /** True once the table under `key` has been read (whether or not anything is stored). */

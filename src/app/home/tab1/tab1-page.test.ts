@@ -11,6 +11,7 @@ import {
   KEY_WORKOUTS,
 } from '../../core/store/keys';
 import type { Exercise, StoredValue } from '../../core/store/records';
+import { Content } from '../../core/store/content';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import { MemoryBackend } from '../../testing/memory-backend';
@@ -55,7 +56,8 @@ interface Tab1View {
   openExercise(e: Exercise): void;
 }
 
-async function create(initial: Record<string, StoredValue>) {
+/** `current`: the start had already found the tables current when the page was built. */
+async function create(initial: Record<string, StoredValue>, current = false) {
   const backend = new MemoryBackend(initial);
   const navigateForward = vi.fn(async () => true);
   TestBed.configureTestingModule({
@@ -67,6 +69,7 @@ async function create(initial: Record<string, StoredValue>) {
   TestBed.overrideComponent(Tab1Page, { set: { template: '', imports: [] } });
   const store = TestBed.inject(Store);
   await store.open();
+  if (current) TestBed.inject(Content).markCurrent();
   // Reads the page asks the store for (the store may answer from memory).
   const get = vi.spyOn(store, 'get');
   const reads = (key: string) => get.mock.calls.filter(([k]) => k === key).length;
@@ -93,6 +96,12 @@ describe('Tab1Page', () => {
     global.publishDatabaseData(6);
     await settle();
     expect(reads(KEY_CURRENT_WORKOUT)).toBe(2);
+  });
+
+  it('built after the start found the tables current, it reloads at once and holds no boxes for an empty store', async () => {
+    const { page, reads } = await create({}, true);
+    expect(reads(KEY_CURRENT_WORKOUT)).toBe(2);
+    expect((page as unknown as { workoutsPending(): boolean }).workoutsPending()).toBe(false);
   });
 
   it('loads once however often the tab is shown', async () => {

@@ -192,6 +192,12 @@ export class Tab1Page {
         this.seeded = true;
         this.init();
       });
+    // A home built after the start's count of 6 went by (the start can be quicker than the first
+    // screen) reloads at once instead of keeping its boxes and the kept card for seconds.
+    if (this.content.current()) {
+      this.seeded = true;
+      this.init();
+    }
     const giveUp = setTimeout(() => this.waitingForWorkouts.set(false), PLACEHOLDER_LIMIT_MS);
     destroyRef.onDestroy(() => clearTimeout(giveUp));
     // The card keeps the program it found until the next init.
