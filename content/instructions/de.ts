@@ -1275,7 +1275,7 @@ export const de: Record<string, Instruction> = {
     breathing: 'Atme tief und ruhig und entspann die Hüfte mit jedem Ausatmen.',
   },
   'Standing Quad Stretch': {
-    name: 'Oberschenkeldehnung im Stand',
+    name: 'Quadrizepsdehnung im Stand',
     steps: [
       'Stell dich mit dem Gesicht zu einer Wand und halt dich mit einer Hand daran fest.',
       'Beug das Knie der anderen Seite und greif den Knöchel hinter dir mit der freien Hand.',
@@ -1297,7 +1297,7 @@ export const de: Record<string, Instruction> = {
     breathing: 'Atme langsam in den Bauch und lass die Hüfte mit jedem Ausatmen locker.',
   },
   'Knees-to-Chest Stretch': {
-    name: 'Päckchen',
+    name: 'Knie zur Brust',
     steps: [
       'Leg dich auf den Rücken.',
       'Zieh beide Knie zur Brust.',
@@ -1313,7 +1313,7 @@ export const de: Record<string, Instruction> = {
       'Leg dich auf den Rücken, die Arme seitlich ausgestreckt, die Knie gebeugt.',
       'Lass beide Knie langsam zu einer Seite sinken.',
       'Beide Schultern bleiben am Boden; dreh den Kopf zur anderen Seite, wenn es sich gut anfühlt.',
-      'Halte, bring die Knie dann über die Mitte zurück und wechsle nach der Hälfte die Seite.',
+      'Halte; bring die Knie nach der Hälfte über die Mitte zur anderen Seite.',
     ],
     mistake:
       'Die Knie zum Boden zwingen, sodass die Schulter abhebt – lass sie dort liegen, wo sie hinkommen.',
@@ -1391,7 +1391,7 @@ export const de: Record<string, Instruction> = {
       'Stell dich aufrecht hin, die Füße hüftbreit.',
       'Heb die Arme über den Kopf und verschränk die Hände.',
       'Neig dich langsam zu einer Seite und streck dich dabei nach oben und hinüber.',
-      'Halte, komm über die Mitte zurück und neig dich nach der Hälfte zur anderen Seite.',
+      'Halte; komm nach der Hälfte über die Mitte zurück und neig dich zur anderen Seite.',
     ],
     mistake: 'Nach vorn kippen oder die Hüfte weit rausschieben – neig dich gerade zur Seite.',
     breathing: 'Atme in die gedehnte Seite der Rippen.',
@@ -1402,7 +1402,7 @@ export const de: Record<string, Instruction> = {
       'Sitz oder steh aufrecht, die Schultern locker.',
       'Neig den Kopf, sodass ein Ohr Richtung Schulter wandert.',
       'Leg die Hand dieser Seite locker auf den Kopf, ohne zu ziehen.',
-      'Halte, richte den Kopf dann wieder zur Mitte auf und wechsle nach der Hälfte die Seite.',
+      'Halte; richte den Kopf nach der Hälfte wieder zur Mitte auf und wechsle die Seite.',
     ],
     mistake: 'Den Kopf mit der Hand nach unten ziehen – das Gewicht der Hand reicht.',
     breathing: 'Atme langsam und lass die gegenüberliegende Schulter beim Ausatmen sinken.',
@@ -1443,7 +1443,7 @@ export const de: Record<string, Instruction> = {
     breathing: 'Atme tief in den oberen Rücken.',
   },
   'Frog Stretch': {
-    name: 'Frosch-Dehnung',
+    name: 'Froschdehnung',
     steps: [
       'Geh auf Unterarme und Knie.',
       'Schieb die Knie weit auseinander, die Schienbeine parallel, die Knöchel auf einer Linie mit den Knien.',
