@@ -33,6 +33,8 @@ const TEXTS = [
   '.tile-name',
   '.caption',
   '.exercise-name',
+  '.workout-name',
+  '.program-name',
   '.label',
   '.section-label',
   '.title',
