@@ -778,7 +778,7 @@ export const de: Record<string, Instruction> = {
     name: 'Scheibenwischer',
     steps: [
       'Leg dich auf den Rücken, die Arme seitlich ausgestreckt, die Knie über der Hüfte im 90-Grad-Winkel.',
-      'Kipp beide Knie langsam zu einer Seite, so weit beide Schultern unten bleiben.',
+      'Kipp beide Knie langsam zu einer Seite, nur so weit, dass beide Schultern unten bleiben.',
       'Bring sie zurück in die Mitte.',
       'Kipp sie zur anderen Seite.',
     ],
@@ -837,7 +837,7 @@ export const de: Record<string, Instruction> = {
       'Halte die Position und schieb dich zum Schluss wieder hoch.',
     ],
     mistake:
-      'Die Füße zu nah an der Wand, sodass die Knie über die Zehen hinausragen – stell sie weiter nach vorn.',
+      'Die Füße zu nah an die Wand stellen, sodass die Knie über die Zehen hinausragen – stell sie weiter nach vorn.',
     breathing: 'Atme langsam und gleichmäßig; atme aus, wenn die Beine zu brennen beginnen.',
   },
   'Forward Lunges': {
@@ -849,7 +849,7 @@ export const de: Record<string, Instruction> = {
       'Drück dich vom vorderen Fuß ab zurück und wechsle das Bein.',
     ],
     mistake:
-      'Ein so kurzer Schritt, dass das vordere Knie weit über die Zehen schießt – mach einen größeren Schritt.',
+      'Einen so kurzen Schritt machen, dass das vordere Knie weit über die Zehen schießt – mach einen größeren Schritt.',
   },
   'Reverse Lunges': {
     name: 'Ausfallschritte nach hinten',
@@ -1550,6 +1550,6 @@ export const de: Record<string, Instruction> = {
       'Atme langsam durch den Mund aus und lass den Körper entspannen.',
     ],
     mistake: 'Den Atem erzwingen – atme langsam, leise und angenehm.',
-    breathing: 'Atme etwa vier Zähler lang ein und etwa sechs Zähler lang aus.',
+    breathing: 'Zähl beim Einatmen etwa bis vier und beim Ausatmen etwa bis sechs.',
   },
 };

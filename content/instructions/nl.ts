@@ -93,7 +93,7 @@ export const nl: Record<string, Instruction> = {
       'Draai halverwege om en zwaai met het andere been.',
     ],
     mistake:
-      'Je onderrug hol trekken als je been naar achteren zwaait – blijf lang staan en houd je buik stevig.',
+      'Je onderrug hol trekken als je been naar achteren zwaait – blijf rechtop staan en houd je buik stevig.',
   },
   'Leg Swings Side to Side': {
     name: 'Beenzwaaien zijwaarts',
@@ -286,7 +286,7 @@ export const nl: Record<string, Instruction> = {
       'Ga staan met je voeten uit elkaar en je armen zijwaarts gestrekt.',
       'Spring en kruis één been voor het andere terwijl je armen voor je lichaam kruisen.',
       'Spring terug naar de open stand.',
-      'Wissel elke keer welk been en welke arm voor kruist.',
+      'Wissel elke keer af welk been en welke arm voorlangs kruist.',
     ],
     mistake: 'Zwaar landen – blijf licht op je voorvoeten.',
   },
@@ -421,7 +421,7 @@ export const nl: Record<string, Instruction> = {
     steps: [
       'Ga op de voorrand van een stevige stoel tegen een muur zitten en pak de rand naast je heupen vast.',
       'Schuif je heupen van de zitting en zet je voeten naar voren: benen gestrekt zoals op de afbeelding, of knieën gebogen om het makkelijker te maken.',
-      'Buig je ellebogen recht naar achteren en laat je heupen zakken tot je ellebogen ongeveer 90 graden zijn.',
+      'Buig je ellebogen recht naar achteren en laat je heupen zakken tot je ellebogen ongeveer 90 graden gebogen zijn.',
       'Duw via je handen omhoog tot je armen gestrekt zijn.',
     ],
     mistake: 'Dieper zakken dan 90 graden – dat belast de voorkant van je schouders.',
@@ -787,7 +787,7 @@ export const nl: Record<string, Instruction> = {
       'Strek je armen naar voren, evenwijdig aan de grond.',
       'Houd vast; strek je benen alleen als je rug recht blijft.',
     ],
-    mistake: 'Je rug bol maken en in je heupen wegzakken – zit lang vanuit je borst.',
+    mistake: 'Je rug bol maken en in je heupen wegzakken – zit rechtop en til je borst op.',
     breathing: 'Adem gelijkmatig en houd je borst open.',
   },
   'Seated Knee Tucks': {
@@ -831,7 +831,7 @@ export const nl: Record<string, Instruction> = {
       'Houd vast en glijd tot slot weer omhoog.',
     ],
     mistake:
-      'Je voeten te dicht bij de muur, waardoor je knieën voorbij je tenen komen – zet ze verder naar voren.',
+      'Je voeten te dicht bij de muur zetten, waardoor je knieën voorbij je tenen komen – zet ze verder naar voren.',
     breathing: 'Adem langzaam en gelijkmatig; adem uit als je benen beginnen te branden.',
   },
   'Forward Lunges': {
@@ -842,7 +842,7 @@ export const nl: Record<string, Instruction> = {
       'Houd je voorste knie boven je enkel en je borst rechtop.',
       'Zet af met je voorste voet om terug te stappen en wissel van been.',
     ],
-    mistake: 'Een stap zo kort dat je voorste knie ver voorbij je tenen schiet – stap verder naar voren.',
+    mistake: 'Zo’n korte stap zetten dat je voorste knie ver voorbij je tenen schiet – zet een grotere stap.',
   },
   'Reverse Lunges': {
     name: 'Achterwaartse lunges',
@@ -1455,7 +1455,7 @@ export const nl: Record<string, Instruction> = {
       'Zet je andere hand achter je neer en houd vast. Wissel halverwege van kant.',
     ],
     mistake: 'Inzakken terwijl je draait – maak je eerst lang en draai dan.',
-    breathing: 'Adem in om langer te gaan zitten, adem uit om een beetje verder te draaien.',
+    breathing: 'Adem in om je lang te maken, adem uit om een beetje verder te draaien.',
   },
   'Wrist Stretch': {
     name: 'Polsstretch',
