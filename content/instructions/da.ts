@@ -815,7 +815,7 @@ export const da: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Wall sit',
     steps: [
-      'Stå med ryggen mod en væg og fødderne cirka et halvt skridt foran dig.',
+      'Stå med ryggen mod en væg og fødderne cirka 50–60 cm fra væggen.',
       'Glid ned, til knæene er bøjet cirka 90 grader, med knæene over anklerne.',
       'Hold ryggen flad mod væggen og hænderne væk fra lårene.',
       'Hold stillingen, og glid til sidst op igen.',
@@ -1256,7 +1256,7 @@ export const da: Record<string, Instruction> = {
     name: 'Stående lårstræk',
     steps: [
       'Stå med ansigtet mod en væg og den ene hånd på den for balancen.',
-      'Bøj knæet i den anden side, og tag fat om anklen bag dig med den frie hånd.',
+      'Bøj det modsatte knæ, og tag fat om anklen bag dig med den frie hånd.',
       'Træk hælen mod ballen med knæene ved siden af hinanden.',
       'Stå rank, og hold. Skift ben halvvejs.',
     ],

@@ -814,7 +814,7 @@ export const no: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Veggsitt',
     steps: [
-      'Stå med ryggen mot en vegg og føttene omtrent et halvt steg foran deg.',
+      'Stå med ryggen mot en vegg og føttene omtrent 50–60 cm fra veggen.',
       'Skli ned til knærne er bøyd omtrent 90 grader, med knærne over anklene.',
       'Hold ryggen flat mot veggen og hendene unna lårene.',
       'Hold, og skli til slutt opp igjen.',

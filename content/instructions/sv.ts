@@ -814,7 +814,7 @@ export const sv: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Väggsittning',
     steps: [
-      'Stå med ryggen mot en vägg och fötterna ungefär ett halvt steg framför dig.',
+      'Stå med ryggen mot en vägg och fötterna ungefär 50–60 cm från väggen.',
       'Glid ned tills knäna är böjda ungefär 90 grader, knäna över fotlederna.',
       'Håll ryggen platt mot väggen och händerna borta från låren.',
       'Håll, och glid till sist upp igen.',
