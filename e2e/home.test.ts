@@ -178,7 +178,9 @@ test.describe('home dashboard', () => {
 
   test('the statistics sit beside the card from 768 px and below it on a phone', async ({ page }) => {
     await withStoredState(page, {}, '/tabs/tab1');
-    const card = home(page).locator('.card');
+    // The card once the first reads have answered: the stand-in shown until then (hidden from
+    // assistive technology) is replaced by it, and a box measured across that swap is none.
+    const card = home(page).locator('.card:not([aria-hidden="true"])');
     const stats = home(page).locator('.stats');
     await expect(card).toBeVisible();
     let [c, s] = [(await card.boundingBox())!, (await stats.boundingBox())!];
