@@ -830,7 +830,7 @@ export const es: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Sentadilla isométrica en la pared',
     steps: [
-      'Apoya la espalda en una pared, con los pies más o menos medio paso por delante.',
+      'Apoya la espalda en una pared, con los pies a unos 50–60 cm de ella.',
       'Deslízate hacia abajo hasta que las rodillas formen unos 90 grados, sobre los tobillos.',
       'Mantén la espalda pegada a la pared y las manos fuera de los muslos.',
       'Aguanta y, para terminar, sube deslizándote.',

@@ -834,7 +834,7 @@ export const fr: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Chaise contre le mur',
     steps: [
-      'Dos contre un mur, placez les pieds environ un demi-pas devant vous.',
+      'Dos contre un mur, placez les pieds à environ 50–60 cm du mur.',
       'Glissez vers le bas jusqu’à ce que les genoux soient pliés à environ 90 degrés, au-dessus des chevilles.',
       'Gardez le dos plaqué contre le mur et les mains hors des cuisses.',
       'Tenez, puis remontez en glissant pour terminer.',

@@ -831,7 +831,7 @@ export const it: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Wall sit',
     steps: [
-      'Appoggia la schiena a una parete, con i piedi circa mezzo passo davanti a te.',
+      'Appoggia la schiena a una parete, con i piedi a circa 50–60 cm dal muro.',
       'Scivola in basso finché le ginocchia sono piegate a circa 90 gradi, sopra le caviglie.',
       'Tieni la schiena aderente alla parete e le mani lontane dalle cosce.',
       'Tieni la posizione, poi risali scivolando per finire.',

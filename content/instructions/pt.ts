@@ -826,7 +826,7 @@ export const pt: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Cadeirinha na parede',
     steps: [
-      'Encoste as costas em uma parede, com os pés mais ou menos meio passo à frente.',
+      'Encoste as costas em uma parede, com os pés a uns 50–60 cm dela.',
       'Deslize para baixo até os joelhos ficarem dobrados a uns 90 graus, sobre os tornozelos.',
       'Mantenha as costas coladas na parede e as mãos fora das coxas.',
       'Segure e, para terminar, deslize de volta para cima.',
@@ -1466,7 +1466,7 @@ export const pt: Record<string, Instruction> = {
       'Ajoelhe-se e apoie as palmas das mãos no chão à sua frente.',
       'Gire as mãos para que os dedos apontem para os joelhos.',
       'Leve o peso para trás com suavidade até sentir o alongamento nos antebraços.',
-      'Segure e depois volte a inclinar-se para a frente.',
+      'Segure e depois volte a se inclinar para a frente.',
     ],
     mistake: 'Ir para trás demais e forçar os punhos; mantenha o alongamento suave.',
     breathing: 'Respire com calma e de forma regular.',
