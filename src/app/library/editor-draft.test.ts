@@ -68,7 +68,7 @@ describe('the editor draft', () => {
     expect(ownStepOf(step({ time: 45 }))).toEqual({ exercise_id: 1, time: 45, reps: 0, sets: 0, rest: 30 });
   });
 
-  it('copies a shipped plan as it trains: adjusted numbers, the rest setting, none between two counted steps', () => {
+  it('copies a shipped plan as it trains: adjusted numbers and the rest setting', () => {
     const plank = { id: 2, name: 'Plank', image: 'ex2.jpg' };
     const index = new Map([
       [1, squat],
@@ -99,7 +99,7 @@ describe('the editor draft', () => {
     );
     expect(drafts.map((d) => [d.key, d.name, ownStepOf(d)])).toEqual([
       [1, 'Squats', { exercise_id: 1, time: 60, reps: 0, sets: 0, rest: 45 }],
-      [2, 'Squats', { exercise_id: 1, time: 0, reps: 12, sets: 4, rest: 0 }],
+      [2, 'Squats', { exercise_id: 1, time: 0, reps: 12, sets: 4, rest: 45 }],
       // Within a step's bounds: 100 repetitions at most, 5 s at least; an unknown exercise is left out.
       [3, 'Plank', { exercise_id: 2, time: 0, reps: 100, sets: 3, rest: 45 }],
       [4, 'Plank', { exercise_id: 2, time: 5, reps: 0, sets: 0, rest: 45 }],

@@ -61,10 +61,10 @@ const clamp = (n: number, limit: { min: number; max: number }) => Math.min(limit
 /**
  * The editor's steps of a copy of a shipped workout, made from the original's plan at the level
  * it is trained at now, so that the copy (which trains as built) trains and estimates as the
- * original: each step with the plan's adjusted time, or repetitions and sets, and the rest the
- * original takes after it, the rest setting, except none between two counted steps (the player
- * goes from one to the next at the user's pace). Numbers are kept within what a step can hold;
- * steps whose exercise is not in `exercises` are left out.
+ * original: each step with the plan's adjusted time, or repetitions and sets, and as its rest the
+ * rest setting the original rests with (after a step, and between the sets of a counted one).
+ * Numbers are kept within what a step can hold; steps whose exercise is not in `exercises` are
+ * left out.
  */
 export function draftsOfPlan(
   steps: readonly TrainingStep[],
@@ -73,10 +73,9 @@ export function draftsOfPlan(
   nextKey: () => number,
 ): DraftStep[] {
   const kept = steps.filter((s) => s.double < 2 && exercises.has(s.exercise_id));
-  return kept.map((s, i) => {
+  const rest = clamp(restTime, STEP_LIMITS.rest);
+  return kept.map((s) => {
     const counted = s.reps > 0;
-    const bothCounted = counted && (kept[i + 1]?.reps ?? 0) > 0;
-    const rest = bothCounted ? 0 : clamp(restTime, STEP_LIMITS.rest);
     const step: OwnStep = counted
       ? {
           exercise_id: s.exercise_id,

@@ -1,9 +1,17 @@
 import type { Exercise } from '../core/store/records';
-import { buildOwnWorkoutPlan, calculateLevel, encodeRests, encodePlan } from '../preview/training-plan';
+import {
+  buildOwnWorkoutPlan,
+  buildWorkoutPlan,
+  calculateLevel,
+  encodeRests,
+  encodePlan,
+} from '../preview/training-plan';
+import { draftsOfPlan, ownStepOf } from './editor-draft';
 import { readPlan, withRests } from '../training/plan-text';
 import {
   type OwnStep,
   type OwnWorkout,
+  exerciseIndex,
   nextOwnId,
   ownWorkoutRows,
   readOwnWorkouts,
@@ -164,9 +172,50 @@ describe('an own workout in the plan builder', () => {
     const handed = withRests(readPlan(encodePlan(built)) ?? [], encodeRests(built) ?? '');
     expect(handed.map((s) => s.rest)).toEqual([20, 15, 45, 10]);
     // 30 + 2 × (8 × 3 × 5) + 45 s of exercise; rests 20 + 15 (between the two counted too) + 45,
-    // none after the last, and the 5-second lead; the rest setting plays no part.
-    expect(calculateLevel(built, 30).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 15 + 45 + 5);
-    expect(calculateLevel(built, 90).totalTimeNumber).toBe(30 + 240 + 45 + 20 + 15 + 45 + 5);
+    // none after the last; between the sets of each counted step 2 × 15 and 2 × 45; and the
+    // 5-second lead; the rest setting plays no part.
+    const rests = 20 + 15 + 45 + 2 * 15 + 2 * 45;
+    expect(calculateLevel(built, 30).totalTimeNumber).toBe(30 + 240 + 45 + rests + 5);
+    expect(calculateLevel(built, 90).totalTimeNumber).toBe(30 + 240 + 45 + rests + 5);
+  });
+
+  it.each([
+    [
+      'timed',
+      [
+        [30, 0, 0],
+        [45, 0, 0],
+        [20, 0, 0],
+      ],
+    ],
+    [
+      'counted',
+      [
+        [0, 10, 3],
+        [0, 8, 2],
+        [0, 12, 1],
+      ],
+    ],
+  ])('an unchanged copy of a shipped %s workout estimates as its original, at every level', (_, numbers) => {
+    const rows = numbers.map(([time, reps, sets], i) => ({
+      id: i + 1,
+      image: '',
+      name: '',
+      workout_id: 4,
+      exercise_id: i + 1,
+      time,
+      rest: 15,
+      reps,
+      sets,
+    }));
+    for (const level of [1, 3, 6, 8]) {
+      const original = buildWorkoutPlan(rows, level, en);
+      let key = 0;
+      const drafts = draftsOfPlan(original.exercises, 25, exerciseIndex(exercises), () => ++key);
+      const copy = own(1001, drafts.map(ownStepOf));
+      const built = buildOwnWorkoutPlan(ownWorkoutRows(copy, exercises), en);
+      expect(calculateLevel(built, 99)).toEqual(calculateLevel(original, 25));
+    }
   });
 
   it('leaves out a step whose exercise is gone', () => {

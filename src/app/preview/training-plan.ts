@@ -251,12 +251,17 @@ export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
 }
 
 /**
- * The rests of a plan whose steps each say their rest (an own workout): the rest after every
- * step but the last, whatever the kinds of the steps around it.
+ * The rests of a plan whose steps each say their rest (an own workout), as the player takes them:
+ * the rest after every step but the last, whatever the kinds of the steps around it, and between
+ * the sets of a counted step.
  */
 function ownRests(steps: readonly TrainingStep[]): number {
   let sum = 0;
-  for (let i = 0; i < steps.length - 1; i += 1) sum += Math.max(0, steps[i].rest ?? 0);
+  steps.forEach((s, i) => {
+    const rest = Math.max(0, s.rest ?? 0);
+    if (s.reps > 0) sum += rest * Math.max(0, s.sets - 1);
+    if (i < steps.length - 1) sum += rest;
+  });
   return sum;
 }
 
