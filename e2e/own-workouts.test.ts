@@ -159,10 +159,11 @@ test('a workout of my own: build, reorder, save, reload, train to the done scree
   await expect(player.locator('h1')).toContainText('Hip Circles');
   await seconds(page, 30);
   await expect(page).toHaveURL(/\/done\?/);
-  // The estimate of 8 × 2 repetitions and 50 s: 3 minutes, 26 calories.
+  // The estimate of 8 × 2 repetitions and 50 s, with the rests after the first two steps (30 and
+  // 15 s), the 30 s between the two sets and the 5 s lead: 210 s, 4 minutes; 26 calories.
   await expect
     .poll(() => storedStats(page))
-    .toMatchObject({ total: 1, exercises: 3, minutes: 3, calories: 26 });
+    .toMatchObject({ total: 1, exercises: 3, minutes: 4, calories: 26 });
   expect(await storedValue(page, KEY_CURRENT_WORKOUT)).toBe(1001);
 
   await seconds(page, 1);
