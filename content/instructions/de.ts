@@ -831,7 +831,7 @@ export const de: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Wandsitzen',
     steps: [
-      'Stell dich mit dem Rücken an eine Wand, die Füße etwa einen halben Schritt vor dir.',
+      'Stell dich mit dem Rücken an eine Wand, die Füße etwa 50–60 cm von der Wand entfernt.',
       'Rutsch nach unten, bis die Knie etwa 90 Grad gebeugt sind und über den Knöcheln stehen.',
       'Halte den Rücken flach an der Wand und nimm die Hände von den Oberschenkeln.',
       'Halte die Position und schieb dich zum Schluss wieder hoch.',

@@ -825,7 +825,7 @@ export const nl: Record<string, Instruction> = {
   'Wall Sit': {
     name: 'Wall sit',
     steps: [
-      'Ga met je rug tegen een muur staan, je voeten ongeveer een halve stap voor je.',
+      'Ga met je rug tegen een muur staan, je voeten ongeveer 50–60 cm van de muur.',
       'Glijd omlaag tot je knieën ongeveer 90 graden gebogen zijn, knieën boven je enkels.',
       'Houd je rug plat tegen de muur en je handen van je bovenbenen.',
       'Houd vast en glijd tot slot weer omhoog.',
