@@ -141,5 +141,6 @@ test('a training that runs out right after Start keeps its done screen', async (
   }
   await expect(page).toHaveURL(/\/done\?/);
   await expect(shown(page, 'app-done-page')).toBeVisible();
-  expect(await clips(page)).toContain('done.wav');
+  // The clip is asked for after its preload, so it may start after the done screen has opened.
+  await expect.poll(() => clips(page)).toContain('done.wav');
 });
