@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, isDevMode } from '@angular/core';
 import { type ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,8 +38,34 @@ export class OwnScreens {
     const stack = (inject(IonRouterOutlet) as unknown as { stackCtrl: StackControllerLike }).stackCtrl;
     const router = inject(Router);
     const nav = inject(NavController) as unknown as NavDirection;
+    if (isDevMode()) {
+      const missing = stackMismatches(stack, nav);
+      if (missing.length)
+        throw new Error(`Ionic's stack no longer has what OwnScreens replaces: ${missing.join(', ')}`);
+    }
     keyScreensByAddress(stack, router, nav);
   }
+}
+
+/**
+ * The members of Ionic's private stack controller and navigation controller that keying reads or
+ * replaces, each named when it is missing or has another shape. The cast above compiles whatever
+ * Ionic ships, so this is what notices an upgrade that renamed or reshaped them.
+ */
+export function stackMismatches(stack: unknown, nav: unknown): string[] {
+  const s = (stack ?? {}) as Record<string, unknown>;
+  const n = (nav ?? {}) as Record<string, unknown>;
+  const method = (value: unknown, parameters: number) =>
+    typeof value === 'function' && value.length === parameters;
+  const checks: [string, boolean][] = [
+    ['stackCtrl.views', Array.isArray(s['views'])],
+    ['stackCtrl.activeView', 'activeView' in s],
+    ['stackCtrl.createView(ref, route)', method(s['createView'], 2)],
+    ['stackCtrl.getExistingView(route)', method(s['getExistingView'], 1)],
+    ['NavController.direction', typeof n['direction'] === 'string'],
+    ['NavController.guessDirection', typeof n['guessDirection'] === 'string'],
+  ];
+  return checks.filter(([, ok]) => !ok).map(([name]) => name);
 }
 
 /** A screen's address: its path with its query parameters, as the router writes it. */
