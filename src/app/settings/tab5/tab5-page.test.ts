@@ -7,7 +7,7 @@ import type { StoredValue } from '../../core/store/records';
 import { Translation } from '../../core/i18n/translation';
 import { Speech, type VoiceState } from '../../core/platform/speech';
 import { signal } from '@angular/core';
-import { Tab5Page } from './tab5-page';
+import { type SettingSwitch, Tab5Page } from './tab5-page';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { settle } from '../../testing/settle';
 
@@ -23,6 +23,18 @@ const platformFakes = [
   { provide: Speech, useValue: { voice, prepare: async () => voice() } },
 ];
 
+/** The members of the settings screen its template uses and these tests drive. */
+interface Tab5View {
+  restTime(): number;
+  playMusic(): boolean;
+  useVibration(): boolean;
+  useVoice(): boolean;
+  changeRestTime(up: boolean): void;
+  setOn(which: SettingSwitch): void;
+  setOff(which: SettingSwitch): void;
+  getImage(name: string): string;
+}
+
 /** The settings screen over a store holding `stored`, after its three reads have answered. */
 async function build(stored: Record<string, StoredValue> = {}) {
   const backend = new MemoryBackend(stored);
@@ -31,7 +43,7 @@ async function build(stored: Record<string, StoredValue> = {}) {
   });
   TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
   void TestBed.inject(Store).open();
-  const page = TestBed.createComponent(Tab5Page).componentInstance;
+  const page = TestBed.createComponent(Tab5Page).componentInstance as unknown as Tab5View;
   await settle();
   return { page, backend };
 }
@@ -129,7 +141,7 @@ describe('Tab5Page', () => {
       providers: [{ provide: STORE_BACKEND, useValue: backend }, ...platformFakes],
     });
     TestBed.overrideComponent(Tab5Page, { set: { template: '', imports: [] } });
-    const page = TestBed.createComponent(Tab5Page).componentInstance;
+    const page = TestBed.createComponent(Tab5Page).componentInstance as unknown as Tab5View;
     page.setOff(1); // before the store has even opened
     void TestBed.inject(Store).open();
     await settle();
@@ -151,7 +163,7 @@ describe('Tab5Page', () => {
       `v${version}`,
     ]);
     expect(hero.style.backgroundImage).toContain('url("assets/imgs/settings.jpg")');
-    expect(fixture.componentInstance.getImage('settings.jpg')).toBe(
+    expect((fixture.componentInstance as unknown as Tab5View).getImage('settings.jpg')).toBe(
       "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/settings.jpg')",
     );
   });

@@ -58,11 +58,11 @@ export class Tab5Page {
   private readonly speech = inject(Speech);
   private readonly translation = inject(Translation);
 
-  readonly restTime = signal(DEFAULT_REST_TIME);
+  protected readonly restTime = signal(DEFAULT_REST_TIME);
   protected readonly maxRestTime = MAX_REST_TIME;
-  readonly playMusic = signal(true);
-  readonly useVibration = signal(false);
-  readonly useVoice = signal(true);
+  protected readonly playMusic = signal(true);
+  protected readonly useVibration = signal(false);
+  protected readonly useVoice = signal(true);
   /** No voice speaks the app's language on this device: the coach stays silent. */
   protected readonly noVoice = computed(() => this.speech.voice() === 'none');
 
@@ -77,7 +77,7 @@ export class Tab5Page {
   }
 
   /** Reads the three settings from the store (at the start, and after a backup was restored). */
-  reloadSettings(): void {
+  protected reloadSettings(): void {
     this.changed.clear();
     this.readSetting(KEY_REST_TIME, (v) => this.restTime.set(readPositiveInt(v, DEFAULT_REST_TIME)));
     this.readSetting(KEY_MUSIC, (v) => this.playMusic.set(readFlag(v, true)));
@@ -91,25 +91,25 @@ export class Tab5Page {
   }
 
   /** Raises the rest time by 5 seconds, or lowers it by 5 down to 5, and stores it as text. */
-  changeRestTime(up: boolean): void {
+  protected changeRestTime(up: boolean): void {
     this.restTime.set(nextRestTime(this.restTime(), up));
     this.write(KEY_REST_TIME, String(this.restTime()));
   }
 
-  setOn(which: SettingSwitch): void {
+  protected setOn(which: SettingSwitch): void {
     this.setSwitch(which, true);
   }
 
-  setOff(which: SettingSwitch): void {
+  protected setOff(which: SettingSwitch): void {
     this.setSwitch(which, false);
   }
 
-  getVersion(): string {
+  protected getVersion(): string {
     return APP_VERSION;
   }
 
   /** A picture under a gradient clear over the upper 30 %, darkening to 80 % black at the bottom. */
-  getImage(name: string): string {
+  protected getImage(name: string): string {
     return bannerBackground(name, 30);
   }
 
