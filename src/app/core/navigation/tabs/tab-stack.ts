@@ -8,9 +8,9 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 /**
  * `<ion-tabs>`: the toolkit's tabs, the same as `IonTabs` of `@ionic/angular/ion-tabs` (its
  * template, styles and queries), but taking the tab bar and the tab from their own entry points.
- * The toolkit's version takes them from its index of every component, which put the list, item,
- * footer, segment and reorder code of the later screens into the first bundle. The app's tabs
- * are routed, so the outlet is always there (no `<ion-tab>` children).
+ * The toolkit's version takes them from its index of every component, which would bring the
+ * list, item, footer, segment and reorder code of the later screens into the first bundle. The
+ * app's tabs are routed, so the outlet is always there (no `<ion-tab>` children).
  */
 @Component({
   // The toolkit's own element name: its tab bar and its styles look for an ion-tabs around them.
