@@ -3,7 +3,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { seconds, tap, timedStep, trainingPath } from './player-support';
 import { KEY_HISTORY, KEY_PROGRAMS, KEY_STATS_TOTAL } from '../src/app/core/store/keys';
-import { storeValues, storedEntries, storedValue, waitForSeeding } from './support';
+import { APP_VERSION, storeValues, storedEntries, storedValue, waitForSeeding } from './support';
 
 const HISTORY = KEY_HISTORY;
 
@@ -123,7 +123,7 @@ test('export, clear the store, import: every stored value is as before', async (
   expect(download.suggestedFilename()).toMatch(/^korvel-backup-\d{4}-\d{2}-\d{2}\.json$/);
   const file = readFileSync(await download.path());
   const parsed = JSON.parse(file.toString()) as { format: string; version: number; app: string };
-  expect(parsed).toMatchObject({ format: 'korvel-backup', version: 2, app: 'v5.0.1' });
+  expect(parsed).toMatchObject({ format: 'korvel-backup', version: 2, app: APP_VERSION });
   // The history is in the file as JSON a person can read, not as one escaped line.
   expect((parsed as unknown as { values: Record<string, unknown> }).values[HISTORY]).toMatchObject({
     kind: 'json',

@@ -1,5 +1,12 @@
 import { type Page, expect, test } from '@playwright/test';
-import { recordStoreWrites, storedEntries, storeWrites, storeValues, waitForSeeding } from './support';
+import {
+  APP_VERSION,
+  recordStoreWrites,
+  storedEntries,
+  storeWrites,
+  storeValues,
+  waitForSeeding,
+} from './support';
 import { KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION } from '../src/app/core/store/keys';
 
 const SETTING_KEYS = [KEY_REST_TIME, KEY_MUSIC, KEY_VIBRATION];
@@ -30,7 +37,7 @@ test.describe('settings', () => {
     await recordStoreWrites(page);
     const s = await openSettings(page);
     await expect(s.screen.locator('ion-title')).toHaveText('More');
-    await expect(s.screen.locator('.hero p')).toHaveText('v5.0.1');
+    await expect(s.screen.locator('.hero p')).toHaveText(APP_VERSION);
     await expect(s.screen.locator('.settings ion-list-header')).toHaveText('Settings');
     await expect(s.rest).toHaveText('30');
     await expect(s.sound).toHaveJSProperty('checked', true);

@@ -1,4 +1,6 @@
 import { type Page, type Route, expect } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { STORE_CHANNEL } from '../src/app/core/store/store';
 import { IDB_NAME, IDB_STORE } from '../src/app/core/store/store-backend';
 import {
@@ -10,6 +12,14 @@ import {
   KEY_WORKOUTS,
   KEY_WORKOUT_EXERCISES,
 } from '../src/app/core/store/keys';
+
+/** The version the app shows and writes into its backups: the package's own, after a "v". */
+export const APP_VERSION = `v${packageVersion()}`;
+
+function packageVersion(): string {
+  return (JSON.parse(readFileSync(join(__dirname, '../package.json'), 'utf8')) as { version: string })
+    .version;
+}
 
 /** Everything the app has stored, read from IndexedDB in the page. */
 export async function storedEntries(page: Page): Promise<Record<string, unknown>> {

@@ -90,17 +90,17 @@ describe('instruction files', () => {
       }
     });
 
-    it.runIf(code !== 'en')(
-      'is translated: same number of steps as English, none of them the English text',
-      () => {
+    // English is the text the others are translated from, so it has no such test.
+    if (code !== 'en') {
+      it('is translated: same number of steps as English, none of them the English text', () => {
         for (const id of ids) {
           const where = `${code} ${english[id].name}`;
           expect(file[id].steps.length, where).toBe(english[id].steps.length);
           for (const step of file[id].steps) expect(english[id].steps, where).not.toContain(step);
           expect(file[id].mistake, where).not.toBe(english[id].mistake);
         }
-      },
-    );
+      });
+    }
   });
 
   it("takes a translation's names and texts, and names the muscles in its language", () => {

@@ -170,9 +170,15 @@ describe('Tab5Page', () => {
 
   it('a failed write is not reported and leaves the screen working', async () => {
     const { page, backend } = await build();
+    // A report would be a line on the console or a rejection nobody handled (which fails the run).
+    const said = (['error', 'warn', 'log'] as const).map((level) =>
+      vi.spyOn(console, level).mockImplementation(() => undefined),
+    );
     backend.failSet.add(REST);
     page.changeRestTime(true);
     await settle();
     expect(page.restTime()).toBe(35);
+    for (const spy of said) expect(spy).not.toHaveBeenCalled();
+    for (const spy of said) spy.mockRestore();
   });
 });
