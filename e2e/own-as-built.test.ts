@@ -237,10 +237,12 @@ test('the editor: a removed step comes back by Undo, the compact list opens a st
     .locator('ion-list.steps')
     .evaluate((el) => el.getBoundingClientRect().height);
   await editor.getByRole('button', { name: 'Full view' }).click();
-  const fullHeight = await editor
-    .locator('ion-list.steps')
-    .evaluate((el) => el.getBoundingClientRect().height);
-  expect(compactHeight).toBeLessThan(fullHeight);
+  // Measured once every step is shown whole again (the list is drawn after the tap).
+  await expect(editor.locator('.step-line')).toHaveCount(0);
+  await expect(steps).toHaveCount(3);
+  await expect
+    .poll(() => editor.locator('ion-list.steps').evaluate((el) => el.getBoundingClientRect().height))
+    .toBeGreaterThan(compactHeight);
 
   // The picker shows each exercise's picture.
   await editor.getByRole('button', { name: 'Add exercises' }).click();
