@@ -4,6 +4,7 @@
 
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { COUNT_NOUNS } from '../src/app/core/i18n/counts';
 
 const CODES = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
 
@@ -51,22 +52,7 @@ const FIELDS: Record<keyof Content, string[]> = {
 const DAY_ORDER = [3, 4, 5, 7, 9, 10, 11, 8, 6, 1, 2];
 const AMOUNTS = [2, 2, 4, 4, 4, 8, 8, 8, 12, 12, 12];
 
-/** A number's noun, in its one and other forms: "[x] rep", "[x] reps". */
-const COUNT_NOUNS = [
-  'reps',
-  'sets',
-  'seconds',
-  'minutes',
-  'calories',
-  'exercises',
-  'workouts',
-  'programs',
-  'days',
-  'weeks',
-  'trainings_done',
-  'programs_running',
-  'history_entries',
-];
+/** Every noun the app counts with, in its one and other forms: "[x] rep", "[x] reps". */
 const COUNT_KEYS = COUNT_NOUNS.flatMap((n) => [`count_${n}_one`, `count_${n}_other`]);
 /** Phrases the screens fill in or show beside the counts. */
 const PHRASE_KEYS = ['start_day', 'reset_day', 'rest_day', 'next_exercise_named', 'quoted', 'backup_summary'];
