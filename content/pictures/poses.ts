@@ -324,23 +324,30 @@ export const twist = (side: -1 | 0 | 1): Pose => {
   };
 };
 /**
- * A forearm plank seen from above, head to the right: forearms flat forward, upper arms down to
- * the floor (short), the hips swung toward the near (1, lower in the picture) or far (-1) side
- * while the shoulders and the feet stay where they are.
+ * A forearm plank seen from the side with the hips turned toward the viewer: the near hip sinks
+ * toward the floor while the shoulders, forearms and feet stay put, and the legs turn onto their
+ * sides, the far one over the near one.
  */
-export const hipDip = (side: -1 | 1): Pose => {
-  const shoulder: Vec = [0.3, 0.5];
-  const hip: Vec = [shoulder[0] - Math.sqrt(0.3 ** 2 - 0.07 ** 2), 0.5 - 0.07 * side];
-  const toFeet = (y: number): Pose['legNear'] => ({ to: [-0.56, y], end: -90 });
-  return front({
-    torso: 180 - angleOf([shoulder[0] - hip[0], shoulder[1] - hip[1]]),
-    root: hip,
-    armNear: { abs: [90, 90], k: [0.2, 1] },
-    armFar: { abs: [90, 90], k: [0.2, 1] },
-    legNear: toFeet(0.47),
-    legFar: toFeet(0.53),
+export const hipDip = (): Pose => {
+  const plankPose = forearmPlank();
+  const j = solve(plankPose).joints;
+  const hip: Vec = [j['hip'][0], 0.085];
+  const toShoulder: Vec = [j['shoulder'][0] - hip[0], j['shoulder'][1] - hip[1]];
+  // The legs stay straight, the feet on their toes.
+  const foot = (ankle: Vec): Pose['legNear'] => ({
+    to: ankle,
+    end: angleOf([ankle[0] - hip[0], ankle[1] - hip[1]]) + 90,
   });
+  return {
+    ...plankPose,
+    ground: false,
+    torso: 180 - angleOf(toShoulder),
+    root: hip,
+    legNear: foot(j['ankleN']),
+    legFar: foot([j['ankleF'][0] + 0.005, j['ankleF'][1] + 0.05]),
+  };
 };
+
 /** Kneeling, the hips eased back by the given amount behind the knees, palms flat ahead with the fingers pointing back. */
 export const wristStretch = (back: number): Pose => {
   const hipH = KNEE + Math.sqrt(BODY.thigh ** 2 - back ** 2);
@@ -357,20 +364,24 @@ export const wristStretch = (back: number): Pose => {
   return { ...body, armNear: palm(0.17), armFar: palm(0.14) };
 };
 /**
- * Lying on the back seen from above, head to the right: the soles together near the seat, knees
- * out wide; lifted, the hips rise toward the viewer (the torso shortened, the thighs level).
+ * Lying on the back seen from the side, head to the left: the soles together close to the seat and
+ * the knees dropped wide (the thighs shortened, as they point out toward the viewer and away from
+ * them); lifted, the hips rise off the floor, less high than in a glute bridge.
  */
 export const frogPump = (lifted: boolean): Pose => {
-  const hip: Vec = [0, 0.6];
-  return front({
-    torso: 90,
-    root: hip,
-    depth: lifted ? 0.84 : 1,
-    armNear: [75, 0],
-    armFar: [75, 0],
-    legNear: { to: [hip[0] - 0.3, hip[1] - 0.035], k: lifted ? 1 : 0.9, end: -100 },
-    legFar: { to: [hip[0] - 0.3, hip[1] + 0.035], k: lifted ? 1 : 0.9, end: -80 },
-  });
+  const hip: Vec = lifted ? [0, 0.22] : [0, SEAT];
+  // The knee low and toward the viewer, the foot on the floor beside the other.
+  const knee: Vec = lifted ? [0.14, 0.13] : [0.15, 0.075];
+  const ankle: Vec = [0.21, ANKLE];
+  const thigh: Vec = [knee[0] - hip[0], knee[1] - hip[1]];
+  const shin: Vec = [ankle[0] - knee[0], ankle[1] - knee[1]];
+  const leg: Pose['legNear'] = {
+    abs: [angleOf(thigh), angleOf(shin), 90],
+    k: [Math.hypot(...thigh) / BODY.thigh, Math.hypot(...shin) / BODY.shank],
+  };
+  return lifted
+    ? bridge({ torso: -106, root: hip, armNear: [-18, 0], armFar: [-18, 0], legNear: leg, legFar: leg })
+    : supine({ armNear: [10, 0], armFar: [10, 0], legNear: leg, legFar: leg });
 };
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
@@ -927,11 +938,11 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Prone Y Raises': {
-    // Seen from above: face down, the arms overhead in a Y, lifted off the floor (from the side
-    // the raised arm read as a leg).
-    top: true,
-    ghosts: [proneFromAbove(145)],
-    pose: proneFromAbove(145, 0.82),
+    // Seen from the side, as Superman: face down, the straight arms overhead lift off the floor
+    // with the chest a little, while the legs stay down.
+    ghosts: [prone()],
+    pose: prone({ curl: -12, neck: -8, armNear: [194, 0], armFar: [188, 0] }),
+    arrows: [up([0.72, 0.2], 0.1)],
   },
   'Bird Dog': {
     pose: allFours({ armNear: [170, 0], legFar: { abs: [-90, -90, -150] } }),
@@ -1088,12 +1099,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([-0.2, 0.5], 0.12)],
   },
   'Plank Hip Dips': {
-    // Seen from above, where the dip shows: on the forearms, the hips swung out to one side and
-    // then the other while the shoulders and feet stay put.
-    top: true,
-    ghosts: [hipDip(-1)],
-    pose: hipDip(1),
-    arrows: [{ from: [-0.12, 0.4], to: [-0.12, 0.6], bend: -0.35, both: true }],
+    // Seen from the side: on the forearms, the hips turn and the near hip sinks toward the floor,
+    // then comes back up into the plank.
+    ghosts: [forearmPlank()],
+    pose: hipDip(),
+    arrows: [down([0.36, 0.4], 0.14)],
   },
   'Bear Plank Hold': {
     pose: handsDown(
@@ -1630,11 +1640,10 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.28, 0.35], 0.12)],
   },
   'Frog Pumps': {
-    // Seen from above, unlike the glute bridge: soles together, knees out wide; the hips lift
-    // off the floor toward the viewer, the thighs level out and the torso tilts.
-    top: true,
+    // Seen from the side, as the glute bridge, but with the soles together and the knees out wide.
     ghosts: [frogPump(false)],
     pose: frogPump(true),
+    arrows: [up([0.0, 0.3], 0.12)],
   },
   'Bridge Walkouts': {
     ghosts: [bridge()],
