@@ -383,6 +383,20 @@ export const frogPump = (lifted: boolean): Pose => {
     ? bridge({ torso: -106, root: hip, armNear: [-18, 0], armFar: [-18, 0], legNear: leg, legFar: leg })
     : supine({ armNear: [10, 0], armFar: [10, 0], legNear: leg, legFar: leg });
 };
+/**
+ * Standing on the far leg, the near foot lifted in front with the shin hanging, a quarter of the
+ * way round a circle of the toes (0 pointed down, a quarter forward, a half pulled up, three
+ * quarters back): the foot turns at the ankle while the shin sways with it, so the toes draw a
+ * large circle.
+ */
+export const ankleCircle = (quarter: number): Pose => {
+  const a = (quarter * Math.PI) / 2;
+  return stand({
+    legNear: [72 + 9 * Math.sin(a), 78, -Math.cos(a) * 38],
+    armNear: [25, 30],
+    armFar: [20, 30],
+  });
+};
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -490,8 +504,8 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([0.05, 1.0], 0.14)],
   },
   'Ankle Circles': {
-    pose: stand({ legNear: [35, 40, -20], armNear: [40, 0], armFar: [40, 0] }),
-    arrows: [{ around: [0.3, 0.2], r: 0.08, start: 30, end: 330 }],
+    pose: ankleCircle(2),
+    arrows: [{ around: [0.3, 0.19], r: 0.1, start: 30, end: 320 }],
   },
   'Cat-Cow': {
     ghosts: [allFours({ curl: -32, neck: -35 })],
@@ -777,14 +791,31 @@ export const POSES: Record<string, Scene> = {
     pose: headOn(0, 0.13, [0.46, -0.46]),
     arrows: [down([0.0, 0.5], 0.14)],
   },
-  'Diamond Push-Ups': {
-    // Seen head-on, close up: the hands together under the chest, fingers touching, the elbows
-    // kept in, pointing back (the upper arms shortened).
-    zoom: 1.9,
-    ghosts: [headOn(0, 0.3, [0.055, -0.055], -90, 0.6)],
-    pose: headOn(0, 0.2, [0.055, -0.055], -90, 0.6),
-    arrows: [down([0.0, 0.52], 0.12)],
-  },
+  'Diamond Push-Ups': (() => {
+    // Seen head-on, close up: the hands together under the chest, fingers touching. At the bottom
+    // the chest comes down to the hands, the head just above the floor, and the elbows stay in by
+    // the ribs: each just below its shoulder (the upper arm, pointing back, shortened), the
+    // forearm running in to the hands.
+    const top = headOn(0, 0.3, [0.055, -0.055], -90, 0.6);
+    const low = headOn(0, 0.115, [0.055, -0.055], -90, 0.6);
+    const j = solve({ ...low, ground: false }).joints;
+    const tucked = (tag: 'N' | 'F', side: 1 | -1): Pose['armNear'] => {
+      const shoulder = j['shoulder' + tag];
+      const elbow: Vec = [shoulder[0] + 0.012 * side, shoulder[1] - 0.032];
+      const upper: Vec = [elbow[0] - shoulder[0], elbow[1] - shoulder[1]];
+      const fore: Vec = [0.055 * side - elbow[0], WRIST - elbow[1]];
+      return {
+        abs: [angleOf(upper), angleOf(fore), -90 * side],
+        k: [Math.hypot(...upper) / BODY.upperArm, Math.hypot(...fore) / BODY.forearm],
+      };
+    };
+    return {
+      zoom: 1.9,
+      ghosts: [top],
+      pose: { ...low, ground: false, armNear: tucked('N', 1), armFar: tucked('F', -1) },
+      arrows: [down([0.2, 0.3], 0.1)],
+    };
+  })(),
   'Pike Push-Ups': (() => {
     const start = handsDown(
       {

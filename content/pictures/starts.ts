@@ -22,6 +22,7 @@ import {
 } from './kit';
 import {
   POSES,
+  ankleCircle,
   bridge,
   inchworm,
   lunge,
@@ -190,7 +191,13 @@ export const ROUTES: Record<string, Route> = {
   "World's Greatest Stretch": {
     start: key("World's Greatest Stretch", { armNear: { to: [0.3, WRIST], end: 90 }, neck: 0 }),
   },
-  'Ankle Circles': { start: key('Ankle Circles', { legNear: [35, 40, 25] }) },
+  // The toes go round: down, forward, up, back and down again, at an even pace.
+  'Ankle Circles': {
+    start: ankleCircle(0),
+    via: [ankleCircle(1)],
+    then: [ankleCircle(3), ankleCircle(4)],
+    circle: true,
+  },
   'High Knees': {
     start: LAND,
     then: [
