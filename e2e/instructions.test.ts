@@ -112,6 +112,7 @@ test.describe('player', () => {
     await tap(page, sheet.getByRole('button', { name: 'Close' }));
     await expect(sheet).toHaveCount(0);
     expect(await shown(page)).toBe('cd 3');
+    await expect(info).toBeFocused();
     expect(await timeline(page, 4)).toEqual(['cd 2', 'cd 1', 'GO 18', '17']);
 
     // Escape closes it too, the same way.

@@ -165,6 +165,12 @@ export const SCREENS: ScreenState[] = [
     open: player(timedPlan, 9, (page) => page.getByRole('button', { name: 'Pause' }).click()),
   },
   { name: 'player-counted', open: player(countedPlan, 0) },
+  {
+    name: 'player-how-to',
+    open: player(timedPlan, 9, (page) =>
+      page.getByRole('button', { name: 'How to do this exercise' }).click(),
+    ),
+  },
   { name: 'done', open: visit(donePath()) },
   { name: 'editor', open: ownWorkout('/workout-editor?id=1001', 'app-workout-editor-page .step') },
   {

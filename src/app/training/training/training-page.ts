@@ -23,7 +23,7 @@ import {
   NavController,
 } from '@ionic/angular';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
+import { CountPipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, informationCircleOutline, pause, play } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
@@ -53,7 +53,6 @@ import { AppLock } from '../../core/store/app-lock';
 import { Content } from '../../core/store/content';
 import { StorageGuard } from '../../backup/storage-guard';
 import { Store } from '../../core/store/store';
-import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
 import { Instructions } from '../../library/instructions/instructions';
 import { TrainingCompletion, trainingParams } from '../completion';
@@ -61,6 +60,9 @@ import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan, withRests } from '../plan-text';
 import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
 import { KEY_TRAINING_PLACE, placeText, readPlace } from '../player-place';
+import { HowToSheet } from './how-to-sheet';
+import { PauseOverlay } from './pause-overlay';
+import { RestBreak } from './rest-break';
 import { TrainingVoice } from './training-voice';
 
 const ROOT = '/tabs/tab1';
@@ -103,8 +105,9 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
     IonContent,
     TranslatePipe,
     CountPipe,
-    PhrasePipe,
-    ExerciseInstructions,
+    HowToSheet,
+    RestBreak,
+    PauseOverlay,
     DemoPicture,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -264,7 +267,6 @@ export class TrainingPage implements OnDestroy {
   protected readonly howToOpen = signal(false);
   private readonly injector = inject(Injector);
   private readonly infoButton = viewChild<ElementRef<HTMLButtonElement>>('infoButton');
-  private readonly howToClose = viewChild<ElementRef<HTMLButtonElement>>('howToClose');
 
   constructor() {
     addIcons({ chevronBack, chevronForward, close, informationCircleOutline, pause, play });
@@ -414,7 +416,6 @@ export class TrainingPage implements OnDestroy {
     this.player?.pause();
     if (!this.state()?.isPaused) return;
     this.howToOpen.set(true);
-    afterNextRender(() => this.howToClose()?.nativeElement.focus(), { injector: this.injector });
   }
 
   /** Closes the instructions and goes on the way Continue does after a pause. */
