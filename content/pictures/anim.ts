@@ -78,6 +78,7 @@ interface Posture {
   depth: number;
   neckReach: number;
   over: readonly LimbName[];
+  shrug?: Vec;
   limbs: Record<LimbName, LimbPosture>;
   lowest: number;
 }
@@ -115,6 +116,7 @@ function posture(f: Figure): Posture {
     neckReach:
       len(sub(f.headCentre, j['shoulder'])) / (BODY.neck * Math.max(len(lower) / BODY.pelvisToWaist, 0.75)),
     over: f.over,
+    shrug: f.shrug,
     limbs,
     lowest: extent(f).y0,
   };
@@ -143,6 +145,7 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
     neckReach: mix(a.neckReach, b.neckReach, u),
     over: a.over,
   };
+  if (a.shrug || b.shrug) pose.shrug = lerp(a.shrug ?? [0, 0], b.shrug ?? [0, 0], u);
   const pins: LimbName[] = [];
   const reaching: LimbName[] = [];
   for (const name of LIMBS) {

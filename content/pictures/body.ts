@@ -87,6 +87,12 @@ export interface Pose {
   curl?: number;
   /** Tilt of the head against the upper torso; + drops the chin (side) or tilts right (front). */
   neck?: number;
+  /**
+   * Moves the shoulders against the spine, the head staying where it is: [forward, up] in figure
+   * heights (a shrug lifts them, pulling them back is a negative forward). Seen from the front
+   * only the lift shows.
+   */
+  shrug?: Vec;
   armNear?: Limb;
   armFar?: Limb;
   legNear?: Limb;
@@ -143,6 +149,8 @@ export interface Figure {
   ends: Record<LimbName, number>;
   /** Limbs drawn in front of the rest, in this order. */
   over: readonly LimbName[];
+  /** The shoulders' offset against the spine, as the pose gives it. */
+  shrug?: Vec;
 }
 
 /** Where the joint between two segments of lengths l1, l2 lies when their ends are at a and b. */
@@ -178,6 +186,13 @@ function place(pose: Pose, root: Vec): Figure {
   const headDir = dir(180 - upperLean - (pose.neck ?? 0));
   const headCentre = add(shoulder, scale(headDir, BODY.neck * Math.max(depth, 0.75) * (pose.neckReach ?? 1)));
   const joints: Record<string, Vec> = { hip, waist, shoulder, head: headCentre };
+  // The shoulder girdle moved against the spine (a shrug): the arms' roots and the top of the chest go with it.
+  const shrug: Vec = pose.shrug
+    ? add(
+        scale(view === 'side' ? scale(perp(upperDir), -1) : [0, 0], pose.shrug[0]),
+        scale(upperDir, pose.shrug[1]),
+      )
+    : [0, 0];
   const parts: Figure['parts'] = {
     armNear: [],
     armFar: [],
@@ -199,7 +214,7 @@ function place(pose: Pose, root: Vec): Figure {
     const sideways = view === 'front' ? scale(perp(isLeg ? lowerDir : upperDir), -m) : ([0, 0] as Vec);
     const base = isLeg
       ? add(hip, scale(sideways, BODY.hipHalf))
-      : add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012)));
+      : add(add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012))), shrug);
     const limbDef: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
     const k = Array.isArray(limbDef)
       ? ((limbDef as Angles)[3] ?? 1)
@@ -280,25 +295,27 @@ function place(pose: Pose, root: Vec): Figure {
     parts.torso.push(
       { a: add(hip, scale(lowerDir, 0.045)), ra: 0.06, b: waist, rb: 0.058 },
       { a: waist, ra: 0.058, b: chest, rb: 0.07 },
-      { a: chest, ra: 0.07, b: add(shoulder, scale(upperDir, 0.008)), rb: 0.058 },
+      { a: chest, ra: 0.07, b: add(add(shoulder, scale(upperDir, 0.008)), shrug), rb: 0.058 },
     );
   } else {
     const rightL = scale(perp(lowerDir), -1);
     const rightU = scale(perp(upperDir), -1);
     const atL = (x: number, y: number): Vec => add(add(hip, scale(rightL, x)), scale(lowerDir, y * depth));
     const atU = (x: number, y: number): Vec => add(add(waist, scale(rightU, x)), scale(upperDir, y * depth));
+    // The shoulders' corners go with a shrug.
+    const atS = (x: number, y: number): Vec => add(atU(x, y), shrug);
     const top = BODY.waistToShoulder;
     torsoOutline = [
-      atU(-0.108, top + 0.018),
-      atU(0.108, top + 0.018),
-      atU(0.112, top - 0.045),
+      atS(-0.108, top + 0.018),
+      atS(0.108, top + 0.018),
+      atS(0.112, top - 0.045),
       atU(0.098, top - 0.1),
       atU(0.078, 0),
       atL(0.088, 0.035),
       atL(-0.088, 0.035),
       atU(-0.078, 0),
       atU(-0.098, top - 0.1),
-      atU(-0.112, top - 0.045),
+      atS(-0.112, top - 0.045),
     ];
     // Thin capsules along the outline stand in for it when grounding and framing.
     const outline = torsoOutline;
@@ -313,7 +330,17 @@ function place(pose: Pose, root: Vec): Figure {
     );
   }
   parts.head.push({ a: headCentre, ra: BODY.headR, b: headCentre, rb: BODY.headR });
-  return { view, joints, parts, torsoOutline, headCentre, headDir, ends, over: pose.over ?? [] };
+  return {
+    view,
+    joints,
+    parts,
+    torsoOutline,
+    headCentre,
+    headDir,
+    ends,
+    over: pose.over ?? [],
+    ...(pose.shrug ? { shrug: pose.shrug } : {}),
+  };
 }
 
 /**

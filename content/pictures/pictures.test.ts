@@ -215,6 +215,27 @@ describe('the body model', () => {
     expect(neck({ view: 'front', neckReach: 0.5 })).toBeCloseTo(neck({ view: 'front' }) / 2, 9);
   });
 
+  it.each(['side', 'front'] as const)(
+    'moves the %s-view shoulders and the arms hanging from them with a shrug, the head and hips staying',
+    (view) => {
+      const pose: Pose = { view, armNear: [6, 8], armFar: [6, 8] };
+      const rest = solve(pose);
+      const up = solve({ ...pose, shrug: [-0.03, 0.05] });
+      for (const j of ['shoulderN', 'shoulderF', 'wristN', 'handF']) {
+        // Seen from the front, pulling the shoulders back does not show.
+        expect(up.joints[j]![0] - rest.joints[j]![0], j).toBeCloseTo(view === 'side' ? -0.03 : 0, 9);
+        expect(up.joints[j]![1] - rest.joints[j]![1], j).toBeCloseTo(0.05, 9);
+      }
+      expect(up.headCentre).toEqual(rest.headCentre);
+      expect(up.joints['hip']).toEqual(rest.joints['hip']);
+      // The top of the chest rises with the shoulders, up to the head.
+      expect(extent({ ...up, parts: { ...up.parts, head: [] } }).y1).toBeCloseTo(
+        extent({ ...rest, parts: { ...rest.parts, head: [] } }).y1 + 0.05,
+        2,
+      );
+    },
+  );
+
   it('mirrors the left and right limbs of a front view', () => {
     const j = solve({ view: 'front', armNear: [90, 0], armFar: [90, 0] }).joints;
     expect(j['handN']![0]).toBeCloseTo(-j['handF']![0], 9);

@@ -397,6 +397,22 @@ export const ankleCircle = (quarter: number): Pose => {
     armFar: [20, 30],
   });
 };
+/**
+ * Standing seen from the front, arms hanging still, the shoulders at a stage of a backward roll:
+ * 0 at rest, 1 drawn up toward the ears, 2 pulled back, 3 dropped down.
+ */
+export const shoulderRoll = (stage: 0 | 1 | 2 | 3): Pose => {
+  const shrug = (
+    [
+      [0, 0],
+      [0.01, 0.055],
+      [-0.04, 0.02],
+      [-0.01, -0.015],
+    ] as const
+  )[stage];
+  return front({ shrug, armNear: [6, -4], armFar: [6, -4] });
+};
+
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 export const POSES: Record<string, Scene> = {
@@ -409,10 +425,11 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Shoulder Rolls': {
-    pose: front({ armNear: [6, -4], armFar: [6, -4] }),
+    // The shoulders drawn up to the ears; the circles beside them show the roll.
+    pose: shoulderRoll(1),
     arrows: [
-      { around: [0.16, 0.86], r: 0.075, start: -150, end: 150 },
-      { around: [-0.16, 0.86], r: 0.075, start: 150, end: -150 },
+      { around: [0.22, 0.86], r: 0.055, start: -150, end: 150 },
+      { around: [-0.22, 0.86], r: 0.055, start: 150, end: -150 },
     ],
   },
   'Neck Half Circles': {

@@ -23,6 +23,7 @@ import {
 import {
   POSES,
   ankleCircle,
+  shoulderRoll,
   bridge,
   inchworm,
   lunge,
@@ -129,7 +130,12 @@ export const ROUTES: Record<string, Route> = {
     ],
     circle: true,
   },
-  'Shoulder Rolls': { start: key('Shoulder Rolls', { armNear: [16, -12], armFar: [16, -12] }) },
+  // The shoulders go round in stages, resting at each: up, back, down and to rest again.
+  'Shoulder Rolls': {
+    start: shoulderRoll(0),
+    then: [shoulderRoll(2), shoulderRoll(3), shoulderRoll(0)],
+    round: true,
+  },
   // The hands walk halfway out, the hips still high and the legs straight.
   Inchworms: { via: [{ ...inchworm(118, 0.55, -0.3), at: ['toeN', 0] }] },
   // The feet walk out one after the other, each lifted and set down, instead of sliding.
