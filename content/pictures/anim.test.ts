@@ -112,7 +112,7 @@ describe('the demonstrations', () => {
 
   it('cut back to the start of a travelling move only from the same position, moved along the floor', () => {
     const travelling = all.filter((a) => a.demo.cut);
-    expect(travelling.map((a) => a.label).sort()).toEqual(['Broad Jumps', 'Walking Lunges']);
+    expect(travelling.map((a) => a.label).sort()).toEqual(['Broad Jumps', 'Frog Jumps', 'Walking Lunges']);
     for (const a of travelling) {
       const figures = demoFigures(a.demo);
       const first = figures[0].joints;
@@ -184,9 +184,11 @@ describe('the demonstrations', () => {
       'Glute Bridge Marches',
       'Jumping Lunges',
     ];
-    for (const name of alternating) {
+    // This one goes from one side straight to the other and back, so it needs no round.
+    const sideToSide = ['Bicycle Crunches'];
+    for (const name of [...alternating, ...sideToSide]) {
       const a = all.find((x) => x.label === name);
-      expect(a?.demo.round, name).toBe(true);
+      if (alternating.includes(name)) expect(a?.demo.round, name).toBe(true);
       // The knees' and ankles' offsets from each other in the key position, and the other way round elsewhere.
       const apart = (f: ReturnType<typeof demoFigures>[number]): number[] =>
         ['knee', 'ankle'].flatMap((j) => [0, 1].map((i) => f.joints[j + 'N'][i] - f.joints[j + 'F'][i]));

@@ -242,6 +242,8 @@ export interface Phase {
   to: number;
   /** Frames for this stretch at most, where fewer than MAX_FRAMES keep a quick loop cheap. */
   most?: number;
+  /** Frames for this stretch at least, where MIN_FRAMES would step round a small circle. */
+  least?: number;
   /** Goes at an even pace instead of easing in and out. */
   even?: boolean;
 }
@@ -257,7 +259,7 @@ export function phases(
   n: number,
   demo: Pick<Demo, 'hold' | 'cut' | 'round' | 'breath' | 'circle'> & { path?: readonly Pose[] },
 ): Phase[] {
-  if (demo.circle) return [{ seconds: 3, from: 0, to: n, even: true, most: 12 }];
+  if (demo.circle) return [{ seconds: 3, from: 0, to: n, even: true, most: 12, least: 8 }];
   if (demo.breath) {
     return [
       { seconds: 4, from: 0, to: n },
@@ -336,7 +338,10 @@ export function timeline(demo: Demo, at: (place: number) => Figure = figuresOf(d
         travelled.push(travelled[i - 1] + farthest(at(p0), at(p1)));
       }
       const total = travelled[fine];
-      const count = Math.min(ph.most ?? MAX_FRAMES, Math.max(MIN_FRAMES, Math.ceil(total / STEP)));
+      const count = Math.min(
+        ph.most ?? MAX_FRAMES,
+        Math.max(ph.least ?? MIN_FRAMES, Math.ceil(total / STEP)),
+      );
       for (let k = 0; k < count; k++) {
         // The place where the figure has covered k/count of the way, and when the eased motion gets there.
         const goal = (total * k) / count;

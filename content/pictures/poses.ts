@@ -162,16 +162,13 @@ export const frogFromAbove = (knees: number): Pose =>
     legNear: [knees, knees],
     legFar: [knees, knees],
   });
-/** On all fours seen from above, head to the right: thighs and arms upright (short), shins back along the floor. */
+/**
+ * On hands and knees seen from the side: resting, or with the near leg lifted out to the side
+ * toward the viewer, the knee still bent and level with the hip (the thigh short as it points at
+ * the viewer), the shin back level with the floor.
+ */
 export const hydrant = (lifted: boolean): Pose =>
-  front({
-    torso: 90,
-    root: [0, 0.5],
-    armNear: { abs: [10, 10], k: 0.14 },
-    armFar: { abs: [170, 170], k: 0.14 },
-    legNear: lifted ? { abs: [-12, -92] } : { abs: [-90, -90], k: [0.16, 1] },
-    legFar: { abs: [-90, -90], k: [0.16, 1] },
-  });
+  allFours(lifted ? { legNear: { abs: [60, -95], k: [0.32, 0.9] } } : {});
 /**
  * Lying face down seen from above, head to the right, the straight arms at the given angle from
  * the sides (0 along the body, 90 out, 180 overhead), shortened as they lift toward the viewer.
@@ -185,20 +182,24 @@ export const proneFromAbove = (arms: number, lift = 1): Pose =>
     legNear: [4, 0],
     legFar: [4, 0],
   });
-/** Happy baby seen from above: thighs out toward the armpits, shins pointing up (short), hands on the feet. */
+/**
+ * Happy baby seen from the side, head to the left: the knees drawn down beside the chest (the near
+ * thigh a little short as it opens toward the viewer), the shins straight up, the soles to the
+ * ceiling and the hands holding the feet.
+ */
 export const happyBaby = (): Pose => {
-  const legs = front({
-    torso: 90,
-    root: [0, 0.6],
-    legNear: { abs: [22, 22], k: [0.9, 0.3] },
-    legFar: { abs: [158, 158], k: [0.9, 0.3] },
+  const legs = supine({
+    neck: 4,
+    legNear: { abs: [-118, 180, 90], k: [0.86, 0.95] },
+    legFar: { abs: [-122, 180, 90], k: [0.94, 0.95] },
   });
   const j = solve(legs).joints;
-  return { ...legs, armNear: { to: j['ankleN'] }, armFar: { to: j['ankleF'] } };
+  const foot = (tag: 'N' | 'F'): Pose['armNear'] => ({
+    to: [j[`ankle${tag}`][0] + 0.015, j[`ankle${tag}`][1] - 0.01],
+    end: 160,
+  });
+  return { ...legs, armNear: foot('N'), armFar: foot('F') };
 };
-/** Lying on the back seen from above, head to the right, straight legs together, arms along the sides. */
-export const supineFromAbove = (): Pose =>
-  front({ torso: 90, root: [0, 0.6], legNear: [4, 0], legFar: [4, 0], armNear: [10, 0], armFar: [10, 0] });
 /** Lying on the back, legs straight up; reaching up the legs with the shoulders curled off the floor, or lying back with the arms up. */
 const toeReach = (reach: boolean): Pose => {
   const legs = supine({ legNear: [90, 0, -20], legFar: [90, 0, -20] });
@@ -240,13 +241,13 @@ const clam = (open: boolean): Pose => {
   const base = front({
     torso: 90,
     root: [0, 0.2],
-    legNear: { abs: [-97, -83], k: 0.86 },
+    legNear: { abs: [-52, -128], k: [0.82, 0.86] },
     armNear: { abs: [96, 92] },
   });
   const j = solve(base).joints;
   const body = { ...base, armFar: { to: [j['shoulderF'][0] + 0.1, j['ankleN'][1] - 0.01] as Vec, end: 90 } };
   const feet: Vec = [j['ankleN'][0] + 0.01, j['ankleN'][1] + 0.06];
-  const legFar: Pose['legFar'] = open ? { to: feet, k: 1 } : { to: feet, k: 0.87, flip: true };
+  const legFar: Pose['legFar'] = open ? { to: feet, k: 0.9 } : { to: feet, k: 0.84, flip: true };
   const pose: Pose = { ...body, legFar };
   // Down onto the floor, the targets with it.
   return shifted(pose, -extent(solve(pose)).y0);
@@ -261,36 +262,38 @@ const shifted = (p: Pose, dy: number): Pose => {
   return out;
 };
 /**
- * Lying on the back seen from above, head to the right: the far thigh raised toward the viewer
- * (short) with its shin level toward the feet, and the near ankle crossed over it below the knee,
- * the near knee out to the side. Or, to start from, both knees bent with the feet on the floor
- * (thighs and shins running toward the feet, shortened).
+ * The figure-four stretch seen from the side, head to the left: lying with both knees bent and the
+ * feet on the floor; then the near ankle crossed over the far knee, the near knee out toward the
+ * viewer (the thigh short); then the far foot lifted and that thigh drawn in, the hands behind it.
  */
-export const figureFour = (stage: 'bent' | 'crossed'): Pose => {
-  const bent: Pose['legFar'] = { abs: [-90, -90], k: [0.72, 0.5] };
-  const body = front({
-    torso: 90,
-    root: [0, 0.6],
-    legFar: stage === 'bent' ? bent : { abs: [90, -90], k: [0.18, 1] },
-    legNear: bent,
-    armNear: [100, 0],
-    armFar: [100, 0],
-    over: ['legNear'],
-  });
-  if (stage !== 'crossed') return body;
+export const figureFour = (stage: 'bent' | 'crossed' | 'pulled'): Pose => {
+  const feet: Vec = [0.34, ANKLE];
+  if (stage === 'bent') return supine({ legNear: { to: feet }, legFar: { to: feet }, over: ['legNear'] });
+  const hip: Vec = [0, SEAT];
+  const farLeg: Pose['legFar'] = stage === 'pulled' ? { abs: [-158, 100] } : { to: feet };
+  const body = supine({ legFar: farLeg, over: ['legNear'] });
   const j = solve(body).joints;
-  // The near knee out to the side and a little toward the feet, the shin back across to the far thigh.
-  const k1 = 0.75;
-  const out = dir(-35);
-  const knee: Vec = [j['hipN'][0] + out[0] * BODY.thigh * k1, j['hipN'][1] + out[1] * BODY.thigh * k1];
-  const rest: Vec = [j['kneeF'][0] + 0.02, j['kneeF'][1] + 0.03];
+  // The near ankle rests on the far thigh just below its knee; the near knee points out to the side.
+  const rest: Vec = [
+    j['kneeF'][0] + (hip[0] - j['kneeF'][0]) * 0.18 + 0.02,
+    j['kneeF'][1] + (hip[1] - j['kneeF'][1]) * 0.18 + 0.02,
+  ];
+  const k1 = 0.7;
+  const thigh = stage === 'pulled' ? 122 : 105;
+  const t = dir(thigh);
+  const knee: Vec = [j['hipN'][0] + t[0] * BODY.thigh * k1, j['hipN'][1] + t[1] * BODY.thigh * k1];
   const shin: Vec = [rest[0] - knee[0], rest[1] - knee[1]];
-  return {
-    ...body,
-    legNear: { abs: [-35, angleOf(shin), 60], k: [k1, Math.hypot(shin[0], shin[1]) / BODY.shank] },
-    armNear: [100, 0],
-    armFar: [100, 0],
+  const legNear: Pose['legNear'] = {
+    abs: [thigh, angleOf(shin), angleOf(shin) + 70],
+    k: [k1, Math.hypot(shin[0], shin[1]) / BODY.shank],
   };
+  if (stage !== 'pulled') return { ...body, legNear };
+  // Both hands behind the far thigh, near the knee.
+  const back: Vec = [
+    j['hipF'][0] + (j['kneeF'][0] - j['hipF'][0]) * 0.7 - 0.045,
+    j['hipF'][1] + (j['kneeF'][1] - j['hipF'][1]) * 0.7,
+  ];
+  return { ...body, legNear, armNear: { to: back }, armFar: { to: [back[0] - 0.01, back[1] - 0.02] } };
 };
 /**
  * Seated seen from the front, leaning back (the torso shortened), knees raised in front of the chest
@@ -415,6 +418,148 @@ export const shoulderRoll = (stage: 0 | 1 | 2 | 3): Pose => {
 
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
+/**
+ * A skater landed on the near (1, right in the picture) or far (-1) leg, seen from the front: the
+ * landing knee bent over the foot, the trailing leg swept back behind it and a little across,
+ * its foot off the floor, and the arms swung across toward the landing side.
+ */
+export const skater = (side: 1 | -1): Pose => {
+  // Seen from the front a bent knee shows as a shorter leg; the shin stays over the foot.
+  const landing: Pose['legNear'] = { abs: [7 * side, -7 * side], k: [0.84, 0.9] };
+  // The trailing foot lifted behind its knee: the shin points away from the viewer (short).
+  const trailing: Pose['legNear'] = { abs: [-10 * side, -12 * side], k: [0.9, 0.42] };
+  const back: Pose['armNear'] = { abs: [40 * side, 60 * side] };
+  const across: Pose['armNear'] = { abs: [60 * side, 100 * side] };
+  return front({
+    torso: 10 * side,
+    depth: 0.88,
+    legNear: side > 0 ? landing : trailing,
+    legFar: side > 0 ? trailing : landing,
+    armNear: side > 0 ? back : across,
+    armFar: side > 0 ? across : back,
+    at: [side > 0 ? 'ankleN' : 'ankleF', 0.45 * side],
+  });
+};
+
+/** Deep wide squat seen from the side, the hands on the floor just in front of the feet. */
+export const frogSquat = (): Pose =>
+  handsDown(
+    {
+      torso: 58,
+      root: [0, 0.22],
+      ground: true,
+      legNear: { to: [0.17, ANKLE], end: 90 },
+      legFar: { to: [0.13, ANKLE], end: 90 },
+      neck: -25,
+    },
+    0.1,
+    0.07,
+  );
+
+/**
+ * Lying on the back seen from above, head to the right, the hands under the hips and the straight
+ * legs held a little off the floor, each turned out by the given angle: apart, or crossed (below
+ * zero) with the near leg over the far one.
+ */
+export const scissors = (apart: number): Pose =>
+  front({
+    torso: 90,
+    root: [0, 0.3],
+    armNear: [6, 0, 0, 0.9],
+    armFar: [6, 0, 0, 0.9],
+    legNear: [apart, 0, 0, 0.96],
+    legFar: [apart, 0, 0, 0.96],
+    over: ['legNear'],
+  });
+
+/**
+ * Lying on the back seen from above, head to the right: the knees bent and raised (the thighs
+ * short toward the viewer), the feet flat a little apart, the shoulders lifted off the floor (the
+ * trunk short), bending toward the near (1, lower in the picture) or far (-1) side with that hand
+ * at its heel and the other hand by its hip.
+ */
+export const heelTouch = (side: 1 | -1): Pose => {
+  const body = front({
+    torso: 90,
+    depth: 0.8,
+    curl: 22 * side,
+    neck: 10 * side,
+    root: [0, 0.3],
+    legNear: { abs: [-62, -100], k: [0.36, 0.5] },
+    legFar: { abs: [-118, -80], k: [0.36, 0.5] },
+  });
+  const j = solve(body).joints;
+  const heel = (tag: 'N' | 'F'): Pose['armNear'] => ({
+    to: [j[`ankle${tag}`][0] + 0.03, j[`ankle${tag}`][1] + (tag === 'N' ? -0.05 : 0.05)],
+    end: -90,
+  });
+  // The other hand by its hip, clear of the bent trunk.
+  const hip = (tag: 'N' | 'F'): Pose['armNear'] => ({
+    to: [j[`hip${tag}`][0] + 0.04, j[`hip${tag}`][1] + (tag === 'N' ? -0.1 : 0.1)],
+    end: -90,
+  });
+  return { ...body, armNear: side > 0 ? heel('N') : hip('N'), armFar: side > 0 ? hip('F') : heel('F') };
+};
+
+/**
+ * A bicycle crunch seen from the side, head to the left: the shoulders curled up, the fingertips at
+ * the ears; the near (1) or far (-1) knee drawn in toward the chest and the other leg straight out
+ * low, the opposite elbow reaching forward to the drawn-in knee and the other opened back.
+ */
+export const bicycle = (side: 1 | -1): Pose => {
+  const inKnee: Pose['legNear'] = [128, 118];
+  const out: Pose['legNear'] = [28, 0, -20];
+  const body = supine({
+    torso: -78,
+    curl: 36,
+    neck: 10,
+    legNear: side > 0 ? inKnee : out,
+    legFar: side > 0 ? out : inKnee,
+  });
+  const f = solve(body);
+  const j = f.joints;
+  const ear: Vec = [f.headCentre[0] - f.headDir[0] * 0.03, f.headCentre[1] - f.headDir[1] * 0.03];
+  // The upper arm toward a point, the forearm folded back from the elbow to the ear.
+  const arm = (tag: 'N' | 'F', toward: Vec): Pose['armNear'] => {
+    const s0 = j[`shoulder${tag}`];
+    const a1 = angleOf([toward[0] - s0[0], toward[1] - s0[1]]);
+    const d = dir(a1);
+    const elbow: Vec = [s0[0] + d[0] * BODY.upperArm, s0[1] + d[1] * BODY.upperArm];
+    const fore: Vec = [ear[0] - elbow[0], ear[1] - elbow[1]];
+    return {
+      abs: [a1, angleOf(fore), angleOf(f.headDir)],
+      k: [1, Math.hypot(fore[0], fore[1]) / BODY.forearm],
+    };
+  };
+  const knee = j[side > 0 ? 'kneeN' : 'kneeF'];
+  const reach = (tag: 'N' | 'F'): Pose['armNear'] => arm(tag, knee);
+  const open = (tag: 'N' | 'F'): Pose['armNear'] =>
+    arm(tag, [j[`shoulder${tag}`][0] - 0.1, j[`shoulder${tag}`][1] + 0.05]);
+  return { ...body, armNear: side > 0 ? open('N') : reach('N'), armFar: side > 0 ? reach('F') : open('F') };
+};
+
+/**
+ * Standing seen from the front, hands on the hips, the feet planted and the chest kept over them,
+ * the hips at a point of their circle: 0 out to the right, 90 forward, 180 to the left, 270 back.
+ * Forward and back show as seen from a little above: forward the hips come lower in the picture
+ * (the knees softer), back they rise (the legs straighter).
+ */
+export const hipCircle = (at: number): Pose => {
+  const a = (at * Math.PI) / 180;
+  const x = 0.075 * Math.cos(a);
+  const y = HIP - 0.012 - 0.01 * Math.sin(a);
+  return front({
+    root: [x, y],
+    // The trunk leans against the hips so that the shoulders stay over the feet.
+    torso: -Math.atan2(x, BODY.pelvisToWaist + BODY.waistToShoulder) * (180 / Math.PI),
+    depth: 1 - 0.035 * Math.abs(Math.sin(a)),
+    legNear: { to: [0.075, ANKLE] },
+    legFar: { to: [-0.075, ANKLE] },
+    armNear: [40, -110],
+    armFar: [40, -110],
+  });
+};
+
 export const POSES: Record<string, Scene> = {
   // ——— Warm-up and mobility ———
   'Arm Circles': {
@@ -438,7 +583,7 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
   },
   'Hip Circles': {
-    pose: front({ torso: -6, armNear: [40, -110], armFar: [40, -110], legNear: [8, 0], legFar: [8, 0] }),
+    pose: hipCircle(0),
     arrows: [{ around: [0.0, 0.5], r: 0.2, start: 200, end: -120 }],
   },
   'Torso Twists': {
@@ -570,24 +715,10 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [-0.2, 0.18], to: [-0.25, 0.46], bend: -0.4 }],
   },
   Skaters: {
-    ghosts: [
-      front({
-        torso: 18,
-        at: ['ankleN', -0.55],
-        legNear: [8, 35],
-        legFar: [-28, 30],
-        armNear: [-40, 0],
-        armFar: [60, 0],
-      }),
-    ],
-    pose: front({
-      torso: -18,
-      at: ['ankleF', 0.45],
-      legFar: [8, 35],
-      legNear: [-28, 30],
-      armFar: [-40, 0],
-      armNear: [60, 0],
-    }),
+    // Seen from the front: landed on one bent leg, the trailing leg swept back behind it (its
+    // foot off the floor, short as it points away), the arms swung across toward the landing side.
+    ghosts: [skater(-1)],
+    pose: skater(1),
     arrows: [{ from: [-0.35, 0.75], to: [0.25, 0.75], bend: -0.25 }],
   },
   'Mountain Climbers': {
@@ -1005,16 +1136,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [-0.04, 0.28], to: [-0.17, 0.44], bend: 0.3 }],
   },
   'Bicycle Crunches': {
-    pose: supine({
-      torso: -82,
-      curl: 26,
-      neck: 12,
-      legNear: [100, 100],
-      legFar: [25, 0],
-      armNear: [150, 150],
-      armFar: [165, 150],
-    }),
-    arrows: [{ from: [0.45, 0.2], to: [0.12, 0.45], bend: 0.3 }],
+    // The shoulders turn toward the knee that comes in: the opposite elbow reaches forward to it
+    // while the other elbow opens back toward the floor; then the other side.
+    ghosts: [bicycle(-1)],
+    pose: bicycle(1),
+    arrows: [{ from: [0.45, 0.2], to: [0.14, 0.42], bend: 0.3 }],
   },
   'Reverse Crunches': {
     ghosts: [supine({ legNear: [90, 95], legFar: [90, 95], at: ['shoulder', -0.3] })],
@@ -1095,8 +1221,13 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [0.62, 0.12], to: [0.66, 0.4], both: true }],
   },
   'Scissor Kicks': {
-    pose: supine({ curl: 10, neck: 10, legNear: [55, 0, -20], legFar: [30, 0, -20] }),
-    arrows: [{ from: [0.48, 0.62], to: [0.62, 0.3], bend: -0.3, both: true }],
+    // Seen from above, so the crossing shows (from the side it looked like Flutter Kicks): the
+    // straight legs held low, opened and crossed, the near one over the other.
+    top: true,
+    zoom: 1.35,
+    ghosts: [scissors(10)],
+    pose: scissors(-7),
+    arrows: [{ from: [-0.62, 0.15], to: [-0.62, 0.45], bend: 0.3, both: true }],
   },
   'Dead Bug': {
     ghosts: [supine({ legNear: [90, 90], legFar: [90, 90], armNear: [90, 0], armFar: [90, 0] })],
@@ -1129,16 +1260,13 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Heel Touches': {
-    pose: supine({
-      torso: -82,
-      curl: 22,
-      neck: 12,
-      legNear: { to: [0.34, ANKLE] },
-      legFar: { to: [0.34, ANKLE] },
-      armNear: [-5, 0],
-      armFar: [5, 0],
-    }),
-    arrows: [{ from: [0.05, 0.08], to: [0.3, 0.08], both: true }],
+    // Seen from above, so the reach reads as sideways: the shoulders stay lifted (the upper body
+    // short) while the trunk bends to one side and that hand slides down to its heel.
+    top: true,
+    zoom: 1.35,
+    ghosts: [heelTouch(-1)],
+    pose: heelTouch(1),
+    arrows: [{ around: [0.02, 0.3], r: 0.46, start: 62, end: 118, both: true }],
   },
   'Toe Reach Crunches': {
     // Both legs straight up as one, the straight arms reaching from the curled-up shoulders to the feet.
@@ -1368,11 +1496,11 @@ export const POSES: Record<string, Scene> = {
     arrows: [up([-0.38, 0.45], 0.14)],
   },
   'Fire Hydrants': {
-    // Seen from above: on all fours, the bent leg lifted out to the side (head-on it was a knot of limbs).
-    top: true,
+    // From the side, so the hands and knees on the floor read (from above they did not): the
+    // near knee, bent, lifts out toward the viewer to hip height.
     ghosts: [hydrant(false)],
     pose: hydrant(true),
-    arrows: [{ joint: 'kneeN', bend: -0.3 }],
+    arrows: [{ joint: 'kneeN', bend: -0.35 }],
   },
   'Calf Raises': {
     ghosts: [stand({ armNear: [40, -100], armFar: [40, -100] })],
@@ -1642,18 +1770,19 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ from: [-0.2, 0.7], to: [0.2, 0.7], bend: -0.4 }],
   },
   'Frog Jumps': {
-    ghosts: [
-      front({
-        root: [0, 0.2],
-        ground: true,
-        legNear: { to: [0.3, ANKLE] },
-        legFar: { to: [-0.3, ANKLE] },
-        armNear: { to: [0.08, WRIST] },
-        armFar: { to: [-0.08, WRIST] },
-      }),
-    ],
-    pose: front({ lift: 0.3, legNear: [50, 90], legFar: [50, 90], armNear: [140, 10], armFar: [140, 10] }),
-    arrows: [up([0.5, 0.2], 0.2), up([-0.5, 0.2], 0.2)],
+    // From the side, so the jump travels forward: from the deep squat with the hands on the floor,
+    // up and forward with the arms reaching ahead, to land in the squat further on.
+    ghosts: [frogSquat()],
+    pose: stand({
+      lift: 0.17,
+      torso: 30,
+      legNear: [40, 55, -25],
+      legFar: [35, 60, -25],
+      armNear: [125, 0],
+      armFar: [120, 0],
+      at: ['ankleN', 0.42],
+    }),
+    arrows: [{ from: [-0.1, 0.62], to: [0.48, 0.8], bend: -0.3 }],
   },
   'Reverse Lunge Knee Drives': {
     ghosts: [
@@ -1768,10 +1897,9 @@ export const POSES: Record<string, Scene> = {
     }),
   },
   'Figure-Four Stretch': {
-    // Seen from above: the near ankle crossed over the raised far thigh, the near knee out to the
-    // side (from the side the crossed legs were a knot).
-    top: true,
-    pose: figureFour('crossed'),
+    // From the side: the near ankle crossed over the far knee, the far thigh drawn in by the hands
+    // behind it, the head down (a faded start behind it made a knot of legs).
+    pose: figureFour('pulled'),
   },
   'Knees-to-Chest Stretch': {
     pose: supine({
@@ -1844,8 +1972,8 @@ export const POSES: Record<string, Scene> = {
     },
   },
   'Happy Baby': {
-    // Seen from above: on the back, knees wide toward the armpits, shins up, hands on the feet.
-    top: true,
+    // From the side, so the lifted feet show: on the back, the knees drawn down beside the chest,
+    // the shins up, the hands on the soles.
     pose: happyBaby(),
   },
   'Thread the Needle': {

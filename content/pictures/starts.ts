@@ -28,10 +28,11 @@ import {
   inchworm,
   lunge,
   figureFour,
+  frogSquat,
+  hipCircle,
   frogFromAbove,
   spinalTwist,
   squat,
-  supineFromAbove,
   twist,
   wipers,
 } from './poses';
@@ -164,7 +165,12 @@ export const ROUTES: Record<string, Route> = {
   // From one side to the other through the middle with the chin on the chest: the head drops
   // between the shoulders as it passes.
   'Neck Half Circles': { start: front({ neck: -34 }), via: [front({ neck: 0, neckReach: 0.45 })] },
-  'Hip Circles': { start: key('Hip Circles', { torso: 6 }) },
+  // Round at an even pace: back, out to the side, forward, to the other side and back.
+  'Hip Circles': {
+    start: hipCircle(270),
+    then: [hipCircle(90), hipCircle(180), hipCircle(270)],
+    circle: true,
+  },
   'Torso Twists': {
     start: key('Torso Twists', { armNear: { abs: [-30, -110] }, armFar: { abs: [30, 110] } }),
   },
@@ -246,6 +252,10 @@ export const ROUTES: Record<string, Route> = {
     ],
     cut: true,
   },
+  'Frog Jumps': {
+    then: [{ ...frogSquat(), at: ['hip', 0.82] }],
+    cut: true,
+  },
   'Walking Lunges': {
     via: [passing('F', -0.19)],
     then: [passing('N', 0.46), ghost('Walking Lunges', { at: ['hip', 0.85] })],
@@ -270,8 +280,9 @@ export const ROUTES: Record<string, Route> = {
       front({
         lift: 0.1,
         torso: 0,
-        legNear: [6, 30],
-        legFar: [6, 30],
+        depth: 0.94,
+        legNear: [5, 6, 0, 0.9],
+        legFar: [5, 6, 0, 0.9],
         armNear: [20, 0],
         armFar: [20, 0],
         at: ['hip', -0.05],
@@ -285,23 +296,13 @@ export const ROUTES: Record<string, Route> = {
   'Spiderman Push-Ups': { start: plank(), via: [plank(0.27, { legNear: { abs: [70, -100, -120] } })] },
   'Staggered Push-Ups': { start: handsDown(bodyLine(0.345), 0.2, -0.16) },
   'Bird Dog': { start: allFours() },
-  'Bicycle Crunches': {
-    start: key('Bicycle Crunches', {
-      legNear: [25, 0],
-      legFar: [100, 100],
-      armNear: [165, 150],
-      armFar: [150, 150],
-    }),
-  },
   'Forearm Plank': { start: forearmPlank({ torso: 84 }) },
   'High Plank': { start: plank(0.345, { torso: 84 }) },
   'Side Plank Left': { start: key('Side Plank Left', { torso: 80 }) },
   'Side Plank Right': { start: key('Side Plank Right', { torso: 80 }) },
   'Russian Twists': { via: [twist(0)] },
   'Flutter Kicks': { start: key('Flutter Kicks', { legNear: [10, 0, -20], legFar: [28, 0, -20] }) },
-  'Scissor Kicks': { start: key('Scissor Kicks', { legNear: [30, 0, -20], legFar: [55, 0, -20] }) },
   'Hollow Body Hold': { start: supine({ armNear: [165, 0], armFar: [160, 0] }) },
-  'Heel Touches': { start: key('Heel Touches', { torso: -86, curl: 16, armNear: [15, 0], armFar: [15, 0] }) },
   'Bear Plank Hold': { start: allFours() },
   'Crab Toe Touches': {
     start: key('Crab Toe Touches', {
@@ -380,7 +381,7 @@ export const ROUTES: Record<string, Route> = {
   'Seated Hamstring Stretch': { start: seated({ armNear: [90, 0], armFar: [90, 0] }) },
   'Butterfly Stretch': { start: key('Butterfly Stretch', { legNear: [40, 110, 40], legFar: [40, 110, 40] }) },
   'Standing Quad Stretch': { start: stand({ armFar: { to: [0.43, 0.95], end: 180 } }) },
-  'Figure-Four Stretch': { start: figureFour('bent') },
+  'Figure-Four Stretch': { start: figureFour('bent'), via: [figureFour('crossed')] },
   'Knees-to-Chest Stretch': {
     start: supine({ legNear: { to: [0.34, ANKLE] }, legFar: { to: [0.34, ANKLE] } }),
   },
@@ -398,7 +399,7 @@ export const ROUTES: Record<string, Route> = {
   'Overhead Side Stretch': { start: front({ armNear: { to: [0.02, 1.32] }, armFar: { to: [-0.02, 1.32] } }) },
   'Neck Side Stretch': { start: front() },
   'Pigeon Stretch': { start: key('Pigeon Stretch', { torso: 45 }) },
-  'Happy Baby': { start: supineFromAbove() },
+  'Happy Baby': { start: supine(), via: [supine({ legNear: [135, 135], legFar: [135, 135] })] },
   'Thread the Needle': { start: allFours() },
   'Frog Stretch': { start: frogFromAbove(55) },
   'Seated Spinal Twist': { start: key('Seated Spinal Twist', { armNear: [20, 10], armFar: [20, 10] }) },
