@@ -11,7 +11,7 @@ import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
 import { MemoryBackend } from './testing/memory-backend';
-import { Instructions } from './library/instructions/instructions';
+import { Instructions } from './core/i18n/instructions';
 
 const contentFile = JSON.stringify([
   {

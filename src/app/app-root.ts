@@ -19,8 +19,8 @@ import { Sound } from './core/platform/sound';
 import { afterStart } from './core/platform/idle';
 import { isNativePlatform } from './core/platform/native';
 import { UpdateNotice } from './core/platform/update-notice';
-import { StorageGuard } from './backup/storage-guard';
-import { Instructions } from './library/instructions/instructions';
+import { StorageGuard } from './backup/services/storage-guard';
+import { Instructions } from './core/i18n/instructions';
 
 /** The app's primary colour, also the status bar's. */
 export const STATUS_BAR_COLOUR = '#e3827f';

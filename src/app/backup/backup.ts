@@ -4,7 +4,7 @@ import { SUPPORTED_LANGUAGES } from '../core/i18n/language';
 import { isPresent, isRecord, readInt, readableTable, safeInteger } from '../core/store/reading';
 import { type ContentStamp, carryTraining, refreshedTables, stampText } from '../core/store/content-refresh';
 import type { ContentTexts } from '../core/store/seeding';
-import { MAX_REST_TIME, MIN_REST_TIME } from '../settings/rest-time';
+import { MAX_REST_TIME, MIN_REST_TIME } from '../plan/rest-time';
 
 /**
  * The name in every backup file, and the newest version of its layout this app reads and writes.

@@ -1,6 +1,6 @@
 import { readText, safeInteger } from '../core/store/reading';
 import type { Exercise } from '../core/store/records';
-import type { TrainingStep } from '../preview/training-step';
+import type { TrainingStep } from '../plan/training-step';
 import { type OwnProblem, type OwnStep, STEP_LIMITS, stepProblems, workoutProblems } from './own-workout';
 
 /**

@@ -1,5 +1,5 @@
 import type { Exercise } from '../core/store/records';
-import type { TrainingStep } from '../preview/training-step';
+import type { TrainingStep } from '../plan/training-step';
 import { readText } from '../core/store/reading';
 
 /** What a sender holds of an exercise: its record, or a plan step, which names it by `exercise_id`. */

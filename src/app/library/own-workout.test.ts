@@ -5,9 +5,8 @@ import {
   calculateLevel,
   encodeRests,
   encodePlan,
-} from '../preview/training-plan';
+} from '../plan/training-plan';
 import { draftsOfPlan, ownStepOf } from './editor-draft';
-import { readPlan, withRests } from '../training/plan-text';
 import {
   type OwnStep,
   type OwnWorkout,
@@ -169,8 +168,6 @@ describe('an own workout in the plan builder', () => {
     // The plan's text stays as for every workout; the rests travel beside it.
     expect(encodePlan(built)).not.toContain('rest');
     expect(encodeRests(built)).toBe('20,15,45,10');
-    const handed = withRests(readPlan(encodePlan(built)) ?? [], encodeRests(built) ?? '');
-    expect(handed.map((s) => s.rest)).toEqual([20, 15, 45, 10]);
     // 30 + 2 × (8 × 3 × 5) + 45 s of exercise; rests 20 + 15 (between the two counted too) + 45,
     // none after the last; between the sets of each counted step 2 × 15 and 2 × 45; and the
     // 5-second lead; the rest setting plays no part.

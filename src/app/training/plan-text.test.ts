@@ -1,3 +1,4 @@
+import { buildOwnWorkoutPlan, encodePlan, encodeRests } from '../plan/training-plan';
 import { readPlan, withRests } from './plan-text';
 
 describe('reading the plan text', () => {
@@ -45,5 +46,27 @@ describe('reading the plan text', () => {
   ])('the rests %j give %j (else the rest setting)', (text, rests) => {
     const steps = readPlan(JSON.stringify([{ name: 'a' }, { name: 'b' }, { name: 'c' }])) ?? [];
     expect(withRests(steps, text).map((s) => s.rest)).toEqual(rests ?? [undefined, undefined, undefined]);
+  });
+
+  it("reads back an own workout's plan and rests as the builder writes them", () => {
+    const row = (exercise_id: number, time: number, reps: number, rest: number) => ({
+      id: exercise_id,
+      workout_id: 1001,
+      exercise_id,
+      name: `e${exercise_id}`,
+      image: `ex${exercise_id}.jpg`,
+      time,
+      reps,
+      sets: 1,
+      rest,
+    });
+    const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+    const built = buildOwnWorkoutPlan([row(1, 30, 0, 20), row(2, 0, 8, 0), row(3, 45, 0, 10)], words);
+    const handed = withRests(readPlan(encodePlan(built)) ?? [], encodeRests(built) ?? '');
+    expect(handed.map((s) => [s.name, s.realTime, s.reps, s.rest])).toEqual([
+      ['e1', 30, 0, 20],
+      ['e2', 0, 8, 0],
+      ['e3', 45, 0, 10],
+    ]);
   });
 });

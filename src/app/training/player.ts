@@ -1,5 +1,5 @@
 import { percentText, roundPercent } from '../core/percent';
-import type { TrainingStep } from '../preview/training-step';
+import type { TrainingStep } from '../plan/training-step';
 import type { PlayerPlace } from './player-place';
 
 /** The clips the player cues. */

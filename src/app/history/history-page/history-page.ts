@@ -27,9 +27,9 @@ import {
 import { BackButton } from '../../core/navigation/back-button';
 import { GlobalService } from '../../core/global.service';
 import { Notice } from '../../core/look/notice';
-import { Confirm } from '../../library/own/confirm';
+import { Confirm } from '../../core/look/confirm';
 import type { HistoryEntry } from '../history-entry';
-import { HistoryStore } from '../history-store';
+import { HistoryStore } from '../services/history-store';
 import { dateOfDay, dayNumber, firstDayOfWeek, minutesPerWeek, monthWeeks, streaks, weekday } from '../weeks';
 
 /** Entries the list shows at first and adds each time its end scrolls into view. */

@@ -1,4 +1,4 @@
-import { StorageGuard } from '../../backup/storage-guard';
+import { StorageGuard } from '../../backup/services/storage-guard';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -42,11 +42,11 @@ import { Content } from '../../core/store/content';
 import { Store } from '../../core/store/store';
 import { editorParams } from '../../library/editor-params';
 import { exerciseParams } from '../../library/exercise-params';
-import { OwnWorkouts } from '../../library/own/own-workouts';
+import { OwnWorkouts } from '../../library/services/own-workouts';
 import { ownTiles } from '../../library/own-tiles';
 import { isOwnWorkoutId } from '../../library/own-workout';
 import { type WorkoutTile, workoutTile } from '../../library/workout-tile';
-import { workoutParams } from '../../preview/workout-params';
+import { workoutParams } from '../../plan/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
 import { chooseCard, entryById } from '../home-card';

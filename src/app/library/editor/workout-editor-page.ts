@@ -61,10 +61,10 @@ import {
 } from '../../core/store/keys';
 import { readPositiveInt, readText, safeInteger } from '../../core/store/reading';
 import type { Exercise } from '../../core/store/records';
-import { buildWorkoutPlan } from '../../preview/training-plan';
+import { buildWorkoutPlan } from '../../plan/training-plan';
 import { Content } from '../../core/store/content';
 import { Store } from '../../core/store/store';
-import { workoutParams } from '../../preview/workout-params';
+import { workoutParams } from '../../plan/workout-params';
 import {
   type DraftStep,
   draftOfStep,
@@ -79,7 +79,7 @@ import {
   withStepBack,
 } from '../editor-draft';
 import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
-import { Instructions } from '../instructions/instructions';
+import { Instructions } from '../../core/i18n/instructions';
 import {
   OWN_DESCRIPTION_MAX,
   OWN_NAME_MAX,
@@ -87,8 +87,8 @@ import {
   exerciseIndex,
   isOwnWorkoutId,
 } from '../own-workout';
-import { Confirm } from '../own/confirm';
-import { OwnWorkouts } from '../own/own-workouts';
+import { Confirm } from '../../core/look/confirm';
+import { OwnWorkouts } from '../services/own-workouts';
 import { plainDescription } from '../../core/look/plain-description';
 
 /** A number field as typed: empty is null; anything else its number (a fraction stays, for the check to refuse). */

@@ -6,7 +6,7 @@ import { Store } from '../../core/store/store';
 import type { ProgramTile } from '../../programs/program-tile';
 import type { WorkoutTile } from '../workout-tile';
 import { ExerciseNames } from '../../core/i18n/exercise-names';
-import { Instructions } from '../instructions/instructions';
+import { Instructions } from '../../core/i18n/instructions';
 import { ExercisePage } from './exercise-page';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { settle } from '../../testing/settle';

@@ -20,13 +20,13 @@ import {
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import { workoutParams } from '../../preview/workout-params';
+import { workoutParams } from '../../plan/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
 import { ExerciseInstructions } from '../instructions/exercise-instructions';
-import type { ExerciseInstruction } from '../instructions/instruction-reading';
-import { Instructions } from '../instructions/instructions';
-import { OwnWorkouts } from '../own/own-workouts';
+import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
+import { Instructions } from '../../core/i18n/instructions';
+import { OwnWorkouts } from '../services/own-workouts';
 import { ownTiles } from '../own-tiles';
 import { isOwnWorkoutId } from '../own-workout';
 import { programsUsing, workoutsUsing } from '../used-by';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import type { ExerciseInstruction } from './instruction-reading';
+import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
 
 /**
  * How to do one exercise: a subtitle where the screen gives one (the exercise's English name), the

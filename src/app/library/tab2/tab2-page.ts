@@ -10,11 +10,11 @@ import { addIcons } from 'ionicons';
 import { add, playCircle } from 'ionicons/icons';
 import { bannerBackground } from '../../core/look/banner';
 import { Content } from '../../core/store/content';
-import { workoutParams } from '../../preview/workout-params';
+import { workoutParams } from '../../plan/workout-params';
 import { editorParams } from '../editor-params';
 import { ownTiles } from '../own-tiles';
 import { isOwnWorkoutId } from '../own-workout';
-import { OwnWorkouts } from '../own/own-workouts';
+import { OwnWorkouts } from '../services/own-workouts';
 import { type WorkoutTile, workoutTile } from '../workout-tile';
 
 /** A tile of the list: the picture under a gradient clear over the upper half. */

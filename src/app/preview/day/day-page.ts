@@ -21,8 +21,8 @@ import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
 import { PlanBanner } from '../plan-banner/plan-banner';
 import { PlanSession } from '../plan-session/plan-session';
 import { StepTiles } from '../step-tiles/step-tiles';
-import { buildProgramDayPlan } from '../training-plan';
-import type { TrainingStep } from '../training-step';
+import { buildProgramDayPlan } from '../../plan/training-plan';
+import type { TrainingStep } from '../../plan/training-step';
 
 /** The program day: one day's plan under the chosen level, before it is trained. */
 @Component({

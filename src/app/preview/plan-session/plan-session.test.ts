@@ -4,7 +4,7 @@ import { Translation } from '../../core/i18n/translation';
 import { KEY_DIFFICULTY, KEY_REST_TIME } from '../../core/store/keys';
 import type { WorkoutExercise } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { buildWorkoutPlan } from '../training-plan';
+import { buildWorkoutPlan } from '../../plan/training-plan';
 import { PlanSession } from './plan-session';
 import { HeldStore } from '../../testing/held-store';
 import { settle } from '../../testing/settle';

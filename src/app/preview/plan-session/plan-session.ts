@@ -4,7 +4,7 @@ import { Translation } from '../../core/i18n/translation';
 import { DEFAULT_DIFFICULTY, DEFAULT_REST_TIME, KEY_DIFFICULTY } from '../../core/store/keys';
 import { readPositiveInt } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
-import type { DurationWords } from '../duration';
+import type { DurationWords } from '../../plan/duration';
 import {
   type PlanKind,
   type PlanPreview,
@@ -15,7 +15,7 @@ import {
   getMinutes,
   handedMinutes,
   initialPreview,
-} from '../training-plan';
+} from '../../plan/training-plan';
 
 /** The count phrases of a duration text. */
 const DURATION_COUNT_KEYS = [

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { useEnglishPhrases } from '../../testing/phrases';
-import type { TrainingStep } from '../training-step';
+import type { TrainingStep } from '../../plan/training-step';
 import { StepTiles } from './step-tiles';
 
 const step = (over: Partial<TrainingStep>): TrainingStep => ({

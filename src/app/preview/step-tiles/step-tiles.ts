@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { CountPipe } from '../../core/i18n/count-pipe';
 import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
 import { bannerBackground } from '../../core/look/banner';
-import type { TrainingStep } from '../training-step';
+import type { TrainingStep } from '../../plan/training-step';
 
 /**
  * The plan's steps as a horizontally scrolling row of picture tiles: name and a detail line

@@ -8,8 +8,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { OwnWorkoutActions } from '../../library/own/own-workout-actions';
-import { OwnWorkouts } from '../../library/own/own-workouts';
+import { OwnWorkoutActions } from '../../library/own-workout-actions/own-workout-actions';
+import { OwnWorkouts } from '../../library/services/own-workouts';
 import { type OwnWorkoutEntry, isOwnWorkoutId, ownWorkoutRows } from '../../library/own-workout';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../core/i18n/count-pipe';
@@ -24,8 +24,8 @@ import { DifficultyCells } from '../difficulty-cells/difficulty-cells';
 import { PlanBanner } from '../plan-banner/plan-banner';
 import { PlanSession } from '../plan-session/plan-session';
 import { StepTiles } from '../step-tiles/step-tiles';
-import { buildOwnWorkoutPlan, buildWorkoutPlan } from '../training-plan';
-import type { TrainingStep } from '../training-step';
+import { buildOwnWorkoutPlan, buildWorkoutPlan } from '../../plan/training-plan';
+import type { TrainingStep } from '../../plan/training-step';
 import { plainDescription } from '../../core/look/plain-description';
 
 /** The workout detail: the workout's plan under the chosen level, before it is trained. */

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
-import { BackupSection } from '../../backup/backup-section';
+import { BackupSection } from '../../backup/backup-section/backup-section';
 import { bannerBackground } from '../../core/look/banner';
 import { Translation } from '../../core/i18n/translation';
 import { Speech } from '../../core/platform/speech';
@@ -21,8 +21,8 @@ import { DEFAULT_REST_TIME, KEY_MUSIC, KEY_REST_TIME, KEY_VIBRATION, KEY_VOICE }
 import { readFlag, readPositiveInt } from '../../core/store/reading';
 import type { StoredValue } from '../../core/store/records';
 import { Store } from '../../core/store/store';
-import { APP_VERSION } from '../app-version';
-import { MAX_REST_TIME, nextRestTime } from '../rest-time';
+import { APP_VERSION } from '../../core/app-version';
+import { MAX_REST_TIME, nextRestTime } from '../../plan/rest-time';
 
 /** Which switch: 1 sound, 2 vibration, 3 the voice coach. */
 export type SettingSwitch = 1 | 2 | 3;

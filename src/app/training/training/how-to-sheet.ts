@@ -12,7 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { ExerciseInstructions } from '../../library/instructions/exercise-instructions';
-import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
+import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
 
 /**
  * How to do the current exercise, over the paused player: a sheet from the bottom on phones, a

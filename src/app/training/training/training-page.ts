@@ -51,10 +51,10 @@ import { readFlag, readNumber, readPositiveInt } from '../../core/store/reading'
 import { historyEntry } from '../../history/history-entry';
 import { AppLock } from '../../core/store/app-lock';
 import { Content } from '../../core/store/content';
-import { StorageGuard } from '../../backup/storage-guard';
+import { StorageGuard } from '../../backup/services/storage-guard';
 import { Store } from '../../core/store/store';
-import type { ExerciseInstruction } from '../../library/instructions/instruction-reading';
-import { Instructions } from '../../library/instructions/instructions';
+import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
+import { Instructions } from '../../core/i18n/instructions';
 import { TrainingCompletion, trainingParams } from '../completion';
 import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan, withRests } from '../plan-text';

@@ -8,7 +8,7 @@ import type { Tick, TickerFactory } from '../../core/platform/ticker';
 import { KEY_VOICE } from '../../core/store/keys';
 import { readFlag } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
-import { Instructions } from '../../library/instructions/instructions';
+import { Instructions } from '../../core/i18n/instructions';
 import { type CoachCue, type CoachWords, CoachCues, planExerciseIds } from '../coach-cues';
 import type { PlayerClip, PlayerState, PlayerStep } from '../player';
 

@@ -8,8 +8,8 @@ import { copyOutline, createOutline, trashOutline } from 'ionicons/icons';
 import { Notice } from '../../core/look/notice';
 import { editorParams } from '../editor-params';
 import type { OwnWorkout } from '../own-workout';
-import { Confirm } from './confirm';
-import { OwnWorkouts } from './own-workouts';
+import { Confirm } from '../../core/look/confirm';
+import { OwnWorkouts } from '../services/own-workouts';
 
 /**
  * What can be done with a workout besides training it: an own workout is edited, duplicated or

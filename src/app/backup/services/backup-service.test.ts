@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { GlobalService } from '../core/global.service';
-import { FileExport } from '../core/platform/file-export';
-import { ContentFiles } from '../core/store/content-files';
-import type { StoredValue } from '../core/store/records';
-import { STORE_BACKEND, type StoreBackend } from '../core/store/store-backend';
-import { Store } from '../core/store/store';
-import { SEED_TABLES } from '../core/store/seeding';
-import { CONTENT_KEYS, checkBackup } from './backup';
+import { GlobalService } from '../../core/global.service';
+import { FileExport } from '../../core/platform/file-export';
+import { ContentFiles } from '../../core/store/content-files';
+import type { StoredValue } from '../../core/store/records';
+import { STORE_BACKEND, type StoreBackend } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import { SEED_TABLES } from '../../core/store/seeding';
+import { CONTENT_KEYS, checkBackup } from '../backup';
 import { BackupService } from './backup-service';
 
 class MemoryBackend implements StoreBackend {

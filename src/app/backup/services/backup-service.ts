@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../core/global.service';
-import { FileExport } from '../core/platform/file-export';
-import { ContentFiles } from '../core/store/content-files';
-import { KEY_STATS_CALORIES, KEY_STATS_MINUTES, KEY_STATS_TOTAL } from '../core/store/keys';
-import type { StoredValue } from '../core/store/records';
-import { readNumber } from '../core/store/reading';
-import { Content } from '../core/store/content';
-import { Store } from '../core/store/store';
+import { GlobalService } from '../../core/global.service';
+import { FileExport } from '../../core/platform/file-export';
+import { ContentFiles } from '../../core/store/content-files';
+import { KEY_STATS_CALORIES, KEY_STATS_MINUTES, KEY_STATS_TOTAL } from '../../core/store/keys';
+import type { StoredValue } from '../../core/store/records';
+import { readNumber } from '../../core/store/reading';
+import { Content } from '../../core/store/content';
+import { Store } from '../../core/store/store';
 import { TranslateService } from '@ngx-translate/core';
-import { APP_VERSION } from '../settings/app-version';
+import { APP_VERSION } from '../../core/app-version';
 import {
   BACKUP_KEYS,
   BACKUP_MAX_BYTES,
@@ -19,7 +19,7 @@ import {
   checkBackup,
   restoreWrites,
   trainingOfContent,
-} from './backup';
+} from '../backup';
 
 /** Saving every stored value to one file, and putting a checked file's values back. */
 @Injectable({ providedIn: 'root' })

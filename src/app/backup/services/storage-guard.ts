@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { KEY_STATS_TOTAL } from '../core/store/keys';
-import { readNumber } from '../core/store/reading';
-import { Store } from '../core/store/store';
-import { isNativePlatform } from '../core/platform/native';
+import { KEY_STATS_TOTAL } from '../../core/store/keys';
+import { readNumber } from '../../core/store/reading';
+import { Store } from '../../core/store/store';
+import { isNativePlatform } from '../../core/platform/native';
 
 /** Kept beside the store (a second medium): "1" once the store held trainings. */
 export const HAD_DATA = 'korvel_had_data';
@@ -91,7 +91,7 @@ export class StorageGuard {
    * loaded only when one is said: the first screen does without it.
    */
   private async say(key: string, action: string): Promise<void> {
-    const { Notice } = await import('../core/look/notice');
+    const { Notice } = await import('../../core/look/notice');
     await this.injector.get(Notice).ask(key, action, () => this.router.navigateByUrl('/tabs/tab4'));
   }
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { Translation } from '../../core/i18n/translation';
+import { Translation } from '../i18n/translation';
 
 /** The string keys of a question with two answers. */
 export interface Question {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { DEFAULT_LANGUAGE } from '../../core/i18n/language';
-import { keepForOffline } from '../../core/platform/offline-cache';
+import { DEFAULT_LANGUAGE } from './language';
+import { keepForOffline } from '../platform/offline-cache';
 import {
   type ExerciseInstruction,
   type InstructionTable,

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import type { StoredValue } from '../core/store/records';
-import { STORE_BACKEND, type StoreBackend } from '../core/store/store-backend';
-import { Store } from '../core/store/store';
+import type { StoredValue } from '../../core/store/records';
+import { STORE_BACKEND, type StoreBackend } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
 import { HistoryStore } from './history-store';
-import type { HistoryEntry } from './history-entry';
+import type { HistoryEntry } from '../history-entry';
 
 const entry = (name: string): HistoryEntry => ({
   at: '2026-12-23T10:00:00.000Z',

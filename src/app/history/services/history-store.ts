@@ -1,16 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { GlobalService } from '../core/global.service';
+import { GlobalService } from '../../core/global.service';
 import {
   KEY_HISTORY,
   KEY_STATS_CALORIES,
   KEY_STATS_EXERCISES,
   KEY_STATS_MINUTES,
   KEY_STATS_TOTAL,
-} from '../core/store/keys';
-import type { StoredValue } from '../core/store/records';
-import { readNumber } from '../core/store/reading';
-import { AppLock } from '../core/store/app-lock';
-import { Store } from '../core/store/store';
+} from '../../core/store/keys';
+import type { StoredValue } from '../../core/store/records';
+import { readNumber } from '../../core/store/reading';
+import { AppLock } from '../../core/store/app-lock';
+import { Store } from '../../core/store/store';
 import {
   type HistoryEntry,
   type RemovedEntry,
@@ -19,7 +19,7 @@ import {
   historyWithout,
   readHistory,
   totalsWith,
-} from './history-entry';
+} from '../history-entry';
 
 /** The training history in the store, read by its screen (a finished training writes its entry with its statistics). */
 @Injectable({ providedIn: 'root' })

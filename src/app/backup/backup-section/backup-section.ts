@@ -18,12 +18,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { calendarOutline, cloudDownloadOutline, cloudUploadOutline } from 'ionicons/icons';
-import { Translation } from '../core/i18n/translation';
-import { Notice } from '../core/look/notice';
-import type { StoredValue } from '../core/store/records';
-import { BACKUP_MAX_BYTES, type BackupProblem, type BackupSummary } from './backup';
-import { BackupService } from './backup-service';
-import { StorageGuard } from './storage-guard';
+import { Translation } from '../../core/i18n/translation';
+import { Notice } from '../../core/look/notice';
+import type { StoredValue } from '../../core/store/records';
+import { BACKUP_MAX_BYTES, type BackupProblem, type BackupSummary } from '../backup';
+import { BackupService } from '../services/backup-service';
+import { StorageGuard } from '../services/storage-guard';
 
 /** The sentence that says what is wrong with a refused file. */
 const PROBLEM_TEXT: Record<BackupProblem | 'unreadable' | 'too-large', string> = {

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { Notice } from '../core/look/notice';
-import type { StoredValue } from '../core/store/records';
-import { STORE_BACKEND } from '../core/store/store-backend';
-import { Store } from '../core/store/store';
-import { MemoryBackend } from '../testing/memory-backend';
+import { Notice } from '../../core/look/notice';
+import type { StoredValue } from '../../core/store/records';
+import { STORE_BACKEND } from '../../core/store/store-backend';
+import { Store } from '../../core/store/store';
+import { MemoryBackend } from '../../testing/memory-backend';
 import { BACKUP_SUGGESTED, HAD_DATA, STORAGE_APIS, StorageGuard } from './storage-guard';
 
 /** A medium that can go away under the app. */
