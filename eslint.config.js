@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const layers = require('./eslint-layers');
 
 /** Files that hold the app's rules: plain TypeScript with no framework or platform import. */
 const ruleFiles = [
@@ -15,13 +16,23 @@ const ruleFiles = [
   'src/app/core/percent.ts',
   'src/app/core/look/banner.ts',
   'src/app/core/navigation/route-params.ts',
+  'src/app/plan/*.ts',
   'src/app/preview/*.ts',
   'src/app/training/*.ts',
   'src/app/programs/*.ts',
   'src/app/home/*.ts',
   'src/app/library/*.ts',
   'src/app/settings/*.ts',
+  'src/app/history/*.ts',
+  'src/app/backup/*.ts',
 ];
+
+/** Ionic's package index pulls every component into the first bundle: each is imported from its own entry point. */
+const ionicIndex = {
+  name: '@ionic/angular',
+  message:
+    "Import from the component's own entry point ('@ionic/angular/ion-button', '@ionic/angular/nav-controller', …).",
+};
 
 module.exports = tseslint.config(
   {
@@ -61,6 +72,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    files: ['src/**/*.ts'],
+    plugins: { korvel: layers.plugin },
+    rules: {
+      'korvel/layers': 'error',
+      'no-restricted-imports': ['error', { paths: [ionicIndex] }],
+    },
+  },
+  {
     // Tests may assert what they have just checked.
     files: ['**/*.test.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
@@ -72,6 +91,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [ionicIndex],
           patterns: [
             {
               group: ['@angular/*', '@ionic/*', '@capacitor/*', '@capacitor-community/*'],
