@@ -79,6 +79,7 @@ interface Posture {
   neckReach: number;
   over: readonly LimbName[];
   shrug?: Vec;
+  turn?: number;
   limbs: Record<LimbName, LimbPosture>;
   lowest: number;
 }
@@ -117,6 +118,7 @@ function posture(f: Figure): Posture {
       len(sub(f.headCentre, j['shoulder'])) / (BODY.neck * Math.max(len(lower) / BODY.pelvisToWaist, 0.75)),
     over: f.over,
     shrug: f.shrug,
+    turn: f.turn,
     limbs,
     lowest: extent(f).y0,
   };
@@ -146,6 +148,7 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
     over: a.over,
   };
   if (a.shrug || b.shrug) pose.shrug = lerp(a.shrug ?? [0, 0], b.shrug ?? [0, 0], u);
+  if (a.turn || b.turn) pose.turn = mix(a.turn ?? 0, b.turn ?? 0, u);
   const pins: LimbName[] = [];
   const reaching: LimbName[] = [];
   for (const name of LIMBS) {

@@ -93,6 +93,12 @@ export interface Pose {
    * only the lift shows.
    */
   shrug?: Vec;
+  /**
+   * Front view: turns the shoulders and the chest about the spine by this many degrees, the hips
+   * staying square, so that seen from the front the shoulders come closer together and the chest
+   * narrows.
+   */
+  turn?: number;
   armNear?: Limb;
   armFar?: Limb;
   legNear?: Limb;
@@ -151,6 +157,8 @@ export interface Figure {
   over: readonly LimbName[];
   /** The shoulders' offset against the spine, as the pose gives it. */
   shrug?: Vec;
+  /** The turn of the shoulders about the spine, as the pose gives it. */
+  turn?: number;
 }
 
 /** Where the joint between two segments of lengths l1, l2 lies when their ends are at a and b. */
@@ -193,6 +201,11 @@ function place(pose: Pose, root: Vec): Figure {
         scale(upperDir, pose.shrug[1]),
       )
     : [0, 0];
+  // Turned shoulders seen from the front: the joints come in by the cosine of the turn, the
+  // chest, deeper toward the middle, less.
+  const turned = view === 'front' && pose.turn ? (pose.turn * Math.PI) / 180 : 0;
+  const shoulderWidth = turned ? Math.cos(turned) : 1;
+  const chestWidth = turned ? Math.hypot(Math.cos(turned), 0.55 * Math.sin(turned)) : 1;
   const parts: Figure['parts'] = {
     armNear: [],
     armFar: [],
@@ -214,7 +227,10 @@ function place(pose: Pose, root: Vec): Figure {
     const sideways = view === 'front' ? scale(perp(isLeg ? lowerDir : upperDir), -m) : ([0, 0] as Vec);
     const base = isLeg
       ? add(hip, scale(sideways, BODY.hipHalf))
-      : add(add(shoulder, add(scale(sideways, BODY.shoulderHalf), scale(upperDir, -0.012))), shrug);
+      : add(
+          add(shoulder, add(scale(sideways, BODY.shoulderHalf * shoulderWidth), scale(upperDir, -0.012))),
+          shrug,
+        );
     const limbDef: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
     const k = Array.isArray(limbDef)
       ? ((limbDef as Angles)[3] ?? 1)
@@ -302,19 +318,21 @@ function place(pose: Pose, root: Vec): Figure {
     const rightU = scale(perp(upperDir), -1);
     const atL = (x: number, y: number): Vec => add(add(hip, scale(rightL, x)), scale(lowerDir, y * depth));
     const atU = (x: number, y: number): Vec => add(add(waist, scale(rightU, x)), scale(upperDir, y * depth));
-    // The shoulders' corners go with a shrug.
-    const atS = (x: number, y: number): Vec => add(atU(x, y), shrug);
+    // The shoulders' corners go with a shrug, and the chest narrows with a turn, less toward the waist.
+    const atS = (x: number, y: number): Vec => add(atU(x * chestWidth, y), shrug);
+    const mid = 1 + (chestWidth - 1) * 0.6;
+    const waistWidth = 1 + (chestWidth - 1) * 0.2;
     const top = BODY.waistToShoulder;
     torsoOutline = [
       atS(-0.108, top + 0.018),
       atS(0.108, top + 0.018),
       atS(0.112, top - 0.045),
-      atU(0.098, top - 0.1),
-      atU(0.078, 0),
+      atU(0.098 * mid, top - 0.1),
+      atU(0.078 * waistWidth, 0),
       atL(0.088, 0.035),
       atL(-0.088, 0.035),
-      atU(-0.078, 0),
-      atU(-0.098, top - 0.1),
+      atU(-0.078 * waistWidth, 0),
+      atU(-0.098 * mid, top - 0.1),
       atS(-0.112, top - 0.045),
     ];
     // Thin capsules along the outline stand in for it when grounding and framing.
@@ -340,6 +358,7 @@ function place(pose: Pose, root: Vec): Figure {
     ends,
     over: pose.over ?? [],
     ...(pose.shrug ? { shrug: pose.shrug } : {}),
+    ...(pose.turn ? { turn: pose.turn } : {}),
   };
 }
 

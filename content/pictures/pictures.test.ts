@@ -236,6 +236,17 @@ describe('the body model', () => {
     },
   );
 
+  it('turns the shoulders of a front view about the spine, the chest narrowing less and the hips square', () => {
+    const rest = solve({ view: 'front' });
+    const turned = solve({ view: 'front', turn: 60 });
+    const width = (f: typeof rest, j: string): number => f.joints[j + 'N']![0] - f.joints[j + 'F']![0];
+    expect(width(turned, 'shoulder')).toBeCloseTo(width(rest, 'shoulder') / 2, 9);
+    expect(width(turned, 'hip')).toBe(width(rest, 'hip'));
+    const chest = (f: typeof rest): number => f.torsoOutline![1]![0] - f.torsoOutline![0]![0];
+    expect(chest(turned) / chest(rest)).toBeGreaterThan(0.5);
+    expect(chest(turned) / chest(rest)).toBeLessThan(0.8);
+  });
+
   it('mirrors the left and right limbs of a front view', () => {
     const j = solve({ view: 'front', armNear: [90, 0], armFar: [90, 0] }).joints;
     expect(j['handN']![0]).toBeCloseTo(-j['handF']![0], 9);

@@ -416,6 +416,32 @@ export const shoulderRoll = (stage: 0 | 1 | 2 | 3): Pose => {
   return front({ shrug, armNear: [6, -4], armFar: [6, -4] });
 };
 
+/**
+ * Standing seen from the front, feet apart and the hips square, the elbows bent out to the sides
+ * at chest height with the hands in front of the chest, the shoulders turned by the given angle
+ * (degrees, + toward the right of the picture): the shoulders come closer together and the hands,
+ * carried round with them, move to that side.
+ */
+export const torsoTwist = (angle: number): Pose => {
+  const t = (angle * Math.PI) / 180;
+  // Points of each arm against the top of the spine: [out to the side, up, forward toward the viewer].
+  const arm = (side: 1 | -1): Pose['armNear'] => {
+    const [s, e, w] = (
+      [
+        [0.112, 0, 0],
+        [0.25, -0.04, 0.09],
+        [0.1, -0.05, 0.15],
+      ] as const
+    ).map(([x, y, z]): Vec => [side * x * Math.cos(t) + z * Math.sin(t), y]);
+    const upper: Vec = [e[0] - s[0], e[1] - s[1]];
+    const fore: Vec = [w[0] - e[0], w[1] - e[1]];
+    return {
+      abs: [angleOf(upper), angleOf(fore)],
+      k: [Math.hypot(...upper) / BODY.upperArm, Math.hypot(...fore) / BODY.forearm],
+    };
+  };
+  return front({ turn: angle, armNear: arm(1), armFar: arm(-1), legNear: [9, 0], legFar: [9, 0] });
+};
 const chairAt = (x: number, back: -1 | 1 = -1) => ({ kind: 'chair' as const, x, back });
 
 /**
@@ -587,8 +613,9 @@ export const POSES: Record<string, Scene> = {
     arrows: [{ around: [0.0, 0.5], r: 0.2, start: 200, end: -120 }],
   },
   'Torso Twists': {
-    pose: front({ armNear: { abs: [68, -78] }, armFar: { abs: [-68, 78] }, legNear: [9, 0], legFar: [9, 0] }),
-    arrows: [{ from: [-0.3, 0.62], to: [0.3, 0.62], bend: 0.18, both: true }],
+    // The shoulders turn while the hips stay square: the hands go round with the chest.
+    pose: torsoTwist(55),
+    arrows: [{ from: [-0.22, 1.1], to: [0.22, 1.1], bend: 0.1, both: true }],
   },
   'Standing Side Bends': {
     ghosts: [front({ armFar: [170, 0] })],

@@ -24,6 +24,7 @@ import {
   POSES,
   ankleCircle,
   shoulderRoll,
+  torsoTwist,
   bridge,
   inchworm,
   lunge,
@@ -171,9 +172,8 @@ export const ROUTES: Record<string, Route> = {
     then: [hipCircle(90), hipCircle(180), hipCircle(270)],
     circle: true,
   },
-  'Torso Twists': {
-    start: key('Torso Twists', { armNear: { abs: [-30, -110] }, armFar: { abs: [30, 110] } }),
-  },
+  // From one side through the middle to the other.
+  'Torso Twists': { start: torsoTwist(-55), via: [torsoTwist(0)] },
   // The alternating moves show both sides: one knee up, down, the other up, down.
   'Marching in Place': {
     start: stand({ armFar: [-30, 20], armNear: [45, 20] }),
