@@ -72,10 +72,10 @@ function setup(
     vibrate: () => undefined,
     done: () => undefined,
     quit: () => undefined,
-    changed: () => {
+    changed: (events) => {
       // A coach that is not ready yet (its words or voice list still to come) sees nothing.
       if (sec < (opts.watchFrom ?? 0)) return;
-      const cue = coach.observe(player.state, { catchUp, clip });
+      const cue = coach.observe(player.state, events, { catchUp, clip });
       clip = 0;
       if (cue) cues.push(`${sec} ${text(cue)}`);
     },
@@ -148,8 +148,8 @@ describe('the voice coach', () => {
     const t = setup([counted('Push-Ups', 12, 3), counted('Squats', 15, 2)]);
     t.player.nextUp();
     t.player.pause();
-    t.player.continueThis();
-    t.player.previousDown();
+    t.player.continueTraining();
+    t.player.previous();
     t.player.nextUp();
     t.player.nextUp();
     expect(t.cues).toEqual([

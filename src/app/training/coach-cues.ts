@@ -1,5 +1,5 @@
 import { isRecord, safeInteger } from '../core/store/reading';
-import type { PlayerState, PlayerStep } from './player';
+import { type PlayerEvent, type PlayerState, type PlayerStep, isCountedStep } from './player';
 
 /** The words the coach's cues are made of, in the current language. */
 export interface CoachWords {
@@ -58,14 +58,12 @@ export const HALFWAY_FROM = 20;
  */
 export const SECONDS_PER_CHARACTER = 0.07;
 
-const LAST_DIGITS = new Set(['3', '2', '1']);
-
 /** Seconds until the next cue: none is due until the user acts. */
 const OPEN = Number.POSITIVE_INFINITY;
 
 /**
- * The voice coach's cues, derived from the player's state as it changes, one change at a time:
- * at the start of a countdown that has room before its 3 the step about to start ("First:",
+ * The voice coach's cues, from the player's changes and what happened in each, one change at a
+ * time: at the start of a countdown that has room before its 3 the step about to start ("First:",
  * "Next:", "Last exercise:" and its name; a break before it has named it already), the last three
  * digits of every countdown, at GO the step's name and its seconds left, the name with
  * repetitions and sets of each counted step, "Rest" between its sets and the next set after,
@@ -74,12 +72,10 @@ const OPEN = Number.POSITIVE_INFINITY;
  * the next step (or "Change sides" before a second side), and "Well done!" at the end. A pause
  * hushes the voice. A cue that a voice could not finish before the next one is due (after the
  * clip of the same moment) is said in its short form, the name alone. Changes made while seconds
- * are caught up after timers were held back say nothing, but still move the coach on, so it never
- * speaks a cue whose moment has passed.
+ * are caught up after timers were held back say nothing, so the coach never speaks a cue whose
+ * moment has passed.
  */
 export class CoachCues {
-  private before: PlayerState | undefined;
-
   /**
    * @param steps the plan, as the player runs it.
    * @param words the texts of the cues.
@@ -94,75 +90,105 @@ export class CoachCues {
     private readonly switchesSides: (index: number) => boolean = () => false,
   ) {}
 
-  /** The cue of the player's new state, if any. */
-  observe(state: PlayerState, moment: CueMoment = {}): CoachCue | undefined {
-    const before = this.before;
-    this.before = state;
-    const cue = this.cueOf(before, state, moment.clip ?? 0);
+  /** The cue of a change of the player: its new state and what happened in it. */
+  observe(state: PlayerState, events: readonly PlayerEvent[], moment: CueMoment = {}): CoachCue | undefined {
+    const cue = this.cueOf(state, events, moment.clip ?? 0);
     if (moment.catchUp && cue && 'say' in cue) return undefined;
     return cue;
   }
 
-  private cueOf(b: PlayerState | undefined, a: PlayerState, clip: number): CoachCue | undefined {
+  /**
+   * The cue of what is on screen when the coach joins a training already under way (its words or
+   * the voice list came late): a counted step, or the break before one, which wait for the user,
+   * and a countdown's digit or the name before it while its moment lasts; nothing otherwise.
+   */
+  joining(state: PlayerState): CoachCue | undefined {
+    const p = state.phase;
+    const k = state.currentExercise;
+    if (!this.steps[k]) return undefined;
+    if (p.kind === 'counted') return this.countedCue(k, 0);
+    if (p.kind === 'break' && isCountedStep(this.steps[k])) return this.breakCue(state, p.rest, 0);
+    if (p.kind === 'countdown') return this.countdownCue(state, p.digit, true, 0);
+    return undefined;
+  }
+
+  private cueOf(a: PlayerState, events: readonly PlayerEvent[], clip: number): CoachCue | undefined {
     const w = this.words;
     const k = a.currentExercise;
-    if (a.finished) return b?.finished ? undefined : this.fit([w.wellDone], OPEN, clip);
-    if (a.isPaused) return b?.isPaused ? undefined : { hush: true };
-    const step = this.steps[k];
-    if (!step) return undefined;
-    const movedOn = !b || b.currentExercise !== k;
-    const name = this.spokenName(k);
+    const find = <T extends PlayerEvent['type']>(type: T) =>
+      events.find((e): e is Extract<PlayerEvent, { type: T }> => e.type === type);
+    if (find('finished')) return this.fit([w.wellDone], OPEN, clip);
+    if (find('paused')) return { hush: true };
+    if (!this.steps[k]) return undefined;
 
-    if (a.isBetween) {
-      if (b?.isBetween) return undefined;
-      if (step.double === 2) return this.fit([w.changeSides], this.breakRoom(a), clip);
-      const head = k === this.steps.length - 1 ? w.restLast : w.restNext;
-      return this.fit([`${head} ${name}`, name], this.breakRoom(a), clip);
+    const rest = find('breakStarted');
+    if (rest) return this.breakCue(a, rest.rest, clip);
+    const started = find('stepStarted');
+    // A counted step is said when it is shown: moved onto, or when the break before it ends.
+    if (started && !started.timed) return this.countedCue(k, clip);
+    const setRest = find('setRestStarted');
+    if (setRest) return this.fit([w.setRest], setRest.rest, clip);
+    const set = find('setStarted');
+    if (set) {
+      const text = w.setOf
+        .replace('{{set}}', String(set.set))
+        .replace('{{sets}}', String(this.steps[k].sets));
+      return this.fit([text], OPEN, clip);
     }
-    if (!a.useTimer) {
-      // A counted step is said when it is shown: moved onto, or when the break before it ends.
-      if (movedOn || b?.isBetween) {
-        return this.fit(
-          [`${name}, ${this.count('reps', step.reps)}, ${this.count('sets', step.sets)}`, name],
-          OPEN,
-          clip,
-        );
-      }
-      if (a.isSetRest && !b?.isSetRest) return this.fit([w.setRest], a.setRestAmount, clip);
-      if (!a.isSetRest && b && a.currentSet > b.currentSet) {
-        const text = w.setOf.replace('{{set}}', String(a.currentSet)).replace('{{sets}}', String(step.sets));
-        return this.fit([text], OPEN, clip);
-      }
-      return undefined;
-    }
-    // GO ends a countdown (an arrow tapped during GO starts a countdown with GO still set).
-    if (a.goString && !a.countdownString && (b?.countdownString || !b?.goString)) {
+    if (started) {
+      const name = this.spokenName(k);
       return this.fit(
         [`${name}, ${this.count('seconds', a.timer)}`, name],
         this.runningRoom(k, a.timer, a.exerciseTimer),
         clip,
       );
     }
-    if (a.countdownString) {
-      const digitChanged = movedOn || a.countdownString !== b?.countdownString;
-      if (digitChanged && LAST_DIGITS.has(a.countdownString)) return { say: a.countdownString, count: true };
-      // A countdown that begins a step (not after its break, which named it) names it first.
-      const d = Number(a.countdownString);
-      const begins = movedOn || !b?.countdownString;
-      if (begins && !b?.isBetween && !b?.isPaused && d > 3 && a.timer === a.exerciseTimer) {
-        const head = k === 0 ? w.first : k === this.steps.length - 1 ? w.last : w.next;
-        return this.fit([`${head} ${name}`, name], d - 3, clip);
-      }
-      return movedOn && b ? { hush: true } : undefined;
-    }
-    if (!b || movedOn || a.timer >= b.timer) return undefined;
-    const total = a.exerciseTimer;
-    const halfCrossed = b.timer * 2 > total && a.timer * 2 <= total && a.timer >= 1;
+    const digit = find('countdownDigit');
+    // A countdown that begins a step (not after its break, which named it) names it first.
+    if (digit) return this.countdownCue(a, digit.digit, digit.opens === 'step', clip);
+    if (!find('second')) return undefined;
+    const halfway = !!find('halfway');
     const room = a.timer > 3 ? a.timer - 3 : 1;
-    if (halfCrossed && this.switches(k)) return this.fit([w.switchSides], room, clip);
+    if (halfway && this.switches(k)) return this.fit([w.switchSides], room, clip);
     if (a.timer >= 1 && a.timer <= 3) return { say: String(a.timer), count: true };
-    if (total >= HALFWAY_FROM && halfCrossed) return this.fit([w.halfway], room, clip);
+    if (a.exerciseTimer >= HALFWAY_FROM && halfway) return this.fit([w.halfway], room, clip);
     return undefined;
+  }
+
+  /** The start of the break before step `currentExercise`, with `rest` seconds of it. */
+  private breakCue(a: PlayerState, rest: number, clip: number): CoachCue {
+    const w = this.words;
+    const k = a.currentExercise;
+    const room = this.breakRoom(a, rest);
+    if (this.steps[k].double === 2) return this.fit([w.changeSides], room, clip);
+    const head = k === this.steps.length - 1 ? w.restLast : w.restNext;
+    const name = this.spokenName(k);
+    return this.fit([`${head} ${name}`, name], room, clip);
+  }
+
+  /** Counted step k as it is shown: its name, repetitions and sets. */
+  private countedCue(k: number, clip: number): CoachCue {
+    const step = this.steps[k];
+    const name = this.spokenName(k);
+    return this.fit(
+      [`${name}, ${this.count('reps', step.reps)}, ${this.count('sets', step.sets)}`, name],
+      OPEN,
+      clip,
+    );
+  }
+
+  /**
+   * A countdown digit: the 3, 2, 1 counted; a digit before them names the step when the
+   * countdown `opens` it from its full length.
+   */
+  private countdownCue(a: PlayerState, d: number, opens: boolean, clip: number): CoachCue | undefined {
+    if (d >= 1 && d <= 3) return { say: String(d), count: true };
+    const k = a.currentExercise;
+    if (!opens || d <= 3 || a.timer !== a.exerciseTimer) return undefined;
+    const w = this.words;
+    const head = k === 0 ? w.first : k === this.steps.length - 1 ? w.last : w.next;
+    const name = this.spokenName(k);
+    return this.fit([`${head} ${name}`, name], d - 3, clip);
   }
 
   /** The first form a voice can finish within `room` seconds after the clip, else the shortest. */
@@ -191,9 +217,9 @@ export class CoachCues {
    * (it closes with 5 s of rest left, at the earliest after one second), or the counted step it
    * runs out onto.
    */
-  private breakRoom(a: PlayerState): number {
-    if (!a.useTimer) return a.breakAmount;
-    return Math.max(1, a.breakAmount - 5) + Math.max(0, a.countdownTime - 3);
+  private breakRoom(a: PlayerState, rest: number): number {
+    if (isCountedStep(this.steps[a.currentExercise])) return rest;
+    return Math.max(1, rest - 5) + Math.max(0, a.countdownTime - 3);
   }
 
   /** A count in words: the language's own phrase where known, else the number and the word. */

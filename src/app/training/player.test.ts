@@ -1,5 +1,15 @@
 import { percentText } from '../core/percent';
-import { type PlayerPorts, type PlayerStep, TrainingPlayer, percentTwoDecimals } from './player';
+import {
+  type PlayerPorts,
+  type PlayerStep,
+  TrainingPlayer,
+  heldPhase,
+  isCountedStep,
+  percentTwoDecimals,
+  shownSeconds,
+  stepBarText,
+  trainingBarText,
+} from './player';
 
 const timed = (realTime: number, double = 0, name = `step ${realTime}`): PlayerStep => ({
   name,
@@ -17,6 +27,35 @@ const counted = (reps: number, sets: number): PlayerStep => ({
   sets,
   double: 0,
 });
+
+/**
+ * The player's state as the screen reads it: the phase as flags and numbers, the seconds and the
+ * bars as their texts.
+ */
+function view(player: TrainingPlayer) {
+  const s = player.state;
+  const shown = heldPhase(s.phase);
+  return {
+    currentExercise: s.currentExercise,
+    timer: s.timer,
+    countdownTime: s.countdownTime,
+    secondsTrained: s.secondsTrained,
+    setMusic: s.setMusic,
+    setVibration: s.setVibration,
+    useTimer: !isCountedStep(player.currentStep),
+    isPaused: s.phase.kind === 'paused',
+    isBetween: shown.kind === 'break',
+    breakAmount: shown.kind === 'break' ? shown.rest : 0,
+    countdownString: s.phase.kind === 'countdown' ? String(s.phase.digit) : '',
+    strTimer: String(shownSeconds(s.timer)),
+    currentSet: shown.kind === 'counted' ? shown.set : 1,
+    isSetRest: shown.kind === 'counted' && shown.setRest > 0,
+    setRestAmount: shown.kind === 'counted' ? shown.setRest : 0,
+    percentageBar: trainingBarText(s.percentageBar),
+    progressByExerciseLabel: stepBarText(s.progressByExerciseLabel),
+    finished: s.phase.kind === 'done',
+  };
+}
 
 /**
  * A player on a hand-stepped ticker: `second()` moves the clock a second and delivers one tick to
@@ -47,12 +86,13 @@ function setup(steps: PlayerStep[], opts: { rest?: number; music?: boolean; vibr
   player.setSwitches(opts.music ?? true, opts.vibration ?? false);
   /** What the screen shows in the middle: the pause or break overlay, the countdown, GO or the seconds. */
   const shown = () => {
-    const s = player.state;
-    if (s.isPaused) return 'paused';
-    if (s.isBetween) return `rest ${s.breakAmount}`;
-    if (s.countdownString) return `cd ${s.countdownString}`;
-    if (s.goString) return `GO ${s.strTimer}`;
-    return s.useTimer ? s.strTimer : `${player.currentStep.reps}x${player.currentStep.sets}`;
+    const { phase, timer } = player.state;
+    if (phase.kind === 'paused') return 'paused';
+    if (phase.kind === 'break') return `rest ${phase.rest}`;
+    if (phase.kind === 'countdown') return `cd ${phase.digit}`;
+    if (phase.kind === 'go') return `GO ${shownSeconds(timer)}`;
+    const step = player.currentStep;
+    return isCountedStep(step) ? `${step.reps}x${step.sets}` : String(shownSeconds(timer));
   };
   const second = (catchUp = false) => {
     ms += 1000;
@@ -101,7 +141,7 @@ describe('training player, timed', () => {
       65: ['sound start'],
       95: ['sound done', 'done'],
     });
-    expect(t.player.state).toMatchObject({
+    expect(view(t.player)).toMatchObject({
       percentageBar: '100.00%',
       progressByExerciseLabel: '100%',
       finished: true,
@@ -120,7 +160,7 @@ describe('training player, timed', () => {
     t.player.next();
     t.run(5); // countdown to GO
     t.run(10);
-    expect(t.player.state).toMatchObject({
+    expect(view(t.player)).toMatchObject({
       timer: 30,
       progressByExerciseLabel: '25%',
       percentageBar: '31.25%',
@@ -210,13 +250,13 @@ describe('training player, timed', () => {
     t.player.continueTraining();
     t.run(3);
     t.player.next();
-    expect(t.player.state.countdownTime).toBe(3);
+    expect(view(t.player).countdownTime).toBe(3);
     expect([t.shown(), ...t.run(3)]).toEqual(['cd 3', 'cd 2', 'cd 1', 'GO 2']);
     t.player.previous();
     expect([t.shown(), ...t.run(3)]).toEqual(['cd 3', 'cd 2', 'cd 1', 'GO 2']);
     // Step 1 now ends by its own timer: countdowns are 5 s again, until the skip.
     expect(t.run(2)).toEqual(['1', 'rest 10']);
-    expect(t.player.state.countdownTime).toBe(5);
+    expect(view(t.player).countdownTime).toBe(5);
     t.player.skip();
     t.run(3);
     t.player.next();
@@ -232,25 +272,25 @@ describe('training player, timed', () => {
     const t = setup([timed(10), timed(10), timed(10), timed(10)]);
     t.player.next();
     t.run(5 + 4);
-    expect(t.player.state.percentageBar).toBe('35.00%');
+    expect(view(t.player).percentageBar).toBe('35.00%');
     t.player.previous();
-    expect(t.player.state).toMatchObject({
+    expect(view(t.player)).toMatchObject({
       currentExercise: 0,
       progressByExerciseLabel: '0%',
       percentageBar: '35.00%',
       strTimer: '10',
     });
     t.run(5);
-    expect(t.player.state.percentageBar).toBe('35.00%');
+    expect(view(t.player).percentageBar).toBe('35.00%');
     t.run(1);
-    expect(t.player.state).toMatchObject({ progressByExerciseLabel: '10%', percentageBar: '2.50%' });
+    expect(view(t.player)).toMatchObject({ progressByExerciseLabel: '10%', percentageBar: '2.50%' });
   });
 
   it('forward arrow sets the training bar to the step boundary and drops the rest of the step, with no sound', () => {
     const t = setup([timed(10), timed(10), timed(10), timed(10)]);
     t.run(7);
     t.player.next();
-    expect(t.player.state).toMatchObject({
+    expect(view(t.player)).toMatchObject({
       currentExercise: 1,
       percentageBar: '25.00%',
       progressByExerciseLabel: '0%',
@@ -263,10 +303,10 @@ describe('training player, timed', () => {
   it('shows the arrows by position: no back on the first step, no forward on the last', () => {
     const t = setup([timed(5), timed(5)]);
     t.player.previous();
-    expect(t.player.state.currentExercise).toBe(0);
+    expect(view(t.player).currentExercise).toBe(0);
     t.player.next();
     t.player.next();
-    expect(t.player.state.currentExercise).toBe(1);
+    expect(view(t.player).currentExercise).toBe(1);
     expect(t.player.isLastStep).toBe(true);
   });
 
@@ -276,7 +316,7 @@ describe('training player, timed', () => {
       t.run(5);
       expect(t.shown()).toBe('GO 0');
       t.run(1);
-      expect(t.player.state).toMatchObject({
+      expect(view(t.player)).toMatchObject({
         progressByExerciseLabel: '0%',
         percentageBar: '50.00%',
         isBetween: true,
@@ -285,7 +325,7 @@ describe('training player, timed', () => {
     }
     const last = setup([timed(0)]);
     last.run(6);
-    expect(last.player.state).toMatchObject({ percentageBar: '100.00%', finished: true });
+    expect(view(last.player)).toMatchObject({ percentageBar: '100.00%', finished: true });
     expect(last.events.at(-1)).toBe('done');
   });
 
@@ -299,7 +339,7 @@ describe('training player, timed', () => {
     for (let i = 0; i < 37; i++) locked.second(true);
     locked.second(false);
     expect(locked.shown()).toBe('GO 3');
-    expect(locked.player.state.currentExercise).toBe(1);
+    expect(view(locked.player).currentExercise).toBe(1);
     expect(locked.events).toEqual(['sound start']);
     expect(locked.mostLive()).toBe(1);
   });
@@ -324,11 +364,11 @@ describe('training player, timed', () => {
     t.run(6 + 2);
     expect(t.shown()).toBe('rest 8');
     t.player.pause();
-    expect(t.player.state).toMatchObject({ isBetween: true, isPaused: true });
+    expect(view(t.player)).toMatchObject({ isBetween: true, isPaused: true });
     expect(t.live()).toBe(0);
     t.player.next();
     t.player.skip();
-    expect(t.player.state).toMatchObject({ isBetween: true, isPaused: true, currentExercise: 1 });
+    expect(view(t.player)).toMatchObject({ isBetween: true, isPaused: true, currentExercise: 1 });
     t.run(5);
     expect(t.shown()).toBe('paused');
     t.player.continueTraining();
@@ -340,12 +380,12 @@ describe('training player, timed', () => {
     const t = setup([timed(1), timed(5), timed(5)]);
     t.run(6);
     t.player.next();
-    expect(t.player.state).toMatchObject({ isBetween: true, isPaused: false, currentExercise: 1 });
+    expect(view(t.player)).toMatchObject({ isBetween: true, isPaused: false, currentExercise: 1 });
     t.player.skip();
     t.player.pause();
     t.player.next();
     t.player.previous();
-    expect(t.player.state).toMatchObject({ isPaused: true, currentExercise: 1 });
+    expect(view(t.player)).toMatchObject({ isPaused: true, currentExercise: 1 });
     expect(t.live()).toBe(0);
   });
 
@@ -365,10 +405,10 @@ describe('training player, counted', () => {
     const t = setup([counted(8, 3), counted(10, 2), counted(12, 3), counted(6, 1)]);
     expect(t.live()).toBe(0);
     expect(t.shown()).toBe('8x3');
-    const bars = [[t.player.state.percentageBar, t.player.state.progressByExerciseLabel]];
+    const bars = [[view(t.player).percentageBar, view(t.player).progressByExerciseLabel]];
     for (let i = 0; i < 3; i++) {
       t.player.nextUp();
-      bars.push([t.player.state.percentageBar, t.player.state.progressByExerciseLabel]);
+      bars.push([view(t.player).percentageBar, view(t.player).progressByExerciseLabel]);
     }
     expect(bars).toEqual([
       ['0%', '0%'],
@@ -376,13 +416,13 @@ describe('training player, counted', () => {
       ['50.00%', '50%'],
       ['75.00%', '75%'],
     ]);
-    t.player.previousDown();
-    expect(t.player.state).toMatchObject({ currentExercise: 2, percentageBar: '50.00%' });
+    t.player.previous();
+    expect(view(t.player)).toMatchObject({ currentExercise: 2, percentageBar: '50.00%' });
     t.player.nextUp();
     t.player.nextUp();
     t.player.nextUp();
     expect(t.events).toEqual(['done']);
-    expect(t.player.state.setMusic).toBe(false);
+    expect(view(t.player).setMusic).toBe(false);
   });
 
   it('pause shows the overlay, Continue hides it, and the mode keeps sounds off whatever is stored', () => {
@@ -390,21 +430,21 @@ describe('training player, counted', () => {
     t.player.pause();
     expect(t.shown()).toBe('paused');
     t.player.nextUp();
-    expect(t.player.state.currentExercise).toBe(0);
-    t.player.continueThis();
+    expect(view(t.player).currentExercise).toBe(0);
+    t.player.continueTraining();
     t.player.nextUp();
     t.player.nextUp();
-    expect(t.player.state).toMatchObject({ setMusic: false, setVibration: false, finished: true });
+    expect(view(t.player)).toMatchObject({ setMusic: false, setVibration: false, finished: true });
     expect(t.events).toEqual(['done']);
   });
 
   it('a first step with repetitions opens on its Done; a first timed step on its countdown', () => {
-    expect(setup([counted(8, 3), timed(30)]).player.state).toMatchObject({
+    expect(view(setup([counted(8, 3), timed(30)]).player)).toMatchObject({
       useTimer: false,
       countdownString: '',
     });
     const t = setup([{ ...timed(30), reps: 0 }, counted(8, 3)]);
-    expect(t.player.state).toMatchObject({ useTimer: true, countdownString: '5', strTimer: '30' });
+    expect(view(t.player)).toMatchObject({ useTimer: true, countdownString: '5', strTimer: '30' });
   });
 });
 
@@ -414,7 +454,7 @@ describe('training player, sets of a counted step', () => {
     ...(rest === undefined ? {} : { rest }),
   });
   const sets = (t: ReturnType<typeof setup>) => {
-    const s = t.player.state;
+    const s = view(t.player);
     return s.isSetRest ? `set ${s.currentSet} rest ${s.setRestAmount}` : `set ${s.currentSet}`;
   };
 
@@ -434,23 +474,23 @@ describe('training player, sets of a counted step', () => {
     expect(sets(t)).toBe('set 3');
     t.wait(30_000);
     t.player.setDone();
-    expect(t.player.state).toMatchObject({ currentExercise: 1, currentSet: 1, isSetRest: false });
-    expect(t.player.state.percentageBar).toBe('50.00%');
+    expect(view(t.player)).toMatchObject({ currentExercise: 1, currentSet: 1, isSetRest: false });
+    expect(view(t.player).percentageBar).toBe('50.00%');
     // 30 + 20 of rest + 30 + 30: the rests between sets are training time.
     t.player.nextUp();
-    expect(t.player.state.secondsTrained).toBe(110);
+    expect(view(t.player).secondsTrained).toBe(110);
     expect(t.events).toEqual(['done']);
   });
 
   it('one Done ends the step at any set, also during a rest between sets', () => {
     const t = setup([counted3(), counted(8, 2)], { rest: 20 });
     t.player.nextUp();
-    expect(t.player.state).toMatchObject({ currentExercise: 1, currentSet: 1 });
-    t.player.previousDown();
+    expect(view(t.player)).toMatchObject({ currentExercise: 1, currentSet: 1 });
+    t.player.previous();
     t.player.setDone();
     t.run(3);
     t.player.nextUp();
-    expect(t.player.state).toMatchObject({ currentExercise: 1, currentSet: 1, isSetRest: false });
+    expect(view(t.player)).toMatchObject({ currentExercise: 1, currentSet: 1, isSetRest: false });
     expect(t.live()).toBe(0);
     t.run(30);
     expect(sets(t)).toBe('set 1');
@@ -461,10 +501,10 @@ describe('training player, sets of a counted step', () => {
     own.player.setDone();
     expect(sets(own)).toBe('set 1 rest 45');
     own.player.nextUp();
-    expect(own.player.state).toMatchObject({ isBetween: true, breakAmount: 45, isSetRest: false });
+    expect(view(own.player)).toMatchObject({ isBetween: true, breakAmount: 45, isSetRest: false });
     own.player.skip();
     own.player.setDone();
-    expect(own.player.state).toMatchObject({ currentExercise: 1, currentSet: 2, isSetRest: false });
+    expect(view(own.player)).toMatchObject({ currentExercise: 1, currentSet: 2, isSetRest: false });
   });
 
   it('a pause holds the rest between sets and Continue goes on from it', () => {
@@ -477,18 +517,18 @@ describe('training player, sets of a counted step', () => {
     expect(sets(t)).toBe('set 1 rest 15');
     t.player.setDone();
     t.player.nextUp();
-    expect(t.player.state.isPaused).toBe(true);
-    t.player.continueThis();
+    expect(view(t.player).isPaused).toBe(true);
+    t.player.continueTraining();
     t.run(15);
     expect(sets(t)).toBe('set 2');
     t.player.nextUp();
-    expect(t.player.state.secondsTrained).toBe(20);
+    expect(view(t.player).secondsTrained).toBe(20);
   });
 
   it('a step of one set has no rest between sets: marking it is Done', () => {
     const t = setup([counted(10, 1), counted(10, 1)], { rest: 20 });
     t.player.setDone();
-    expect(t.player.state).toMatchObject({ currentExercise: 1, isSetRest: false });
+    expect(view(t.player)).toMatchObject({ currentExercise: 1, isSetRest: false });
   });
 });
 
@@ -496,7 +536,7 @@ describe('training player, taken up again after a reload', () => {
   it('resumes a timed step paused with its seconds left, then 3, 2, 1 and on from there', () => {
     const t = setup([timed(30), timed(40), timed(30)], { rest: 10 });
     t.player.resumeAt({ step: 1, set: 1, timer: 30, rest: 0, setRest: 0, trained: 40 });
-    expect(t.player.state).toMatchObject({
+    expect(view(t.player)).toMatchObject({
       currentExercise: 1,
       timer: 30,
       isPaused: true,
@@ -506,7 +546,7 @@ describe('training player, taken up again after a reload', () => {
     expect(t.live()).toBe(0);
     t.player.continueTraining();
     expect(t.run(4)).toEqual(['cd 2', 'cd 1', 'GO 30', '29']);
-    expect(t.player.state.secondsTrained).toBe(41);
+    expect(view(t.player).secondsTrained).toBe(41);
   });
 
   it('resumes a break with its rest left, and a counted step at its set and rest between sets', () => {
@@ -518,15 +558,15 @@ describe('training player, taken up again after a reload', () => {
 
     const c = setup([counted(10, 3), counted(10, 3)], { rest: 30 });
     c.player.resumeAt({ step: 0, set: 2, timer: 0, rest: 0, setRest: 9, trained: 50 });
-    expect(c.player.state).toMatchObject({
+    expect(view(c.player)).toMatchObject({
       currentSet: 2,
       isSetRest: true,
       setRestAmount: 9,
       isPaused: true,
     });
-    c.player.continueThis();
+    c.player.continueTraining();
     c.run(9);
-    expect(c.player.state).toMatchObject({ currentSet: 3, isSetRest: false });
+    expect(view(c.player)).toMatchObject({ currentSet: 3, isSetRest: false });
     expect(c.player.place).toEqual({ step: 0, set: 3, timer: 0, rest: 0, setRest: 0, trained: 59 });
   });
 });
@@ -567,7 +607,7 @@ describe('training player, timed and counted steps in one plan', () => {
       'rest 1',
       '8x3',
     ]);
-    expect(player.state).toMatchObject({ useTimer: false, currentExercise: 1, percentageBar: '33.33%' });
+    expect(view(player)).toMatchObject({ useTimer: false, currentExercise: 1, percentageBar: '33.33%' });
     expect(t.live()).toBe(0);
     t.wait(42_000); // the user does the repetitions
     player.nextUp();
@@ -585,11 +625,11 @@ describe('training player, timed and counted steps in one plan', () => {
       'cd 1',
       'GO 10',
     ]);
-    expect(player.state).toMatchObject({ useTimer: true, currentExercise: 2, percentageBar: '66.67%' });
+    expect(view(player)).toMatchObject({ useTimer: true, currentExercise: 2, percentageBar: '66.67%' });
     run(10);
     expect(t.events).toEqual(['sound start', 'sound done', 'sound start', 'sound done', 'done']);
     // 10 s and 10 s on the timers, 42 s on the clock for the counted step.
-    expect(player.state).toMatchObject({ finished: true, secondsTrained: 62, percentageBar: '100.00%' });
+    expect(view(player)).toMatchObject({ finished: true, secondsTrained: 62, percentageBar: '100.00%' });
   });
 
   it('rests after each step of an own workout as long as that step says, whatever the setting', () => {
@@ -618,9 +658,9 @@ describe('training player, timed and counted steps in one plan', () => {
     t.player.nextUp(); // its rest is 0: no break
     expect(t.shown()).toBe('6x1');
     t.player.nextUp(); // the last: no rest after it, the training is done
-    expect(t.player.state.finished).toBe(true);
+    expect(view(t.player).finished).toBe(true);
     const arrow = setup([own(counted(8, 2), 15), own(counted(10, 3), 0)]);
-    arrow.player.forward();
+    arrow.player.next();
     expect(arrow.shown()).toBe('10x3');
   });
 
@@ -632,27 +672,27 @@ describe('training player, timed and counted steps in one plan', () => {
     expect(t.shown()).toBe('8x3');
     expect(t.live()).toBe(0);
     t.player.nextUp();
-    expect(t.player.state.finished).toBe(true);
+    expect(view(t.player).finished).toBe(true);
   });
 
   it('the arrows and pause follow the kind of the step they land on', () => {
     const t = setup([timed(10), counted(8, 3), timed(20)]);
     t.run(2);
-    t.player.forward(); // during the first countdown
+    t.player.next(); // during the first countdown
     expect(t.shown()).toBe('8x3');
-    expect(t.player.state).toMatchObject({
+    expect(view(t.player)).toMatchObject({
       useTimer: false,
       percentageBar: '33.33%',
       progressByExerciseLabel: '33%',
     });
     expect(t.live()).toBe(0);
     t.player.pause();
-    t.player.forward();
+    t.player.next();
     expect(t.shown()).toBe('paused');
-    t.player.resume();
+    t.player.continueTraining();
     // The forward arrow goes straight to the timed step's countdown (short after the pause), no break.
-    t.player.forward();
-    expect(t.player.state).toMatchObject({
+    t.player.next();
+    expect(view(t.player)).toMatchObject({
       useTimer: true,
       currentExercise: 2,
       countdownString: '3',
@@ -660,11 +700,11 @@ describe('training player, timed and counted steps in one plan', () => {
     });
     t.run(4);
     expect(t.shown()).toBe('19');
-    t.player.back();
+    t.player.previous();
     expect(t.shown()).toBe('8x3');
     expect(t.live()).toBe(0);
-    t.player.back();
-    expect(t.player.state).toMatchObject({
+    t.player.previous();
+    expect(view(t.player)).toMatchObject({
       useTimer: true,
       currentExercise: 0,
       countdownString: '3',
@@ -675,7 +715,7 @@ describe('training player, timed and counted steps in one plan', () => {
 
   it('keeps the sound and vibration switches for a plan with any timed step', () => {
     const t = setup([counted(8, 3), timed(10)], { music: true, vibration: true });
-    expect(t.player.state).toMatchObject({ setMusic: true, setVibration: true });
+    expect(view(t.player)).toMatchObject({ setMusic: true, setVibration: true });
     t.player.nextUp();
     t.run(30 + 6);
     expect(t.events).toEqual(['sound start', 'vibrate 800']);

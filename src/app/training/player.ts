@@ -24,8 +24,11 @@ export interface PlayerPorts {
   quit(): void;
   /** Milliseconds of a steady clock; measures a counted training, which runs no timer. */
   now?(): number;
-  /** The state changed (after every tick and every operation that changes it). */
-  changed(): void;
+  /**
+   * The state changed (after every tick and every operation that changes it), with what happened
+   * in that change, in order; a change that only sets a value has no events.
+   */
+  changed(events: readonly PlayerEvent[]): void;
 }
 
 /** The part of a step the player works with. */
@@ -34,43 +37,79 @@ export type PlayerStep = Pick<
   'name' | 'image' | 'realTime' | 'reps' | 'sets' | 'double' | 'rest'
 >;
 
+/** A counted step waiting for Done: the set being trained, from 1, and the rest between two sets. */
+export interface CountedPhase {
+  kind: 'counted';
+  set: number;
+  /** Seconds left of the rest between two sets; 0 while a set is being done. */
+  setRest: number;
+}
+
+/** The rest break before the current step (already the upcoming one), with the seconds of rest left. */
+export interface BreakPhase {
+  kind: 'break';
+  rest: number;
+}
+
+/** What a pause holds: a timed step (which goes on after a short countdown), a counted step or a break. */
+export type HeldPhase = { kind: 'work' } | CountedPhase | BreakPhase;
+
+/** What the player is doing, with the numbers of that phase. */
+export type PlayerPhase =
+  /** Before a timed step: the digit shown. */
+  | { kind: 'countdown'; digit: number }
+  /** The first second of a timed step: GO shows. */
+  | { kind: 'go' }
+  /** A timed step runs. */
+  | { kind: 'work' }
+  | CountedPhase
+  | BreakPhase
+  | { kind: 'paused'; held: HeldPhase }
+  /** The training is complete; nothing changes any more. */
+  | { kind: 'done' };
+
+/** What happened in one change of the player, for the coach, the announcer and the screen. */
+export type PlayerEvent =
+  /**
+   * A countdown digit shows. The first digit of a countdown says what came before it: the step was
+   * just reached ("step": the opening, the end of the step before without a rest, an arrow or Done),
+   * the break before it ended ("break", by itself or by Skip), or Continue after a pause ("pause").
+   */
+  | { type: 'countdownDigit'; digit: number; opens?: 'step' | 'break' | 'pause' }
+  /** The current step begins: a timed step at GO, a counted step when it is shown. */
+  | { type: 'stepStarted'; timed: boolean }
+  /** A second of a timed step ran (`timer` holds the seconds left). */
+  | { type: 'second' }
+  /** With this second a timed step passed its half, with at least a second left. */
+  | { type: 'halfway' }
+  /** A rest between two sets of a counted step begins. */
+  | { type: 'setRestStarted'; rest: number }
+  /** The next set of a counted step is shown. */
+  | { type: 'setStarted'; set: number }
+  /** The rest break before the current step begins. */
+  | { type: 'breakStarted'; rest: number }
+  | { type: 'paused' }
+  | { type: 'finished' };
+
 /** Everything the screen shows, as the player holds it. */
 export interface PlayerState {
+  phase: PlayerPhase;
+  /** Index of the step on screen (during a break, the upcoming one). */
   currentExercise: number;
   /** Seconds left of the current step. */
   timer: number;
-  /** The seconds shown. */
-  strTimer: string;
   /** Full seconds of the current step, the base of its progress. */
   exerciseTimer: number;
-  /** True = the current step is timed (countdown and timer), false = counted (repetitions and sets, Done). */
-  useTimer: boolean;
   /** Length of the next countdown: 5, or 3 after a pause or a skip until a step ends by itself. */
   countdownTime: number;
-  /** The countdown digit shown; "" = none. */
-  countdownString: string;
-  /** Not empty while GO shows. */
-  goString: string;
-  isPaused: boolean;
-  isBetween: boolean;
-  /** Seconds of rest left in the break. */
-  breakAmount: number;
-  /** The set being trained of a counted step, from 1 (1 for a timed step). */
-  currentSet: number;
-  /** A counted step rests between two of its sets (on its own screen, not in a break). */
-  isSetRest: boolean;
-  /** Seconds left of the rest between sets. */
-  setRestAmount: number;
   restTime: number;
   restTimeDouble: number;
   setMusic: boolean;
   setVibration: boolean;
-  /** Filled width of the whole training's bar, e.g. "31.25%". */
-  percentageBar: string;
-  /** Filled width of the current step's bar, e.g. "25%". */
-  progressByExerciseLabel: string;
-  /** The training is complete; nothing changes any more. */
-  finished: boolean;
+  /** Filled part of the whole training's bar, in percent (`trainingBarText` writes it). */
+  percentageBar: number;
+  /** Filled part of the current step's bar, in percent (`stepBarText` writes it). */
+  progressByExerciseLabel: number;
   /**
    * Seconds actually trained: for timed steps, the seconds a step's timer ran (countdowns, breaks,
    * pauses and the skipped rest of a step left out); for counted steps, the time on the clock
@@ -92,17 +131,32 @@ export function percentTwoDecimals(value: number): string {
   return `${(roundPercent(value * 100) / 100).toFixed(2)}%`;
 }
 
+/** The width of the whole training's bar: "0%" at the start, else with two decimals ("31.25%"). */
+export function trainingBarText(percent: number): string {
+  return percent > 0 ? percentTwoDecimals(percent) : '0%';
+}
+
+/** The width of the current step's bar, a whole percentage ("25%"). */
+export function stepBarText(percent: number): string {
+  return percentText(percent);
+}
+
+/** The seconds shown of a step: never below 0. */
+export function shownSeconds(seconds: number): number {
+  return Math.max(0, seconds);
+}
+
+/** The phase on screen under a pause (what goes on after Continue), else the phase itself. */
+export function heldPhase(phase: PlayerPhase): PlayerPhase {
+  return phase.kind === 'paused' ? phase.held : phase;
+}
+
 /**
  * Whether a plan step is counted (repetitions and sets, finished by Done) rather than timed. The
  * plan gives a timed row 0 repetitions at every level, so repetitions above 0 mark a counted step.
  */
 export function isCountedStep(step: Pick<PlayerStep, 'reps'>): boolean {
   return step.reps > 0;
-}
-
-/** The text of a number of seconds; the seconds shown never go below 0. */
-function secondsText(seconds: number): string {
-  return String(Math.max(0, seconds));
 }
 
 /**
@@ -115,7 +169,8 @@ function secondsText(seconds: number): string {
  * training always has. It owns at most one ticker at a time;
  * every operation that starts one stops the previous one first, and ticks of a stopped ticker are
  * ignored. Sounds and vibration are cued only for the current second, never for seconds caught up
- * after timers were held back, while the state still advances through every second.
+ * after timers were held back, while the state still advances through every second. Each change
+ * is reported with its events, what happened in it.
  */
 export class TrainingPlayer {
   private readonly s: PlayerState;
@@ -127,6 +182,8 @@ export class TrainingPlayer {
   private runningSince: number | undefined;
   /** Counted mode: milliseconds of the stretches already ended by a pause. */
   private countedMs = 0;
+  /** What happened since the last change was reported. */
+  private events: PlayerEvent[] = [];
 
   /** Whether any step is timed: a plan of counted steps only plays no sound and never vibrates. */
   readonly hasTimedSteps: boolean;
@@ -137,31 +194,22 @@ export class TrainingPlayer {
     private readonly ports: PlayerPorts,
   ) {
     const first = steps[0];
-    const useTimer = !isCountedStep(first);
     this.hasTimedSteps = steps.some((step) => !isCountedStep(step));
     this.s = {
+      phase: isCountedStep(first)
+        ? { kind: 'counted', set: 1, setRest: 0 }
+        : { kind: 'countdown', digit: DEFAULT_COUNTDOWN },
       currentExercise: 0,
       timer: first.realTime,
-      strTimer: secondsText(first.realTime),
       exerciseTimer: first.realTime,
-      useTimer,
       countdownTime: DEFAULT_COUNTDOWN,
-      countdownString: '',
-      goString: '',
-      isPaused: false,
-      isBetween: false,
-      breakAmount: 0,
-      currentSet: 1,
-      isSetRest: false,
-      setRestAmount: 0,
       restTime: 30,
       restTimeDouble: REST_BEFORE_SECOND_SIDE,
       // A training of counted steps only plays no sound and never vibrates.
       setMusic: this.hasTimedSteps,
       setVibration: false,
-      percentageBar: '0%',
-      progressByExerciseLabel: '0%',
-      finished: false,
+      percentageBar: 0,
+      progressByExerciseLabel: 0,
       secondsTrained: 0,
     };
   }
@@ -186,6 +234,7 @@ export class TrainingPlayer {
   /** Where the training stands, to take it up again after the page is reloaded. */
   get place(): PlayerPlace {
     const s = this.s;
+    const shown = heldPhase(s.phase);
     let trained = s.secondsTrained;
     const now = this.ports.now?.();
     if (now !== undefined && this.runningSince !== undefined) {
@@ -194,10 +243,10 @@ export class TrainingPlayer {
     }
     return {
       step: s.currentExercise,
-      set: s.currentSet,
+      set: this.set,
       timer: s.timer,
-      rest: s.isBetween ? s.breakAmount : 0,
-      setRest: s.isSetRest ? s.setRestAmount : 0,
+      rest: shown.kind === 'break' ? shown.rest : 0,
+      setRest: shown.kind === 'counted' ? shown.setRest : 0,
       trained,
     };
   }
@@ -212,40 +261,43 @@ export class TrainingPlayer {
     this.runningSince = undefined;
     const s = this.s;
     const k = place.step;
-    this.loadStep(k);
     const n = this.steps.length;
-    if (s.useTimer) {
+    this.loadStep(k);
+    let held: HeldPhase;
+    if (this.timed) {
       s.timer = Math.min(place.timer, s.exerciseTimer);
-      s.strTimer = secondsText(s.timer);
       const f = s.exerciseTimer > 0 ? 100 - (s.timer / s.exerciseTimer) * 100 : 0;
-      s.progressByExerciseLabel = f > 0 ? percentText(f) : '0%';
-      s.percentageBar = f > 0 ? percentTwoDecimals((k / n) * 100 + f / n) : this.boundaryBar(k);
+      s.progressByExerciseLabel = f;
+      s.percentageBar = f > 0 ? (k / n) * 100 + f / n : (k / n) * 100;
+      held = { kind: 'work' };
     } else {
-      s.percentageBar = this.boundaryBar(k);
-      s.progressByExerciseLabel = k > 0 ? percentText((k / n) * 100) : '0%';
-      s.currentSet = place.set;
-      s.isSetRest = place.setRest > 0;
-      s.setRestAmount = place.setRest;
+      s.percentageBar = (k / n) * 100;
+      s.progressByExerciseLabel = (k / n) * 100;
+      held = { kind: 'counted', set: place.set, setRest: place.setRest };
     }
-    s.isBetween = place.rest > 0;
-    s.breakAmount = place.rest;
+    if (place.rest > 0) held = { kind: 'break', rest: place.rest };
     s.secondsTrained = place.trained;
-    s.isPaused = true;
-    s.countdownTime = s.isBetween ? DEFAULT_COUNTDOWN : SHORT_COUNTDOWN;
-    this.ports.changed();
+    s.phase = { kind: 'paused', held };
+    s.countdownTime = held.kind === 'break' ? DEFAULT_COUNTDOWN : SHORT_COUNTDOWN;
+    this.changed();
   }
 
   /** Opening: a timed first step starts its countdown; a counted one waits for Done. */
   start(): void {
-    if (this.s.useTimer && !this.inactive) this.countdown();
-    else if (!this.inactive) this.runningSince = this.ports.now?.();
-    this.ports.changed();
+    if (this.inactive) return;
+    if (this.timed) {
+      this.countdown('step');
+    } else {
+      this.runningSince = this.ports.now?.();
+      this.emit({ type: 'stepStarted', timed: false });
+    }
+    this.changed();
   }
 
   /** The stored rest time, already read by its rule (a whole number above 0). */
   setRestTime(seconds: number): void {
     this.s.restTime = seconds;
-    this.ports.changed();
+    this.changed();
   }
 
   /** The stored sound and vibration switches; a training of counted steps only keeps both off. */
@@ -261,49 +313,227 @@ export class TrainingPlayer {
     this.stopTicker();
   }
 
-  countdown(): void {
+  /** Skip: ends the rest break (into a 3-second countdown) or the rest between two sets. */
+  skip(): void {
+    if (this.inactive) return;
+    const p = this.s.phase;
+    if (p.kind === 'counted' && p.setRest > 0) {
+      this.endSetRest();
+    } else if (p.kind === 'break') {
+      this.s.countdownTime = SHORT_COUNTDOWN;
+      this.endBreak();
+    } else {
+      return;
+    }
+    this.changed();
+  }
+
+  /**
+   * Pause: holds a countdown, a running step, a counted step (and the rest between its sets) or a
+   * rest break. After a pause outside a break the step goes on after a 3-second countdown; a
+   * break goes on from the rest left and keeps its full countdown.
+   */
+  pause(): void {
+    const p = this.s.phase;
+    if (this.inactive || p.kind === 'paused') return;
+    this.stopTicker();
+    const held: HeldPhase = p.kind === 'break' || p.kind === 'counted' ? p : { kind: 'work' };
+    if (held.kind !== 'break') this.s.countdownTime = SHORT_COUNTDOWN;
+    if (held.kind === 'counted') this.endCountedStretch();
+    this.s.phase = { kind: 'paused', held };
+    this.emit({ type: 'paused' });
+    this.changed();
+  }
+
+  /**
+   * Continue after a pause: a break goes on from its rest left, a counted step (or the rest
+   * between its sets) goes on, a timed step after a short countdown from where it stood.
+   */
+  continueTraining(): void {
+    const p = this.s.phase;
+    if (this.inactive || p.kind !== 'paused') return;
+    const held = p.held;
+    if (held.kind === 'break') {
+      this.runBreak(held.rest);
+    } else if (held.kind === 'counted') {
+      this.s.phase = held;
+      this.runningSince = this.ports.now?.();
+      if (held.setRest > 0) this.runSetRest(held.setRest);
+    } else {
+      this.countdown('pause');
+    }
+    this.changed();
+  }
+
+  /**
+   * A set of the current counted step is done: the last one ends the step as Done does; any
+   * other starts the rest between sets (the step's own rest in an own workout, else the rest
+   * setting), after which the next set is shown. No rest goes straight to the next set.
+   */
+  setDone(): void {
+    const p = this.s.phase;
+    if (!this.canMove || p.kind !== 'counted' || p.setRest > 0) return;
+    const step = this.currentStep;
+    if (p.set >= step.sets) {
+      this.nextUp();
+      return;
+    }
+    const r = step.rest ?? this.s.restTime;
+    if (r <= 0) {
+      this.s.phase = { kind: 'counted', set: p.set + 1, setRest: 0 };
+      this.emit({ type: 'setStarted', set: p.set + 1 });
+    } else {
+      this.emit({ type: 'setRestStarted', rest: r });
+      this.runSetRest(r);
+    }
+    this.changed();
+  }
+
+  /** Quit: nothing is saved; the root is shown. */
+  stopTraining(): void {
+    if (this.inactive) return;
+    this.close();
+    this.ports.quit();
+  }
+
+  /**
+   * Forward arrow, in either mode: the next step at once, with no rest break and no sound; a
+   * timed one starts its countdown, a counted one is shown. The rest of this step is dropped.
+   */
+  next(): void {
+    if (!this.canMove || this.isLastStep) return;
+    this.stopTicker();
+    const k = this.s.currentExercise + 1;
+    if (isCountedStep(this.steps[k])) {
+      this.moveToCounted(k);
+    } else {
+      if (!this.timed) this.endCountedStretch();
+      this.s.percentageBar = this.boundaryBar(k);
+      this.loadStep(k);
+      this.countdown('step');
+    }
+    this.changed();
+  }
+
+  /**
+   * Back arrow, in either mode: the step before, from its full length; a timed one with a
+   * countdown (the training bar keeps its value until the first tick), a counted one shown.
+   */
+  previous(): void {
+    if (!this.canMove || this.s.currentExercise === 0) return;
+    this.stopTicker();
+    const k = this.s.currentExercise - 1;
+    if (isCountedStep(this.steps[k])) {
+      this.moveToCounted(k);
+    } else {
+      if (!this.timed) this.endCountedStretch();
+      this.loadStep(k);
+      this.countdown('step');
+    }
+    this.changed();
+  }
+
+  /**
+   * Done on a counted step: the last one completes the training; the next counted step follows
+   * at once (after a rest break when this step says its own rest); a timed step next comes after
+   * a rest break and its full countdown.
+   */
+  nextUp(): void {
+    if (!this.canMove || this.timed) return;
+    if (this.isLastStep) {
+      this.finish();
+      return;
+    }
+    const k = this.s.currentExercise + 1;
+    // Two counted steps follow each other at the user's pace, unless the step says its own rest
+    // (an own workout's), which is a break whatever comes next.
+    const ownRest = this.currentStep.rest ?? 0;
+    if (isCountedStep(this.steps[k]) && ownRest <= 0) {
+      this.showCounted(k);
+    } else {
+      this.endCountedStretch();
+      this.s.percentageBar = this.boundaryBar(k);
+      this.loadStep(k);
+      // The counted step ended by its own Done: the countdown after the break is the full one.
+      this.s.countdownTime = DEFAULT_COUNTDOWN;
+      this.between();
+    }
+    this.changed();
+  }
+
+  private get inactive(): boolean {
+    return this.closed || this.s.phase.kind === 'done';
+  }
+
+  /** The current step is timed (during a break: the upcoming step is). */
+  private get timed(): boolean {
+    return !isCountedStep(this.currentStep);
+  }
+
+  /** The set being trained of a counted step, from 1 (1 for a timed step and in a break). */
+  private get set(): number {
+    const shown = heldPhase(this.s.phase);
+    return shown.kind === 'counted' ? shown.set : 1;
+  }
+
+  /** The arrows and Done are covered by the break and pause overlays. */
+  private get canMove(): boolean {
+    const kind = this.s.phase.kind;
+    return !this.inactive && kind !== 'paused' && kind !== 'break';
+  }
+
+  /** The training bar at the start of step k, in percent. */
+  private boundaryBar(k: number): number {
+    return (k / this.steps.length) * 100;
+  }
+
+  /** The countdown before the current timed step, from `countdownTime`. */
+  private countdown(opens: 'step' | 'break' | 'pause'): void {
     let d = this.s.countdownTime;
-    this.s.countdownString = String(d);
+    this.s.phase = { kind: 'countdown', digit: d };
+    this.emit({ type: 'countdownDigit', digit: d, opens });
     this.startTicker((tick) => {
       d -= 1;
       if (d > 0) {
-        this.s.countdownString = String(d);
+        this.s.phase = { kind: 'countdown', digit: d };
+        this.emit({ type: 'countdownDigit', digit: d });
         return;
       }
-      this.s.countdownString = '';
-      this.s.goString = 'OK';
+      this.s.phase = { kind: 'go' };
+      this.emit({ type: 'stepStarted', timed: true });
       this.cue('start', tick);
-      this.stopTicker();
       this.startTimer();
     });
   }
 
   /** Runs the current step from the seconds left in `timer`. */
-  startTimer(): void {
-    let c = 0;
+  private startTimer(): void {
     this.startTicker((tick) => {
       const s = this.s;
-      c += 1;
+      const before = s.timer;
       s.timer -= 1;
       s.secondsTrained += 1;
-      s.strTimer = secondsText(s.timer);
-      if (c === 1) s.goString = '';
+      s.phase = { kind: 'work' };
       // A step of no length is complete at once (and there is nothing to divide by).
-      const f = s.exerciseTimer > 0 ? 100 - (s.timer / s.exerciseTimer) * 100 : 100;
+      const total = s.exerciseTimer;
+      const f = total > 0 ? 100 - (s.timer / total) * 100 : 100;
       const n = this.steps.length;
-      s.progressByExerciseLabel = percentText(f);
-      s.percentageBar = percentTwoDecimals((s.currentExercise / n) * 100 + f / n);
+      s.progressByExerciseLabel = f;
+      s.percentageBar = (s.currentExercise / n) * 100 + f / n;
+      this.emit({ type: 'second' });
+      if (before * 2 > total && s.timer * 2 <= total && s.timer >= 1) this.emit({ type: 'halfway' });
       if (s.timer >= 1) return;
       this.stopTicker();
       s.countdownTime = DEFAULT_COUNTDOWN;
-      s.progressByExerciseLabel = '100%';
+      s.progressByExerciseLabel = 100;
       this.cue('done', tick);
       if (this.isLastStep) this.finish();
       else this.nextExercise();
     });
   }
 
-  nextExercise(): void {
+  /** The timed step ended by its timer: the next step, after its break. */
+  private nextExercise(): void {
     this.stopTicker();
     this.loadStep(this.s.currentExercise + 1);
     this.between();
@@ -316,243 +546,48 @@ export class TrainingPlayer {
    * step before says (an own workout's steps each have their own); no rest at all goes straight
    * on to the countdown or the counted step.
    */
-  between(): void {
+  private between(): void {
     const before = this.steps[this.s.currentExercise - 1];
     const r = this.currentStep.double === 2 ? this.s.restTimeDouble : (before?.rest ?? this.s.restTime);
     if (r <= 0) {
-      if (this.s.useTimer) this.countdown();
-      else this.enterCountedStep(this.s.currentExercise);
+      if (this.timed) this.countdown('step');
+      else this.enterCounted(this.s.currentExercise);
       return;
     }
-    this.s.isBetween = true;
+    this.emit({ type: 'breakStarted', rest: r });
     this.runBreak(r);
   }
 
-  /** Skip: ends the rest break (into a 3-second countdown) or the rest between two sets. */
-  skip(): void {
-    if (this.inactive || this.s.isPaused) return;
-    if (this.s.isSetRest) {
-      this.endSetRest();
-    } else if (this.s.isBetween) {
-      this.s.countdownTime = SHORT_COUNTDOWN;
-      this.endBreak();
-    } else {
-      return;
-    }
-    this.ports.changed();
-  }
-
-  /**
-   * Pause: holds a countdown, a running step, a counted step (and the rest between its sets) or a
-   * rest break. After a pause outside a break the step goes on after a 3-second countdown; a
-   * break goes on from the rest left and keeps its full countdown.
-   */
-  pause(): void {
-    if (this.inactive || this.s.isPaused) return;
+  /** Shows counted step k after a counted step: the clock that measures counted steps runs on. */
+  private showCounted(k: number): void {
     this.stopTicker();
-    this.s.countdownString = '';
-    this.s.goString = '';
-    this.s.isPaused = true;
-    if (!this.s.isBetween) this.s.countdownTime = SHORT_COUNTDOWN;
-    if (!this.s.useTimer && !this.s.isBetween) this.endCountedStretch();
-    this.ports.changed();
-  }
-
-  /** Continue after a pause, timed: a short countdown, then the step goes on from where it stood. */
-  continueTraining(): void {
-    if (this.inactive || !this.s.isPaused) return;
-    this.s.isPaused = false;
-    if (this.s.isBetween) this.runBreak(this.s.breakAmount);
-    else this.countdown();
-    this.ports.changed();
-  }
-
-  /** Continue after a pause, counted: the step (or the rest between its sets) goes on. */
-  continueThis(): void {
-    if (this.inactive || !this.s.isPaused) return;
-    this.s.isPaused = false;
-    if (this.s.isBetween) {
-      this.runBreak(this.s.breakAmount);
-    } else {
-      this.runningSince = this.ports.now?.();
-      if (this.s.isSetRest) this.runSetRest(this.s.setRestAmount);
-    }
-    this.ports.changed();
-  }
-
-  /**
-   * A set of the current counted step is done: the last one ends the step as Done does; any
-   * other starts the rest between sets (the step's own rest in an own workout, else the rest
-   * setting), after which the next set is shown. No rest goes straight to the next set.
-   */
-  setDone(): void {
-    if (!this.canMove || this.s.useTimer || this.s.isSetRest) return;
-    const step = this.currentStep;
-    if (this.s.currentSet >= step.sets) {
-      this.nextUp();
-      return;
-    }
-    const r = step.rest ?? this.s.restTime;
-    if (r <= 0) {
-      this.s.currentSet += 1;
-    } else {
-      this.s.isSetRest = true;
-      this.runSetRest(r);
-    }
-    this.ports.changed();
-  }
-
-  /** Continue after a pause, in the current step's mode. */
-  resume(): void {
-    if (this.s.useTimer) this.continueTraining();
-    else this.continueThis();
-  }
-
-  /** Quit: nothing is saved; the root is shown. */
-  stopTraining(): void {
-    if (this.inactive) return;
-    this.close();
-    this.ports.quit();
-  }
-
-  /**
-   * Forward arrow, timed: the next step, with a countdown when it is timed; the rest of this one
-   * is dropped, with no rest break and no sound.
-   */
-  next(): void {
-    if (!this.canMove || this.isLastStep) return;
-    this.stopTicker();
-    const k = this.s.currentExercise + 1;
-    if (isCountedStep(this.steps[k])) {
-      this.enterCountedStep(k);
-      return;
-    }
-    this.s.percentageBar = this.boundaryBar(k);
     this.loadStep(k);
-    this.countdown();
-    this.ports.changed();
-  }
-
-  /** Back arrow, timed: the step before, from its full length with a countdown when it is timed. */
-  previous(): void {
-    if (!this.canMove || this.s.currentExercise === 0) return;
-    this.stopTicker();
-    const k = this.s.currentExercise - 1;
-    if (isCountedStep(this.steps[k])) {
-      this.enterCountedStep(k);
-      return;
-    }
-    this.loadStep(k);
-    this.countdown();
-    this.ports.changed();
-  }
-
-  /**
-   * Done, or the forward arrow, on a counted step: the next counted step at once (after its own
-   * rest break when the step says one); a timed step next comes after a rest break (Done) or
-   * straight to its countdown (the arrow).
-   */
-  nextUp(byArrow = false): void {
-    if (!this.canMove) return;
-    if (this.isLastStep) {
-      this.finish();
-      return;
-    }
-    const k = this.s.currentExercise + 1;
-    // Two counted steps follow each other at the user's pace, unless the step says its own rest
-    // (an own workout's), which is a break whatever comes next; the arrow never rests.
-    const ownRest = this.currentStep.rest ?? 0;
-    if (isCountedStep(this.steps[k]) && (byArrow || ownRest <= 0)) {
-      this.setCountedStep(k);
-      return;
-    }
-    this.endCountedStretch();
-    this.s.percentageBar = this.boundaryBar(k);
-    this.loadStep(k);
-    if (byArrow) {
-      this.countdown();
-    } else {
-      // The counted step ended by its own Done: the countdown after the break is the full one.
-      this.s.countdownTime = DEFAULT_COUNTDOWN;
-      this.between();
-    }
-    this.ports.changed();
-  }
-
-  /** Back arrow, counted: the step before, with a countdown when it is timed. */
-  previousDown(): void {
-    if (!this.canMove || this.s.currentExercise === 0) return;
-    const k = this.s.currentExercise - 1;
-    if (isCountedStep(this.steps[k])) {
-      this.setCountedStep(k);
-      return;
-    }
-    this.endCountedStretch();
-    this.loadStep(k);
-    this.countdown();
-    this.ports.changed();
-  }
-
-  /** Forward arrow, in the current step's mode. */
-  forward(): void {
-    if (this.s.useTimer) this.next();
-    else this.nextUp(true);
-  }
-
-  /** Back arrow, in the current step's mode. */
-  back(): void {
-    if (this.s.useTimer) this.previous();
-    else this.previousDown();
-  }
-
-  playSound(id: PlayerClip): void {
-    this.ports.playSound(id);
-  }
-
-  private get inactive(): boolean {
-    return this.closed || this.s.finished;
-  }
-
-  /** The arrows and Done are covered by the break and pause overlays. */
-  private get canMove(): boolean {
-    return !this.inactive && !this.s.isPaused && !this.s.isBetween;
-  }
-
-  /** The bar of the whole training at the start of step k: "0%", or k ÷ N with two decimals. */
-  private boundaryBar(k: number): string {
     const p = (k / this.steps.length) * 100;
-    return p > 0 ? percentTwoDecimals(p) : '0%';
+    this.s.percentageBar = p;
+    this.s.progressByExerciseLabel = p;
+    this.s.phase = { kind: 'counted', set: 1, setRest: 0 };
+    this.emit({ type: 'stepStarted', timed: false });
   }
 
-  private setCountedStep(k: number): void {
-    this.stopTicker();
-    this.s.currentExercise = k;
-    this.s.currentSet = 1;
-    this.s.isSetRest = false;
-    this.s.setRestAmount = 0;
-    const p = (k / this.steps.length) * 100;
-    this.s.percentageBar = this.boundaryBar(k);
-    this.s.progressByExerciseLabel = p > 0 ? percentText(p) : '0%';
-    this.ports.changed();
-  }
-
-  /** From a timed step or a break onto counted step k: no ticker runs, the clock measures it. */
-  private enterCountedStep(k: number): void {
-    this.stopTicker();
-    this.s.countdownString = '';
-    this.s.goString = '';
-    this.loadStep(k);
+  /** Onto counted step k from a timed step or a break: the clock starts measuring it. */
+  private enterCounted(k: number): void {
     this.runningSince = this.ports.now?.();
-    this.setCountedStep(k);
+    this.showCounted(k);
+  }
+
+  /** An arrow onto counted step k: from a timed step the clock starts, from a counted one it runs on. */
+  private moveToCounted(k: number): void {
+    if (this.timed) this.enterCounted(k);
+    else this.showCounted(k);
   }
 
   /** Runs the break from r seconds of rest left. */
   private runBreak(r: number): void {
-    const closesAt = this.s.useTimer ? BREAK_CLOSES_AT : 0;
-    this.s.breakAmount = r;
+    const closesAt = this.timed ? BREAK_CLOSES_AT : 0;
+    this.s.phase = { kind: 'break', rest: r };
     this.startTicker(() => {
       r -= 1;
-      this.s.breakAmount = r;
+      this.s.phase = { kind: 'break', rest: r };
       if (r > closesAt) return;
       this.endBreak();
     });
@@ -560,10 +595,11 @@ export class TrainingPlayer {
 
   /** Runs the rest between sets from r seconds left. */
   private runSetRest(r: number): void {
-    this.s.setRestAmount = r;
+    const set = this.set;
+    this.s.phase = { kind: 'counted', set, setRest: r };
     this.startTicker(() => {
       r -= 1;
-      this.s.setRestAmount = r;
+      this.s.phase = { kind: 'counted', set, setRest: r };
       if (r <= 0) this.endSetRest();
     });
   }
@@ -571,31 +607,25 @@ export class TrainingPlayer {
   /** The rest between sets ends: the next set is shown. */
   private endSetRest(): void {
     this.stopTicker();
-    this.s.isSetRest = false;
-    this.s.setRestAmount = 0;
-    this.s.currentSet += 1;
+    const set = this.set + 1;
+    this.s.phase = { kind: 'counted', set, setRest: 0 };
+    this.emit({ type: 'setStarted', set });
   }
 
   /** The break closes: the current step's countdown when it is timed, else the counted step itself. */
   private endBreak(): void {
     this.stopTicker();
-    this.s.isBetween = false;
-    if (this.s.useTimer) this.countdown();
-    else this.enterCountedStep(this.s.currentExercise);
+    if (this.timed) this.countdown('break');
+    else this.enterCounted(this.s.currentExercise);
   }
 
-  /** Step k becomes the current one, from its full length; `useTimer` follows its kind. */
+  /** Step k becomes the current one, from its full length. */
   private loadStep(k: number): void {
     const step = this.steps[k];
     this.s.currentExercise = k;
-    this.s.useTimer = !isCountedStep(step);
-    this.s.strTimer = secondsText(step.realTime);
-    this.s.progressByExerciseLabel = '0%';
+    this.s.progressByExerciseLabel = 0;
     this.s.timer = step.realTime;
     this.s.exerciseTimer = step.realTime;
-    this.s.currentSet = 1;
-    this.s.isSetRest = false;
-    this.s.setRestAmount = 0;
   }
 
   /**
@@ -613,18 +643,30 @@ export class TrainingPlayer {
   }
 
   private finish(): void {
-    if (!this.s.useTimer) this.endCountedStretch();
-    this.s.finished = true;
+    if (!this.timed) this.endCountedStretch();
+    this.s.phase = { kind: 'done' };
     this.stopTicker();
-    this.ports.changed();
+    this.emit({ type: 'finished' });
+    this.changed();
     this.ports.done();
   }
 
   /** Sound and vibration for the current second only. */
   private cue(id: PlayerClip, tick: PlayerTick): void {
     if (tick.catchUp) return;
-    if (this.s.setMusic) this.playSound(id);
+    if (this.s.setMusic) this.ports.playSound(id);
     if (this.s.setVibration) this.ports.vibrate(VIBRATION_MS);
+  }
+
+  private emit(event: PlayerEvent): void {
+    this.events.push(event);
+  }
+
+  /** Reports the change with what happened since the last report. */
+  private changed(): void {
+    const events = this.events;
+    this.events = [];
+    this.ports.changed(events);
   }
 
   private startTicker(onTick: (tick: PlayerTick) => void): void {
@@ -634,7 +676,8 @@ export class TrainingPlayer {
     this.ticker = this.ports.startTicker((tick) => {
       if (run !== this.run || this.inactive) return;
       onTick(tick);
-      this.ports.changed();
+      // A tick that completed the training has reported it already.
+      if (!this.inactive) this.changed();
     });
   }
 

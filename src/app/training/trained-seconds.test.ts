@@ -74,7 +74,7 @@ describe('the seconds a training puts in its history entry', () => {
     t.wait(65_000);
     t.player.pause();
     t.wait(300_000);
-    t.player.continueThis();
+    t.player.continueTraining();
     t.wait(40_400);
     t.player.nextUp();
     t.player.nextUp();

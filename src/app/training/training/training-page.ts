@@ -30,6 +30,7 @@ import { countKey, fillPhrase } from '../../core/i18n/counts';
 import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
+import { roundPercent } from '../../core/percent';
 import { DemoPicture } from '../../core/look/demo-picture';
 import { Notice } from '../../core/look/notice';
 import { intParam, textParam } from '../../core/navigation/route-params';
@@ -56,10 +57,18 @@ import { Instructions } from '../../core/i18n/instructions';
 import { TrainingCompletion, trainingParams } from '../completion';
 import { planExerciseIds } from '../plan-exercise-ids';
 import { readPlan, withRests } from '../plan-text';
-import { type PlayerState, type PlayerStep, TrainingPlayer } from '../player';
+import {
+  type CountedPhase,
+  type PlayerState,
+  type PlayerStep,
+  TrainingPlayer,
+  heldPhase,
+  isCountedStep,
+} from '../player';
 import { KEY_TRAINING_PLACE, placeText, readPlace } from '../player-place';
 import { HowToSheet } from './how-to-sheet';
 import { PauseOverlay } from './pause-overlay';
+import { BarScalePipe, ShownSecondsPipe } from './player-pipes';
 import { RestBreak } from './rest-break';
 import { TrainingVoice } from './training-voice';
 
@@ -107,6 +116,8 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
     RestBreak,
     PauseOverlay,
     DemoPicture,
+    BarScalePipe,
+    ShownSecondsPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: [TrainingVoice],
@@ -150,6 +161,26 @@ export class TrainingPage implements OnDestroy {
     const s = this.state();
     return s && this.steps[s.currentExercise];
   });
+  /** The current step is timed (during a break: the upcoming step is); else it is counted. */
+  protected readonly timed = computed(() => {
+    const step = this.step();
+    return !!step && !isCountedStep(step);
+  });
+  /** The phase on screen, under the pause overlay when paused. */
+  protected readonly shown = computed(() => {
+    const s = this.state();
+    return s && heldPhase(s.phase);
+  });
+  /** The set of a counted step and the rest between two sets (the first set during a break). */
+  protected readonly counted = computed((): CountedPhase => {
+    const p = this.shown();
+    return p?.kind === 'counted' ? p : { kind: 'counted', set: 1, setRest: 0 };
+  });
+  /** The pause button shows unless the pause or break overlay covers the player, or it is done. */
+  protected readonly canPause = computed(() => {
+    const kind = this.state()?.phase.kind;
+    return !!kind && kind !== 'paused' && kind !== 'break' && kind !== 'done';
+  });
   /** The current step is the last (during a break: the upcoming step is). */
   protected readonly isLast = computed(() => (this.state()?.currentExercise ?? 0) >= this.steps.length - 1);
   protected readonly picture = computed(() => pictureUrl(this.step()?.image));
@@ -158,8 +189,8 @@ export class TrainingPage implements OnDestroy {
    * (which previews the next step) and the end keep the still.
    */
   protected readonly moving = computed(() => {
-    const s = this.state();
-    return !!s && !s.isBetween && !s.isPaused && !s.finished && !s.countdownString && !s.isSetRest;
+    const p = this.state()?.phase;
+    return p?.kind === 'go' || p?.kind === 'work' || (p?.kind === 'counted' && p.setRest === 0);
   });
   /**
    * During the countdown before a step begins: the step named as the coach names it, "First:",
@@ -167,7 +198,7 @@ export class TrainingPage implements OnDestroy {
    */
   protected readonly upNext = computed(() => {
     const s = this.state();
-    if (!s?.countdownString || s.isPaused || s.isBetween || s.timer !== s.exerciseTimer) return undefined;
+    if (s?.phase.kind !== 'countdown' || s.timer !== s.exerciseTimer) return undefined;
     const k = s.currentExercise;
     const key = k === 0 ? 'coach_first' : k === this.steps.length - 1 ? 'coach_last' : 'coach_next';
     return { key, name: this.nameOf(k) };
@@ -179,22 +210,23 @@ export class TrainingPage implements OnDestroy {
   protected readonly switching = computed(() => {
     const s = this.state();
     const step = this.step();
-    if (!s?.useTimer || !step || step.double !== 0 || !this.howTo()?.switchSides) return false;
-    if (s.isPaused || s.isBetween || s.finished || s.countdownString || s.timer < 1) return false;
+    if (!s || !this.timed() || !step || step.double !== 0 || !this.howTo()?.switchSides) return false;
+    if ((s.phase.kind !== 'go' && s.phase.kind !== 'work') || s.timer < 1) return false;
     const total = s.exerciseTimer;
     return s.timer * 2 <= total && s.timer * 2 > total - 6;
   });
-  /** The training's bar as a number for assistive technology ("31.25%" → 31.25). */
-  protected readonly progressNow = computed(() => parseFloat(this.state()?.percentageBar ?? '0') || 0);
+  /** The training's bar as a number for assistive technology, with two decimals as it is drawn. */
+  protected readonly progressNow = computed(
+    () => roundPercent((this.state()?.percentageBar ?? 0) * 100) / 100,
+  );
   protected readonly position = computed(
     () => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.steps.length}`,
   );
   /** The digit, or GO, over the middle of the screen: the digit wins when both are set. */
   protected readonly overlayText = computed(() => {
-    const s = this.state();
-    if (!s || s.isPaused || s.isBetween) return undefined;
-    if (s.countdownString) return { digit: s.countdownString };
-    if (s.goString) return { go: true };
+    const p = this.state()?.phase;
+    if (p?.kind === 'countdown') return { digit: p.digit };
+    if (p?.kind === 'go') return { go: true };
     return undefined;
   });
 
@@ -203,11 +235,11 @@ export class TrainingPage implements OnDestroy {
    * (the step runs), rest (a break) or paused. Counted steps have no phases.
    */
   protected readonly phase = computed(() => {
-    const s = this.state();
-    if (!s?.useTimer || s.finished) return undefined;
-    if (s.isPaused) return { name: 'pause', key: 'pause' };
-    if (s.isBetween) return { name: 'rest', key: 'timer_setting3' };
-    if (s.countdownString) return { name: 'ready', key: 'timer_setting1' };
+    const kind = this.state()?.phase.kind;
+    if (!kind || !this.timed() || kind === 'done') return undefined;
+    if (kind === 'paused') return { name: 'pause', key: 'pause' };
+    if (kind === 'break') return { name: 'rest', key: 'timer_setting3' };
+    if (kind === 'countdown') return { name: 'ready', key: 'timer_setting1' };
     if (this.switching()) return { name: 'switch', key: 'coach_switch_sides' };
     return { name: 'work', key: 'timer_setting2' };
   });
@@ -223,19 +255,21 @@ export class TrainingPage implements OnDestroy {
     const s = this.state();
     const w = this.spoken();
     const step = this.step();
-    if (!s || !w || !step || s.finished) return '';
+    const p = this.shown();
+    if (!s || !w || !step || !p || p.kind === 'done') return '';
     const side = this.sideKey(step.double) as keyof Spoken | undefined;
     const own = this.nameOf(s.currentExercise);
     const name = side ? `${own}, ${w[side]}` : own;
-    if (s.isBetween) return this.isLast() ? w.take_a_break : `${w.take_a_break} ${w.next_exercise}: ${name}`;
-    if (!s.useTimer && s.isSetRest) return w.coach_set_rest;
-    if (!s.useTimer) {
+    if (p.kind === 'break')
+      return this.isLast() ? w.take_a_break : `${w.take_a_break} ${w.next_exercise}: ${name}`;
+    if (p.kind === 'counted' && p.setRest > 0) return w.coach_set_rest;
+    if (p.kind === 'counted') {
       const base = `${name}: ${this.count('reps', step.reps, w.reps)}, ${this.count('sets', step.sets, w.sets)}`;
       // Each set after the first is told as it comes.
-      return s.currentSet > 1 ? `${base}. ${this.setText(w.set_of, s.currentSet, step.sets)}` : base;
+      return p.set > 1 ? `${base}. ${this.setText(w.set_of, p.set, step.sets)}` : base;
     }
     if (this.switching()) return w.coach_switch_sides;
-    return s.goString && !s.countdownString && !s.isPaused ? `${w.go}: ${name}` : '';
+    return s.phase.kind === 'go' ? `${w.go}: ${name}` : '';
   });
 
   /**
@@ -357,10 +391,10 @@ export class TrainingPage implements OnDestroy {
         this.session.remove(KEY_TRAINING_PLACE);
         void this.nav.navigateRoot(ROOT);
       },
-      changed: () => {
+      changed: (events) => {
         this.state.set(player.state);
-        this.voice.changed(player.state);
-        if (!player.state.finished)
+        this.voice.changed(player.state, events);
+        if (player.state.phase.kind !== 'done')
           this.session.set(KEY_TRAINING_PLACE, placeText(this.planKey, player.place));
       },
     });
@@ -385,7 +419,7 @@ export class TrainingPage implements OnDestroy {
    * run fast, a screen unlocked after the training ran out) must not take the done screen away.
    */
   ionViewDidEnter(): void {
-    if (this.left && this.state()?.finished) void this.nav.navigateRoot(ROOT);
+    if (this.left && this.state()?.phase.kind === 'done') void this.nav.navigateRoot(ROOT);
   }
 
   ionViewDidLeave(): void {
@@ -404,15 +438,15 @@ export class TrainingPage implements OnDestroy {
   }
 
   protected continue(): void {
-    this.player?.resume();
+    this.player?.continueTraining();
   }
 
   /** Opens how to do the current exercise over the player, pausing the training meanwhile. */
   protected openHowTo(): void {
-    const s = this.state();
-    if (!s || s.isBetween || s.finished || !this.howTo()) return;
+    const kind = this.shown()?.kind;
+    if (!kind || kind === 'break' || kind === 'done' || !this.howTo()) return;
     this.player?.pause();
-    if (!this.state()?.isPaused) return;
+    if (this.state()?.phase.kind !== 'paused') return;
     this.howToOpen.set(true);
   }
 
@@ -433,11 +467,11 @@ export class TrainingPage implements OnDestroy {
   }
 
   protected forward(): void {
-    this.player?.forward();
+    this.player?.next();
   }
 
   protected back(): void {
-    this.player?.back();
+    this.player?.previous();
   }
 
   protected done(): void {

@@ -10,7 +10,7 @@ import { readFlag } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
 import { Instructions } from '../../core/i18n/instructions';
 import { type CoachCue, type CoachWords, CoachCues, planExerciseIds } from '../coach-cues';
-import type { PlayerClip, PlayerState, PlayerStep } from '../player';
+import type { PlayerClip, PlayerEvent, PlayerState, PlayerStep } from '../player';
 
 /** String-table keys of the coach's words. */
 const WORD_KEYS: Record<Exclude<keyof CoachWords, 'count'>, string> = {
@@ -114,8 +114,8 @@ export class TrainingVoice {
       // its moment lasts.
       const latest = this.latest;
       if (latest) {
-        const cue = coach.observe(latest);
-        if (cue && 'say' in cue && (!latest.useTimer || latest.countdownString)) {
+        const cue = coach.joining(latest);
+        if (cue && 'say' in cue) {
           const at = this.latestAt;
           // Once the voice is known, unless the player has moved on meanwhile.
           void voiceKnown.then(() => {
@@ -145,14 +145,14 @@ export class TrainingVoice {
     this.clip = CLIP_SECONDS[id];
   }
 
-  /** The player changed: say its cue, if any. */
-  changed(state: PlayerState): void {
+  /** The player changed, with what happened: say its cue, if any. */
+  changed(state: PlayerState, events: readonly PlayerEvent[]): void {
     const clip = this.clip;
     this.clip = 0;
     this.latest = state;
     this.latestAt = this.tick?.due ?? performance.now();
     if (this.ended || !this.coach) return;
-    const cue = this.coach.observe(state, { catchUp: this.tick?.catchUp ?? false, clip });
+    const cue = this.coach.observe(state, events, { catchUp: this.tick?.catchUp ?? false, clip });
     if (cue) this.perform(cue, this.latestAt);
   }
 
