@@ -1968,8 +1968,9 @@ export const POSES: Record<string, Scene> = {
     },
   },
   'Wall Chest Stretch': {
-    props: [{ kind: 'wall', x: -0.55, side: -1 }],
-    pose: stand({ armNear: { to: [-0.53, 0.82], end: 180 }, torso: -4, neck: -5 }),
+    // The palm flat on the wall behind, the arm straight (the wall stood out of its reach).
+    props: [{ kind: 'wall', x: -0.365, side: -1 }],
+    pose: stand({ armNear: { to: [-0.34, 0.82], end: 180 }, torso: -4, neck: -5 }),
   },
   'Triceps Stretch': {
     pose: front({ armNear: { to: [-0.02, 0.97], flip: true }, armFar: { to: [0.1, 1.18], flip: true } }),

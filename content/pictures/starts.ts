@@ -238,6 +238,14 @@ export const ROUTES: Record<string, Route> = {
     ],
     round: true,
   },
+  // The arms sweep in at shoulder height, pointing at the viewer (short) halfway, instead of
+  // dropping to the sides on their way across.
+  'Cross-Body Arm Swings': {
+    via: [
+      front({ armNear: { abs: [78, 78], k: 0.6 }, armFar: { abs: [-78, -78], k: 0.6 } }),
+      front({ armNear: { abs: [10, 10], k: 0.2 }, armFar: { abs: [-10, -10], k: 0.2 } }),
+    ],
+  },
   'Fast Feet': { start: key('Fast Feet', { legNear: [40, 62, 30], legFar: [62, 65, 25] }) },
   'Shadow Boxing': { start: key('Shadow Boxing', { armNear: [40, 140], armFar: [90, 0, 0] }) },
   Burpees: { via: [crouch] },
@@ -387,7 +395,8 @@ export const ROUTES: Record<string, Route> = {
   },
   'Supine Spinal Twist': { start: spinalTwist([8, 0, 0, 0.4], [8, 0, 0, 0.4]) },
   'Kneeling Hip Flexor Stretch': {
-    start: key('Kneeling Hip Flexor Stretch', { torso: 4, root: [-0.06, KNEE + 0.235] }),
+    // The hips further back, the front foot where it stays (further back it was out of reach).
+    start: key('Kneeling Hip Flexor Stretch', { torso: 4, root: [-0.03, KNEE + 0.235] }),
   },
   'Wall Calf Stretch': {
     start: key('Wall Calf Stretch', { root: [0.1, HIP - 0.03], legFar: { to: [-0.12, ANKLE] } }),
@@ -404,8 +413,14 @@ export const ROUTES: Record<string, Route> = {
   'Frog Stretch': { start: frogFromAbove(55) },
   'Seated Spinal Twist': { start: key('Seated Spinal Twist', { armNear: [20, 10], armFar: [20, 10] }) },
   'Wrist Stretch': { start: allFours() },
+  // Knees bent with the soles on the wall, low (the shins went through the wall).
   'Legs Up the Wall': {
-    start: supine({ legNear: [125, 125], legFar: [125, 125], armNear: [70, 0], armFar: [70, 0] }),
+    start: supine({
+      legNear: { to: [0.02, 0.2], end: 180 },
+      legFar: { to: [0.02, 0.2], end: 180 },
+      armNear: [70, 0],
+      armFar: [70, 0],
+    }),
   },
   'Deep Squat Hold': { start: stand({ armNear: [30, 125], armFar: [30, 125] }) },
   'Seated Straddle Stretch': { start: key('Seated Straddle Stretch', { depth: 0.95 }) },
