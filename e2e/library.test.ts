@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { type Page, expect, test } from '@playwright/test';
 import { storeValues, freshInstall } from './support';
 import { KEY_EXERCISES, KEY_PROGRAMS } from '../src/app/core/store/keys';
+import { bannerBackground } from '../src/app/core/look/banner';
 
 interface Row {
   id: number;
@@ -174,7 +175,7 @@ test.describe('exercise detail', () => {
       id: String(program.id),
       name: program.name,
       description: program.description,
-      image2: `linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/${program.image}')`,
+      image2: bannerBackground(program.image, 50),
       highestDay: '0',
       days: String(7 * program.amount!),
     });

@@ -45,22 +45,38 @@ export const exercisePath = (id: number) =>
 /** The page on top of the stack: Ionic keeps hidden pages in the DOM. */
 export const topPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
-/** Waits until the screen's pictures have loaded and Ionic has settled its transitions. */
+/**
+ * Waits until the screen's pictures have loaded, its fonts are in, Ionic has shown the entering
+ * page and every transition and animation that ends (a page's entry, an overlay's presentation,
+ * the player's fills) has ended.
+ */
 export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
   // Polled from here, not awaited in the page: the player's tests freeze the page's clock.
   // Lazy pictures below the fold never load and are not waited for.
-  for (let i = 0; i < 30; i++) {
-    const loading = await page.evaluate(
-      () => [...document.images].filter((img) => !img.complete && img.loading !== 'lazy').length,
-    );
-    if (loading === 0) break;
-    await page.waitForTimeout(100);
-  }
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => [...document.images].filter((img) => !img.complete && img.loading !== 'lazy').length,
+      ),
+    )
+    .toBe(0);
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   // Ionic keeps an entering page invisible until its transition has run.
   await expect(page.locator('.ion-page-invisible')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  // Loops (a spinner, a skeleton's shimmer) never end and are not waited for.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        // The page's own animations and those inside Ionic's components (a ripple, a checkmark).
+        const roots = [document, ...[...document.querySelectorAll('*')].flatMap((e) => e.shadowRoot ?? [])];
+        return roots
+          .flatMap((root) => root.getAnimations())
+          .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+          .length;
+      }),
+    )
+    .toBe(0);
 }
 
 /** A store with a program under way and some statistics, as after a few trainings. */
@@ -125,9 +141,12 @@ function ownWorkout(path: string, ready: string) {
       created: '',
       changed: '',
     };
+    // The store is the app's origin's: a page of its own for the screen starts on about:blank.
+    if (page.url() === 'about:blank') await page.goto('/');
     await storeValues(page, { [KEY_OWN_WORKOUTS]: JSON.stringify([own]) });
     await page.goto(path);
     await page.locator(ready).first().waitFor();
+    await settled(page);
   };
 }
 
@@ -143,7 +162,10 @@ export const SCREENS: ScreenState[] = [
   { name: 'calendar', open: visit(calendarPath(3, 10)) },
   {
     name: 'calendar-overlay',
-    open: visit(calendarPath(3, 10), (page) => page.getByRole('button', { name: /^Day 12 / }).click()),
+    open: visit(calendarPath(3, 10), async (page) => {
+      await page.getByRole('button', { name: /^Day 12 / }).click();
+      await expect(page.locator('ion-modal.rest-sheet')).toBeVisible();
+    }),
   },
   {
     name: 'calendar-alert',
@@ -181,6 +203,7 @@ export const SCREENS: ScreenState[] = [
       await page.locator('ion-modal.picker ion-checkbox').first().click();
       // The muscle chips, once the instructions are read.
       await page.locator('ion-modal.picker .chip').first().waitFor();
+      await settled(page);
     },
   },
   { name: 'own-workout', open: ownWorkout('/workout?id=1001&name=Mine&description=', 'app-workout-page') },

@@ -45,14 +45,16 @@ test.describe('settings', () => {
     expect((await storeWrites(page)).filter((k) => SETTING_KEYS.includes(k))).toEqual([]);
   });
 
-  test('plus and minus move the rest time in steps of 5, never below 5, stored as text', async ({ page }) => {
+  // The steps and the limits are the rest-time rule's (rest-time.test.ts); here the buttons and the store.
+  test('plus and minus show and store the next rest time as text', async ({ page }) => {
     const s = await openSettings(page);
     await s.plus.click();
     await expect(s.rest).toHaveText('35');
     await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '35' });
-    for (let i = 0; i < 7; i++) await s.minus.click();
-    await expect(s.rest).toHaveText('5');
-    await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '5' });
+    await s.minus.click();
+    await s.minus.click();
+    await expect(s.rest).toHaveText('25');
+    await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '25' });
   });
 
   test('a rest time changed in another tab of the app reaches the next screen built in this one', async ({
@@ -72,9 +74,12 @@ test.describe('settings', () => {
       return estimate;
     };
     const before = await (await openWorkout()).textContent();
-    // The other tab has read the rest time once; this one now changes it from 30 to 60.
+    // The other tab has read the rest time once; this one now changes it from 30 to 60. Each tab
+    // is brought to the front before it is used: the browser slows the timers of a hidden one.
+    await page.bringToFront();
     for (let i = 0; i < 6; i++) await s.plus.click();
     await expect.poll(() => settingsStored(page)).toEqual({ [KEY_REST_TIME]: '60' });
+    await other.bringToFront();
     await other.locator('app-workout-page').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(other.locator('app-workout-page')).toHaveCount(0);
     // Eleven rests of 60 s instead of 30 s: five and a half minutes more.
@@ -95,16 +100,13 @@ test.describe('settings', () => {
     await expect(s.vibration).toHaveJSProperty('checked', true);
   });
 
-  test('shows stored values: rest "45", sound "0"; a stored rest "0" shows 30', async ({ page }) => {
+  // How each stored text reads is the reading rules' table (reading.test.ts).
+  test('shows stored values: rest "45", sound "0"', async ({ page }) => {
     await page.goto('/');
     await waitForSeeding(page);
     await storeValues(page, { [KEY_REST_TIME]: '45', [KEY_MUSIC]: '0' });
-    let s = await openSettings(page);
+    const s = await openSettings(page);
     await expect(s.rest).toHaveText('45');
     await expect(s.sound).toHaveJSProperty('checked', false);
-
-    await storeValues(page, { [KEY_REST_TIME]: '0' });
-    s = await openSettings(page);
-    await expect(s.rest).toHaveText('30');
   });
 });

@@ -18,7 +18,7 @@ describe('workoutTile', () => {
     [
       'the workout list',
       (image: unknown) => bannerBackground(image, 50),
-      "linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/workout2.jpg')",
+      bannerBackground('workout2.jpg', 50),
     ],
   ])('paints the look of %s', (_, look, picture) => {
     expect(workoutTile(record, look)).toEqual({

@@ -1,4 +1,4 @@
-import { safeBannerBackground } from '../core/look/banner';
+import { bannerBackground, safeBannerBackground } from '../core/look/banner';
 import { calendarParams } from './calendar-params';
 
 describe('the parameters that open a calendar', () => {
@@ -18,8 +18,7 @@ describe('the parameters that open a calendar', () => {
     expect(calendarParams(program, 50)).toEqual({
       id: '3',
       name: 'Full Body',
-      image2:
-        "linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
+      image2: bannerBackground('program3.jpg', 50),
       highestDay,
       days: '28',
       description: 'Four weeks<br />\nof work',

@@ -23,15 +23,13 @@ describe('programTile', () => {
       image: 'program4.jpg',
       amount: 4,
       highestDay: 0,
-      background:
-        "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program4.jpg')",
+      background: bannerBackground('program4.jpg', 30),
     });
     expect(calendarParams(tile, 50)).toEqual({
       id: '4',
       name: 'Core',
       description: 'a<br />b',
-      image2:
-        "linear-gradient(to bottom, rgba(0, 0, 0, 0) 50%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program4.jpg')",
+      image2: bannerBackground('program4.jpg', 50),
       highestDay: '0',
       days: '28',
     });

@@ -5,6 +5,7 @@ import type { StoredValue } from '../../core/store/records';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import { MemoryBackend } from '../../testing/memory-backend';
+import { settle } from '../../testing/settle';
 import { BACKUP_SUGGESTED, HAD_DATA, STORAGE_APIS, StorageGuard } from './storage-guard';
 
 /** A medium that can go away under the app. */
@@ -49,8 +50,6 @@ function setUp(options: {
   void TestBed.inject(Store).open();
   return { guard: TestBed.inject(StorageGuard), local, said, asked };
 }
-
-const settle = () => new Promise((r) => setTimeout(r, 5));
 
 describe('storage guard', () => {
   it('reads whether the store is persistent, and asks again after a training, which marks data to lose', async () => {

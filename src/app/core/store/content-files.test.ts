@@ -63,8 +63,7 @@ describe('ContentFiles', () => {
       const files = setUp();
       await new Promise((r) => setTimeout(r));
       const read = files.read('en');
-      await new Promise((r) => setTimeout(r, 5));
-      http.expectOne('assets/json/en.json').flush(file);
+      (await vi.waitFor(() => http.expectOne('assets/json/en.json'))).flush(file);
       expect((await read)?.texts).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
     },
   );
@@ -103,8 +102,7 @@ describe('ContentFiles', () => {
       readContentEarly('en');
       const files = setUp();
       const read = files.read('en');
-      await new Promise((r) => setTimeout(r, 5));
-      http.expectOne('assets/json/en.json').flush(file);
+      (await vi.waitFor(() => http.expectOne('assets/json/en.json'))).flush(file);
       expect((await read)?.texts).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
     });
   });

@@ -23,14 +23,18 @@ describe('reading rules', () => {
     ['abc', true],
   ])('%j present: %s', (value, present) => expect(isPresent(value)).toBe(present));
 
-  it.each([
-    ['1', true],
-    ['0', false],
-    ['yes', false],
-    [1, false],
-    [undefined, true],
-    ['', true],
-  ])('sound flag %j (default on) reads %s', (value, on) => expect(readFlag(value, true)).toBe(on));
+  // Sound and the voice coach default to on, vibration to off: only "1" is on once stored.
+  it.each<[unknown, boolean, boolean]>([
+    ['1', true, true],
+    ['0', false, false],
+    ['yes', false, false],
+    ['no', false, false],
+    [1, false, false],
+    [undefined, true, false],
+    ['', true, false],
+  ])('flag %j reads %s with the default on, %s with it off', (value, on, off) =>
+    expect([readFlag(value, true), readFlag(value, false)]).toEqual([on, off]),
+  );
 
   it.each<[unknown, number | undefined]>([
     [30, 30],
@@ -69,13 +73,17 @@ describe('reading rules', () => {
 
   it.each<[unknown, number]>([
     ['35', 35],
+    ['45', 45],
     ['0', 30],
     ['', 30],
     [undefined, 30],
     ['-5', 30],
+    ['-10', 30],
     ['abc', 30],
     ['12s', 12],
+    ['40s', 40],
     [45, 45],
+    [60, 60],
     [1e308, 30],
     [Infinity, 30],
     ['99999999999999999999999', 30],

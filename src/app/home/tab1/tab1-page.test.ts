@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { GlobalService } from '../../core/global.service';
+import { bannerBackground } from '../../core/look/banner';
 import {
   KEY_CURRENT_PROGRAM,
   KEY_CURRENT_WORKOUT,
@@ -159,8 +160,7 @@ describe('Tab1Page', () => {
       queryParams: {
         id: '3',
         name: 'Three',
-        image2:
-          "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/program3.jpg')",
+        image2: bannerBackground('program3.jpg', 30),
         highestDay: '1',
         days: '28',
         description: 'p3',

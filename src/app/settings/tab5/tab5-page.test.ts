@@ -10,6 +10,7 @@ import { signal } from '@angular/core';
 import { type SettingSwitch, Tab5Page } from './tab5-page';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { settle } from '../../testing/settle';
+import { bannerBackground } from '../../core/look/banner';
 
 const REST = 'korvel_workout_resttime';
 const MUSIC = 'korvel_workouts_music';
@@ -55,51 +56,31 @@ describe('Tab5Page', () => {
     expect(backend.writes).toEqual([]);
   });
 
-  it.each<[string, StoredValue | undefined, number]>([
-    ['"45"', '45', 45],
-    ['"0"', '0', 30],
-    ['empty text', '', 30],
-    ['absent', undefined, 30],
-    ['"-10"', '-10', 30],
-    ['"40s" by its leading digits', '40s', 40],
-    ['the number 60', 60, 60],
-  ])('stored rest time %s reads as %i', async (_, stored, expected) => {
-    const { page } = await build(stored === undefined ? {} : { [REST]: stored });
-    expect(page.restTime()).toBe(expected);
+  // How each stored value reads is the reading rules' table, each press's step the rest-time
+  // rule's; here, that the screen shows what it read and stores what a press gives.
+  it('shows the stored rest time and switches', async () => {
+    const { page } = await build({ [REST]: '45', [MUSIC]: '0', [VIBRATION]: '1', [VOICE]: '0' });
+    expect([page.restTime(), page.playMusic(), page.useVibration(), page.useVoice()]).toEqual([
+      45,
+      false,
+      true,
+      false,
+    ]);
   });
 
-  it.each<[string, StoredValue | undefined, boolean, boolean]>([
-    ['"1"', '1', true, true],
-    ['"0"', '0', false, false],
-    ['"yes"', 'yes', false, false],
-    ['the number 1', 1, false, false],
-    ['empty text', '', true, false],
-    ['absent', undefined, true, false],
-  ])('stored switch %s reads as sound %s, vibration %s', async (_, stored, sound, vibration) => {
-    const { page } = await build(stored === undefined ? {} : { [MUSIC]: stored, [VIBRATION]: stored });
-    expect([page.playMusic(), page.useVibration()]).toEqual([sound, vibration]);
-  });
-
-  it('at 5 s minus keeps 5 and stores "5" again; plus then stores "10"', async () => {
+  it('stores each press as text, the value kept at 5 stored again', async () => {
     const { page, backend } = await build({ [REST]: '5' });
     page.changeRestTime(false);
     expect(page.restTime()).toBe(5);
     page.changeRestTime(true);
+    page.changeRestTime(true);
     await settle();
-    expect(page.restTime()).toBe(10);
+    expect(page.restTime()).toBe(15);
     expect(backend.writes).toEqual([
       [REST, '5'],
       [REST, '10'],
+      [REST, '15'],
     ]);
-  });
-
-  it('30 s after twenty presses of plus is stored as "130"', async () => {
-    const { page, backend } = await build();
-    for (let i = 0; i < 20; i++) page.changeRestTime(true);
-    await settle();
-    expect(page.restTime()).toBe(130);
-    expect(backend.data.get(REST)).toBe('130');
-    expect(backend.writes).toHaveLength(20);
   });
 
   it('switches store "1" and "0" under their own keys', async () => {
@@ -108,31 +89,18 @@ describe('Tab5Page', () => {
     page.setOn(2);
     page.setOn(1);
     page.setOff(2);
+    page.setOff(3);
+    page.setOn(3);
     await settle();
     expect(backend.writes).toEqual([
       [MUSIC, '0'],
       [VIBRATION, '1'],
       [MUSIC, '1'],
       [VIBRATION, '0'],
-    ]);
-    expect([page.playMusic(), page.useVibration()]).toEqual([true, false]);
-  });
-
-  it.each<[string, StoredValue | undefined, boolean]>([
-    ['"0"', '0', false],
-    ['"1"', '1', true],
-    ['"no"', 'no', false],
-    ['absent', undefined, true],
-  ])('the voice coach stored %s reads as %s; switching stores "0" and "1"', async (_, stored, on) => {
-    const { page, backend } = await build(stored === undefined ? {} : { [VOICE]: stored });
-    expect(page.useVoice()).toBe(on);
-    page.setOff(3);
-    page.setOn(3);
-    await settle();
-    expect(backend.writes).toEqual([
       [VOICE, '0'],
       [VOICE, '1'],
     ]);
+    expect([page.playMusic(), page.useVibration(), page.useVoice()]).toEqual([true, false, true]);
   });
 
   it('keeps a change made before its read answered, so screen and store agree', async () => {
@@ -164,7 +132,7 @@ describe('Tab5Page', () => {
     ]);
     expect(hero.style.backgroundImage).toContain('url("assets/imgs/settings.jpg")');
     expect((fixture.componentInstance as unknown as Tab5View).getImage('settings.jpg')).toBe(
-      "linear-gradient(to bottom, rgba(0, 0, 0, 0) 30%, rgba(0, 0, 0, 0.8) 100%), url('assets/imgs/settings.jpg')",
+      bannerBackground('settings.jpg', 30),
     );
   });
 
