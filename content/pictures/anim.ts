@@ -80,6 +80,7 @@ interface Posture {
   over: readonly LimbName[];
   shrug?: Vec;
   turn?: number;
+  hips?: number;
   limbs: Record<LimbName, LimbPosture>;
   lowest: number;
 }
@@ -119,6 +120,7 @@ function posture(f: Figure): Posture {
     over: f.over,
     shrug: f.shrug,
     turn: f.turn,
+    hips: f.hips,
     limbs,
     lowest: extent(f).y0,
   };
@@ -149,6 +151,8 @@ function between(a: Posture, b: Posture, fa: Figure, fb: Figure, u: number, top:
   };
   if (a.shrug || b.shrug) pose.shrug = lerp(a.shrug ?? [0, 0], b.shrug ?? [0, 0], u);
   if (a.turn || b.turn) pose.turn = mix(a.turn ?? 0, b.turn ?? 0, u);
+  // Hips given apart from the lower torso stay as given, or turn from where the lower torso had them.
+  if (a.hips !== undefined || b.hips !== undefined) pose.hips = turn(a.hips ?? a.torso, b.hips ?? b.torso, u);
   const pins: LimbName[] = [];
   const reaching: LimbName[] = [];
   for (const name of LIMBS) {

@@ -99,6 +99,11 @@ export interface Pose {
    * narrows.
    */
   turn?: number;
+  /**
+   * Front view: the lean of the hips where it differs from the lower torso's, so that the trunk
+   * can fold down in front of them toward the viewer while the hips and legs stay square.
+   */
+  hips?: number;
   armNear?: Limb;
   armFar?: Limb;
   legNear?: Limb;
@@ -159,6 +164,8 @@ export interface Figure {
   shrug?: Vec;
   /** The turn of the shoulders about the spine, as the pose gives it. */
   turn?: number;
+  /** The lean of the hips, where the pose gives it apart from the lower torso's. */
+  hips?: number;
 }
 
 /** Where the joint between two segments of lengths l1, l2 lies when their ends are at a and b. */
@@ -186,6 +193,8 @@ function place(pose: Pose, root: Vec): Figure {
   const lean = pose.torso ?? 0;
   const upperLean = lean + (pose.curl ?? 0);
   const lowerDir = dir(180 - lean);
+  // The way the hips face: with the lower torso, unless a front view folds the trunk down in front of them.
+  const pelvisDir = view === 'front' && pose.hips !== undefined ? dir(180 - pose.hips) : lowerDir;
   const upperDir = dir(180 - upperLean);
   const hip = root;
   const depth = pose.depth ?? 1;
@@ -224,7 +233,7 @@ function place(pose: Pose, root: Vec): Figure {
     // Front view: "near" limbs are on the right (+x), "far" on the left, mirrored.
     const m = view === 'front' && tag === 'F' ? -1 : 1;
     const segLean = isLeg ? lean : upperLean;
-    const sideways = view === 'front' ? scale(perp(isLeg ? lowerDir : upperDir), -m) : ([0, 0] as Vec);
+    const sideways = view === 'front' ? scale(perp(isLeg ? pelvisDir : upperDir), -m) : ([0, 0] as Vec);
     const base = isLeg
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(
@@ -314,9 +323,9 @@ function place(pose: Pose, root: Vec): Figure {
       { a: chest, ra: 0.07, b: add(add(shoulder, scale(upperDir, 0.008)), shrug), rb: 0.058 },
     );
   } else {
-    const rightL = scale(perp(lowerDir), -1);
+    const rightL = scale(perp(pelvisDir), -1);
     const rightU = scale(perp(upperDir), -1);
-    const atL = (x: number, y: number): Vec => add(add(hip, scale(rightL, x)), scale(lowerDir, y * depth));
+    const atL = (x: number, y: number): Vec => add(add(hip, scale(rightL, x)), scale(pelvisDir, y * depth));
     const atU = (x: number, y: number): Vec => add(add(waist, scale(rightU, x)), scale(upperDir, y * depth));
     // The shoulders' corners go with a shrug, and the chest narrows with a turn, less toward the waist.
     const atS = (x: number, y: number): Vec => add(atU(x * chestWidth, y), shrug);
@@ -359,6 +368,7 @@ function place(pose: Pose, root: Vec): Figure {
     over: pose.over ?? [],
     ...(pose.shrug ? { shrug: pose.shrug } : {}),
     ...(pose.turn ? { turn: pose.turn } : {}),
+    ...(pose.hips !== undefined && view === 'front' ? { hips: pose.hips } : {}),
   };
 }
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../exercises';
-import { type Pose, extent, figureShapes, solve } from './body';
+import { BODY, type Pose, extent, figureShapes, solve } from './body';
 import { pictures } from './catalogue';
 import { ANKLE, WRIST } from './kit';
 import { IMG_DIR } from './paths';
@@ -245,6 +245,13 @@ describe('the body model', () => {
     const chest = (f: typeof rest): number => f.torsoOutline![1]![0] - f.torsoOutline![0]![0];
     expect(chest(turned) / chest(rest)).toBeGreaterThan(0.5);
     expect(chest(turned) / chest(rest)).toBeLessThan(0.8);
+  });
+
+  it('keeps the hips of a front view square while the trunk folds down in front of them', () => {
+    const j = solve({ view: 'front', torso: 120, hips: 0 }).joints;
+    expect(j['hipN']![1]).toBeCloseTo(j['hipF']![1], 9);
+    expect(j['hipN']![0] - j['hipF']![0]).toBeCloseTo(2 * BODY.hipHalf, 9);
+    expect(j['shoulder']![1]).toBeLessThan(j['hip']![1]);
   });
 
   it('mirrors the left and right limbs of a front view', () => {

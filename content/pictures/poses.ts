@@ -659,19 +659,20 @@ export const POSES: Record<string, Scene> = {
     }),
     arrows: [{ joint: 'toeF', bend: 0.4, both: true }],
   },
-  Windmills: {
-    ghosts: [front({ armNear: [90, 0], armFar: [90, 0], legNear: [20, 0], legFar: [20, 0] })],
-    pose: front({
-      torso: -42,
-      curl: -36,
-      neck: -10,
-      armNear: { abs: [150, 150] },
-      armFar: { abs: [-30, -30] },
-      legNear: { abs: [20, 20] },
-      legFar: { abs: [-20, -20] },
-    }),
-    arrows: [{ around: [0, 0.45], r: 0.72, start: 150, end: 205 }],
-  },
+  Windmills: (() => {
+    // Seen from the front, feet wide and the hips square: the trunk hinges down in front of them
+    // toward the left foot and turns (the shoulders go round about the spine, changing places),
+    // so that the right hand comes across to the left foot and the left arm points up.
+    const legs = { legNear: { abs: [24, 24] }, legFar: { abs: [-24, -24] } } as const;
+    const start = front({ armNear: [90, 0], armFar: [90, 0], ...legs });
+    const body = front({ hips: 0, turn: 180, torso: 100, curl: -15, depth: 0.8, ...legs });
+    const foot = solve(body).joints['ankleN'];
+    return {
+      ghosts: [start],
+      pose: { ...body, armFar: { to: [foot[0] - 0.03, foot[1] + 0.045] }, armNear: { abs: [180, 180] } },
+      arrows: [{ from: [-0.42, 0.62], to: [0.12, 0.16], bend: 0.25 }],
+    };
+  })(),
 
   Inchworms: {
     // Folded with the hands on the floor in front of the feet, the legs nearly straight; the
