@@ -1,4 +1,4 @@
-import { type CoachCue, CoachCues, type CoachWords, planExerciseIds } from './coach-cues';
+import { type CoachCue, CoachCues, type CoachWords } from './coach-cues';
 import type { PlayerClip } from './player';
 import { type PlayerPorts, type PlayerStep, TrainingPlayer } from './player';
 
@@ -407,12 +407,4 @@ describe('the voice coach in a language with its own counts', () => {
     t.run(5);
     expect(t.cues).toContain('5 Hampelmann, 30 Sekunden');
   });
-});
-
-describe('exercise ids of a plan', () => {
-  it.each<[string, (number | undefined)[]]>([
-    ['[{"exercise_id":3},{"exercise_id":"7"},{},null]', [3, 7, undefined, undefined]],
-    ['{"exercise_id":3}', []],
-    ['not json', []],
-  ])('%s gives %j', (text, ids) => expect(planExerciseIds(text)).toEqual(ids));
 });

@@ -1,4 +1,3 @@
-import { isRecord, safeInteger } from '../core/store/reading';
 import { type PlayerEvent, type PlayerState, type PlayerStep, isCountedStep } from './player';
 
 /** The words the coach's cues are made of, in the current language. */
@@ -238,20 +237,4 @@ export class CoachCues {
     if (step.double === 2) return `${name}, ${this.words.rightSide}`;
     return name;
   }
-}
-
-/**
- * The exercise id of each step of a plan's JSON text, in order (undefined where a step has none);
- * an empty list when the text is not a list. The player itself does not need the ids.
- */
-export function planExerciseIds(text: string): (number | undefined)[] {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return [];
-  }
-  return Array.isArray(parsed)
-    ? parsed.map((e) => (isRecord(e) ? safeInteger(e['exercise_id']) : undefined))
-    : [];
 }

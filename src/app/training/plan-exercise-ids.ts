@@ -2,7 +2,8 @@ import { isRecord, readInt } from '../core/store/reading';
 
 /**
  * The exercise id of each step of the "exercises" parameter's plan, in step order, for looking up
- * how to do it; 0 (no exercise) for a step without a usable id or a text that is not a plan.
+ * its name, how to do it and whether it switches sides; 0 (no exercise) for a step without a
+ * usable id, and no ids for a text that is not a plan.
  */
 export function planExerciseIds(text: string): number[] {
   let parsed: unknown;

@@ -10,7 +10,7 @@ import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
 import { Sound } from '../../core/platform/sound';
 import { Ticker, type Tick } from '../../core/platform/ticker';
 import { Vibration } from '../../core/platform/vibration';
-import { KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
+import { KEY_CURRENT_WORKOUT, KEY_HISTORY, KEY_REST_TIME, KEY_VIBRATION } from '../../core/store/keys';
 import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import { MemoryBackend } from '../../testing/memory-backend';
@@ -32,10 +32,11 @@ const step = (name: string, over: Partial<PlayerStep> = {}): PlayerStep => ({
 async function play(steps: PlayerStep[], stored: Record<string, unknown> = {}) {
   const live = new Set<(t: Tick) => void>();
   const vibrations: number[] = [];
+  const backend = new MemoryBackend({ [KEY_REST_TIME]: '2', ...stored });
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
-      { provide: STORE_BACKEND, useValue: new MemoryBackend({ [KEY_REST_TIME]: '2', ...stored }) },
+      { provide: STORE_BACKEND, useValue: backend },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParams: { type: '1', exercises: JSON.stringify(steps), name: 'W' } } },
@@ -80,6 +81,7 @@ async function play(steps: PlayerStep[], stored: Record<string, unknown> = {}) {
     root,
     text,
     vibrations,
+    backend,
     /** The control of that accessible name, or null (Ionic's buttons hand their label to the button inside). */
     control: (name: string) =>
       [...root.querySelectorAll<HTMLElement>('ion-button, button')].find(
@@ -219,6 +221,28 @@ describe('TrainingPage on screen', () => {
       null,
       '8 reps, 2 sets',
       true,
+    ]);
+  });
+
+  it('a finished workout is one write: the statistics, then its history entry with the seconds trained', async () => {
+    const p = await play([step('Squat', { realTime: 4 })], { [KEY_CURRENT_WORKOUT]: 7 });
+    await p.seconds(5 + 2);
+    await p.click(p.control('pause'));
+    await p.click(p.control('continue'));
+    await p.seconds(3 + 2);
+    await settle();
+    const sets = p.backend.log.filter((l) => l.startsWith('set '));
+    expect(sets).toEqual([
+      `set ${[
+        'korvel_workouts_stats_total',
+        'korvel_workouts_stats_minutes',
+        'korvel_workouts_stats_calories',
+        'korvel_workouts_stats_exercises',
+        KEY_HISTORY,
+      ].join(' + ')}`,
+    ]);
+    expect(JSON.parse(String(p.backend.data.get(KEY_HISTORY)))).toEqual([
+      expect.objectContaining({ type: 1, id: 7, name: 'W', seconds: 4, exercises: 1 }),
     ]);
   });
 });

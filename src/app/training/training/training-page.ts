@@ -25,54 +25,23 @@ import { CountPipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, informationCircleOutline, pause, play } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
-import { GlobalService } from '../../core/global.service';
 import { countKey, fillPhrase } from '../../core/i18n/counts';
 import { ExerciseNames } from '../../core/i18n/exercise-names';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { roundPercent } from '../../core/percent';
 import { DemoPicture } from '../../core/look/demo-picture';
-import { Notice } from '../../core/look/notice';
-import { intParam, textParam } from '../../core/navigation/route-params';
-import { KeepAwakeAdapter } from '../../core/platform/keep-awake';
-import { SessionStore } from '../../core/platform/session-store';
-import { Sound } from '../../core/platform/sound';
-import { Ticker } from '../../core/platform/ticker';
-import { Vibration } from '../../core/platform/vibration';
-import {
-  DEFAULT_REST_TIME,
-  KEY_CURRENT_WORKOUT,
-  KEY_MUSIC,
-  KEY_REST_TIME,
-  KEY_VIBRATION,
-} from '../../core/store/keys';
-import { readFlag, readNumber, readPositiveInt } from '../../core/store/reading';
-import { historyEntry } from '../../history/history-entry';
-import { AppLock } from '../../core/store/app-lock';
-import { Content } from '../../core/store/content';
-import { StorageGuard } from '../../backup/services/storage-guard';
-import { Store } from '../../core/store/store';
+import { intParam } from '../../core/navigation/route-params';
 import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
 import { Instructions } from '../../core/i18n/instructions';
-import { TrainingCompletion, trainingParams } from '../completion';
-import { planExerciseIds } from '../plan-exercise-ids';
-import { readPlan, withRests } from '../plan-text';
-import {
-  type CountedPhase,
-  type PlayerState,
-  type PlayerStep,
-  TrainingPlayer,
-  heldPhase,
-  isCountedStep,
-} from '../player';
-import { KEY_TRAINING_PLACE, placeText, readPlace } from '../player-place';
+import { trainingParams } from '../completion';
+import { type CountedPhase, heldPhase, isCountedStep } from '../player';
 import { HowToSheet } from './how-to-sheet';
 import { PauseOverlay } from './pause-overlay';
 import { BarScalePipe, ShownSecondsPipe } from './player-pipes';
 import { RestBreak } from './rest-break';
+import { TRAINING_ROOT, TrainingSession } from './training-session';
 import { TrainingVoice } from './training-voice';
-
-const ROOT = '/tabs/tab1';
 
 /** The count phrases of the announcements, in both forms. */
 const COUNT_KEYS = (['reps', 'sets'] as const).flatMap((noun) => [
@@ -96,9 +65,10 @@ const SPOKEN = [
 type Spoken = Record<(typeof SPOKEN)[number], string>;
 
 /**
- * The training player: runs one plan step by step, each step timed (countdown, per-second timer,
- * sounds) or counted (repetitions and sets with Done), with rest breaks around timed steps, and
- * completes it into the statistics and the program's progress. A plan that cannot be read starts nothing and returns to the root.
+ * The training player screen: shows the training its `TrainingSession` runs, step by step, each
+ * step timed (countdown, per-second timer) or counted (repetitions and sets with Done), with its
+ * rest breaks, pause and the instructions sheet, tells screen readers what starts, and hands the
+ * taps to the player.
  */
 @Component({
   selector: 'app-training-page',
@@ -120,46 +90,30 @@ type Spoken = Record<(typeof SPOKEN)[number], string>;
     ShownSecondsPipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [TrainingVoice],
+  providers: [TrainingVoice, TrainingSession],
   templateUrl: './training-page.html',
   styleUrl: './training-page.scss',
 })
 export class TrainingPage implements OnDestroy {
-  private readonly store = inject(Store);
-  private readonly content = inject(Content);
-  private readonly ticker = inject(Ticker);
-  private readonly sound = inject(Sound);
-  private readonly vibration = inject(Vibration);
-  private readonly keepAwake = inject(KeepAwakeAdapter);
-  private readonly global = inject(GlobalService);
+  private readonly session = inject(TrainingSession);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
   private readonly names = inject(ExerciseNames);
   private readonly translate = inject(TranslateService);
-  private readonly notice = inject(Notice);
   private readonly instructions = inject(Instructions);
-  private readonly lock = inject(AppLock);
-  private readonly storageGuard = inject(StorageGuard);
-  private readonly voice = inject(TrainingVoice);
-  private readonly session = inject(SessionStore);
 
-  private readonly steps: PlayerStep[];
-  private readonly player: TrainingPlayer | undefined;
-  private readonly completion: TrainingCompletion | undefined;
   /** The player has been covered by a later screen at least once. */
   private left = false;
-  /** Identifies this training's plan and parameters, for the place kept over a reload. */
-  private planKey = '';
 
   /** The header's title: the workout's name, or the program's with the day; "Workout" without one. */
   protected readonly title = signal('');
 
-  protected readonly state = signal<PlayerState | undefined>(undefined);
+  protected readonly state = this.session.state;
   protected readonly step = computed(() => {
     const s = this.state();
-    return s && this.steps[s.currentExercise];
+    return s && this.session.steps[s.currentExercise];
   });
   /** The current step is timed (during a break: the upcoming step is); else it is counted. */
   protected readonly timed = computed(() => {
@@ -182,7 +136,9 @@ export class TrainingPage implements OnDestroy {
     return !!kind && kind !== 'paused' && kind !== 'break' && kind !== 'done';
   });
   /** The current step is the last (during a break: the upcoming step is). */
-  protected readonly isLast = computed(() => (this.state()?.currentExercise ?? 0) >= this.steps.length - 1);
+  protected readonly isLast = computed(
+    () => (this.state()?.currentExercise ?? 0) >= this.session.steps.length - 1,
+  );
   protected readonly picture = computed(() => pictureUrl(this.step()?.image));
   /**
    * The picture moves only while the exercise runs: the countdown before it, a pause, the break
@@ -200,7 +156,7 @@ export class TrainingPage implements OnDestroy {
     const s = this.state();
     if (s?.phase.kind !== 'countdown' || s.timer !== s.exerciseTimer) return undefined;
     const k = s.currentExercise;
-    const key = k === 0 ? 'coach_first' : k === this.steps.length - 1 ? 'coach_last' : 'coach_next';
+    const key = k === 0 ? 'coach_first' : k === this.session.steps.length - 1 ? 'coach_last' : 'coach_next';
     return { key, name: this.nameOf(k) };
   });
   /**
@@ -220,7 +176,7 @@ export class TrainingPage implements OnDestroy {
     () => roundPercent((this.state()?.percentageBar ?? 0) * 100) / 100,
   );
   protected readonly position = computed(
-    () => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.steps.length}`,
+    () => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.session.steps.length}`,
   );
   /** The digit, or GO, over the middle of the screen: the digit wins when both are set. */
   protected readonly overlayText = computed(() => {
@@ -277,7 +233,7 @@ export class TrainingPage implements OnDestroy {
    * names file has it, else the plan's (English) name. Follows the names as they arrive.
    */
   protected nameOf(k: number): string {
-    return this.names.nameOf(this.exerciseIds[k], this.steps[k]?.name ?? '');
+    return this.names.nameOf(this.session.exerciseIds[k], this.session.steps[k]?.name ?? '');
   }
 
   /** A count of the announcements in the language's words, or the number and `word` until known. */
@@ -289,10 +245,10 @@ export class TrainingPage implements OnDestroy {
   /** The count phrases of the announcements, once the string table has given them. */
   private readonly countPhrases = signal<ReadonlyMap<string, string>>(new Map());
 
-  /** The exercise id of each step, for its instructions. */
-  private exerciseIds: number[] = [];
   /** The current step's exercise id; changes only when the step does. */
-  private readonly exerciseId = computed(() => this.exerciseIds[this.state()?.currentExercise ?? -1] ?? 0);
+  private readonly exerciseId = computed(
+    () => this.session.exerciseIds[this.state()?.currentExercise ?? -1] ?? 0,
+  );
   /** How to do the current step's exercise; undefined hides the info button. */
   protected readonly howTo = signal<ExerciseInstruction | undefined>(undefined);
   /** The instructions sheet is open over the player (which it paused). */
@@ -324,93 +280,14 @@ export class TrainingPage implements OnDestroy {
       this.spoken.set(Object.fromEntries(SPOKEN.map((k, i) => [k, texts[i]])) as Spoken),
     );
     const q = this.route.snapshot.queryParams;
-    this.steps = withRests(readPlan(textParam(q, 'exercises')) ?? [], textParam(q, 'rests'));
-    this.exerciseIds = planExerciseIds(textParam(q, 'exercises'));
-    if (this.steps.length === 0) {
-      // Nothing to run (a reload, a bad link): back to the start.
-      queueMicrotask(() => void this.nav.navigateRoot(ROOT));
-      return;
-    }
-
-    void this.keepAwake.keepAwake();
-    const restRead = this.store.get(KEY_REST_TIME);
-    this.planKey = JSON.stringify(q);
-
-    const params = trainingParams(q, this.steps.length);
-    const type = params.type;
-    const name = params.name;
-    if (!name) void this.translation.fetch('workout').then((t) => this.title.set(t));
-    else if (type === 1) this.title.set(name);
+    if (!this.session.open(q)) return;
+    const params = trainingParams(q, this.session.steps.length);
+    if (!params.name) void this.translation.fetch('workout').then((t) => this.title.set(t));
+    else if (params.type === 1) this.title.set(params.name);
     else
-      void this.translation.fetch('day').then((t) => this.title.set(`${name} · ${t} ${intParam(q, 'day')}`));
-    const completion = new TrainingCompletion(params, {
-      read: (key) => this.store.readStored(key),
-      programTables: () => this.content.storedProgramTables(),
-      setAll: (entries) => this.store.setAll(entries),
-      exclusive: (run) => this.lock.exclusive(run),
-      // Said over the done screen, which opens first; it stays until the user closes it or retries.
-      saveFailed: (retry) => void this.notice.ask('training_not_saved', 'retry', retry, 'top'),
-      savedOnRetry: () => void this.notice.say('training_saved', 'top'),
-      publishHomeTraining: () => {
-        this.global.publishHomeTrainingData('');
-        this.storageGuard.afterTraining();
-      },
-      publishStats: (stats) => this.global.publishStatsData(stats),
-      openDone: (queryParams) => void this.nav.navigateForward('/done', { queryParams }),
-    });
-    this.completion = completion;
-    // The workout's id is stored as the last workout when its Start is pressed, before the
-    // player opens; read now, it is this training's even if another tab starts one meanwhile.
-    let workoutId = 0;
-    if (type === 1) void this.store.get(KEY_CURRENT_WORKOUT).then((v) => (workoutId = readNumber(v, 0)));
-    const finished = (): void => {
-      const entry = historyEntry(
-        {
-          ...params,
-          id: type === 1 ? workoutId : params.programId,
-          secondsTrained: player.state.secondsTrained,
-        },
-        new Date(),
-      );
-      this.session.remove(KEY_TRAINING_PLACE);
-      // Written with the statistics and the program's progress, as one.
-      void completion.done(entry);
-    };
-
-    const player = new TrainingPlayer(this.steps, {
-      startTicker: this.voice.wrapTicker(this.ticker.start),
-      playSound: (id) => {
-        this.voice.clipPlayed(id);
-        void this.sound.play(id);
-      },
-      vibrate: (ms) => this.vibration.vibrate(ms),
-      done: finished,
-      now: () => performance.now(),
-      quit: () => {
-        this.voice.end();
-        this.session.remove(KEY_TRAINING_PLACE);
-        void this.nav.navigateRoot(ROOT);
-      },
-      changed: (events) => {
-        this.state.set(player.state);
-        this.voice.changed(player.state, events);
-        if (player.state.phase.kind !== 'done')
-          this.session.set(KEY_TRAINING_PLACE, placeText(this.planKey, player.place));
-      },
-    });
-    this.player = player;
-    this.voice.begin(this.steps, textParam(q, 'exercises'));
-    void restRead.then((v) => player.setRestTime(readPositiveInt(v, DEFAULT_REST_TIME)));
-
-    // A reload in the middle of this training takes it up where it stood, paused.
-    const place = readPlace(this.session.get(KEY_TRAINING_PLACE), this.planKey, this.steps);
-    if (place) player.resumeAt(place);
-    else player.start();
-    if (player.hasTimedSteps) {
-      void Promise.all([this.store.get(KEY_MUSIC), this.store.get(KEY_VIBRATION)]).then(
-        ([music, vibration]) => player.setSwitches(readFlag(music, true), readFlag(vibration, false)),
-      );
-    }
+      void this.translation
+        .fetch('day')
+        .then((t) => this.title.set(`${params.name} · ${t} ${intParam(q, 'day')}`));
   }
 
   /**
@@ -419,7 +296,7 @@ export class TrainingPage implements OnDestroy {
    * run fast, a screen unlocked after the training ran out) must not take the done screen away.
    */
   ionViewDidEnter(): void {
-    if (this.left && this.state()?.phase.kind === 'done') void this.nav.navigateRoot(ROOT);
+    if (this.left && this.state()?.phase.kind === 'done') void this.nav.navigateRoot(TRAINING_ROOT);
   }
 
   ionViewDidLeave(): void {
@@ -427,25 +304,22 @@ export class TrainingPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.voice.end();
-    if (this.player) this.session.remove(KEY_TRAINING_PLACE);
-    this.player?.close();
-    if (this.player) void this.keepAwake.allowSleep();
+    this.session.close();
   }
 
   protected pause(): void {
-    this.player?.pause();
+    this.session.player?.pause();
   }
 
   protected continue(): void {
-    this.player?.continueTraining();
+    this.session.player?.continueTraining();
   }
 
   /** Opens how to do the current exercise over the player, pausing the training meanwhile. */
   protected openHowTo(): void {
     const kind = this.shown()?.kind;
     if (!kind || kind === 'break' || kind === 'done' || !this.howTo()) return;
-    this.player?.pause();
+    this.session.player?.pause();
     if (this.state()?.phase.kind !== 'paused') return;
     this.howToOpen.set(true);
   }
@@ -459,27 +333,27 @@ export class TrainingPage implements OnDestroy {
   }
 
   protected quit(): void {
-    this.player?.stopTraining();
+    this.session.player?.stopTraining();
   }
 
   protected skip(): void {
-    this.player?.skip();
+    this.session.player?.skip();
   }
 
   protected forward(): void {
-    this.player?.next();
+    this.session.player?.next();
   }
 
   protected back(): void {
-    this.player?.previous();
+    this.session.player?.previous();
   }
 
   protected done(): void {
-    this.player?.nextUp();
+    this.session.player?.nextUp();
   }
 
   protected setDone(): void {
-    this.player?.setDone();
+    this.session.player?.setDone();
   }
 
   /** "Set 2 of 3" from its text with the placeholders. */

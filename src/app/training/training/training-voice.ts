@@ -9,7 +9,7 @@ import { KEY_VOICE } from '../../core/store/keys';
 import { readFlag } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
 import { Instructions } from '../../core/i18n/instructions';
-import { type CoachCue, type CoachWords, CoachCues, planExerciseIds } from '../coach-cues';
+import { type CoachCue, type CoachWords, CoachCues } from '../coach-cues';
 import type { PlayerClip, PlayerEvent, PlayerState, PlayerStep } from '../player';
 
 /** String-table keys of the coach's words. */
@@ -68,9 +68,8 @@ export class TrainingVoice {
   /** Seconds of the clip started in the change being handled. */
   private clip = 0;
 
-  /** Starts getting ready for a plan (`planText` is the plan's JSON text, for the exercise ids). */
-  begin(steps: readonly PlayerStep[], planText: string): void {
-    const ids = planExerciseIds(planText);
+  /** Starts getting ready for a plan, with the exercise id of each step (0 where it has none). */
+  begin(steps: readonly PlayerStep[], ids: readonly number[]): void {
     const fields = Object.keys(WORD_KEYS) as (keyof typeof WORD_KEYS)[];
     const switchedOn = this.store.get(KEY_VOICE).then(
       (v) => readFlag(v, true),
@@ -103,10 +102,10 @@ export class TrainingVoice {
         steps,
         words,
         (step, k) => {
-          const id = ids[k];
-          return (id !== undefined && names.get(id)) || step.name;
+          const id = ids[k] ?? 0;
+          return (id > 0 && names.get(id)) || step.name;
         },
-        (k) => switches.has(ids[k] ?? -1),
+        (k) => (ids[k] ?? 0) > 0 && switches.has(ids[k]),
       );
       this.coach = coach;
       // What is on screen by now has been shown and sounded already. A counted step, which waits
