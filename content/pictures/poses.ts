@@ -1166,8 +1166,9 @@ export const POSES: Record<string, Scene> = {
   'Bicycle Crunches': {
     // The shoulders turn toward the knee that comes in: the opposite elbow reaches forward to it
     // while the other elbow opens back toward the floor; then the other side.
-    ghosts: [bicycle(-1)],
-    pose: bicycle(1),
+    // The near elbow reaching for the far knee shows best, so that is the key position.
+    ghosts: [bicycle(1)],
+    pose: bicycle(-1),
     arrows: [{ from: [0.45, 0.2], to: [0.14, 0.42], bend: 0.3 }],
   },
   'Reverse Crunches': {
