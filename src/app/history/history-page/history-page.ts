@@ -30,18 +30,13 @@ import { Notice } from '../../core/look/notice';
 import { Confirm } from '../../core/look/confirm';
 import type { HistoryEntry } from '../history-entry';
 import { HistoryStore } from '../services/history-store';
+import { WEEK_CHART, weekBars } from '../week-chart';
 import { dateOfDay, dayNumber, firstDayOfWeek, minutesPerWeek, monthWeeks, streaks, weekday } from '../weeks';
 
 /** Entries the list shows at first and adds each time its end scrolls into view. */
 const PAGE = 30;
 /** A horizontal swipe this long (px), mostly sideways, changes the month. */
 const SWIPE_PX = 60;
-/** Chart drawing units. */
-const CHART_W = 320;
-const CHART_H = 140;
-const CHART_TOP = 18;
-const CHART_BOTTOM = 22;
-
 interface Listed {
   entry: HistoryEntry;
   day: number;
@@ -177,34 +172,22 @@ export class HistoryPage {
       this.today(),
       this.firstDay(),
     ).map((w) => ({ ...w, minutes: Math.round(w.minutes) }));
-    const max = Math.max(1, ...weeks.map((w) => w.minutes));
+    const { max, bars } = weekBars(weeks.map((w) => w.minutes));
     const short = new Intl.DateTimeFormat(this.locale(), { day: 'numeric', month: 'short' });
-    const step = CHART_W / weeks.length;
-    const plot = CHART_H - CHART_TOP - CHART_BOTTOM;
     return {
       max,
-      bars: weeks.map((w, i) => {
-        const h = w.minutes > 0 ? Math.max(2, (w.minutes / max) * plot) : 0;
-        return {
-          x: i * step + step * 0.18,
-          width: step * 0.64,
-          y: CHART_TOP + plot - h,
-          height: h,
-          minutes: w.minutes,
-          label: short.format(dateOfDay(w.start)),
-          // Every third week is named under the axis, the week under way always.
-          showLabel: (weeks.length - 1 - i) % 3 === 0,
-          centre: i * step + step / 2,
-          current: i === weeks.length - 1,
-        };
-      }),
+      bars: bars.map((bar, i) => ({
+        ...bar,
+        minutes: weeks[i].minutes,
+        label: short.format(dateOfDay(weeks[i].start)),
+      })),
     };
   });
   protected readonly chart = {
-    width: CHART_W,
-    height: CHART_H,
-    base: CHART_H - CHART_BOTTOM,
-    top: CHART_TOP,
+    width: WEEK_CHART.width,
+    height: WEEK_CHART.height,
+    base: WEEK_CHART.height - WEEK_CHART.bottom,
+    top: WEEK_CHART.top,
   };
 
   protected readonly groups = computed<DayGroup[]>(() => {

@@ -22,19 +22,16 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
-import { GlobalService } from '../../core/global.service';
 import { Translation } from '../../core/i18n/translation';
 import { bannerBackground, isPictureName, safeBannerBackground } from '../../core/look/banner';
 import { Notice } from '../../core/look/notice';
 import { BackCloses } from '../../core/navigation/back-closes';
 import { BackButton } from '../../core/navigation/back-button';
 import { intParam, textParam } from '../../core/navigation/route-params';
-import { AppLock } from '../../core/store/app-lock';
 import { Content } from '../../core/store/content';
 import { KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS } from '../../core/store/keys';
-import type { Program, ProgramDay } from '../../core/store/records';
+import { CalendarWrites, type ProgramTables } from '../services/calendar-writes';
 import { readInt, safeInteger } from '../../core/store/reading';
-import { Store } from '../../core/store/store';
 import { plainDescription } from '../../core/look/plain-description';
 import {
   type CalendarDay,
@@ -91,10 +88,8 @@ export const RESET_ALERT = {
   host: { '(document:keydown.escape)': 'escape()' },
 })
 export class CalendarPage implements OnDestroy {
-  private readonly store = inject(Store);
   private readonly content = inject(Content);
-  private readonly lock = inject(AppLock);
-  private readonly global = inject(GlobalService);
+  private readonly writes = inject(CalendarWrites);
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translation = inject(Translation);
@@ -129,11 +124,8 @@ export class CalendarPage implements OnDestroy {
   private readonly pending = signal(0);
   protected readonly busy = computed(() => this.pending() > 0);
 
-  private selectedProgress = '';
   /** Takes away the history entry that lets back close the open sheet. */
   private releaseBack?: (takeEntry?: boolean) => void;
-  /** Continues and resets run one after another, each after the reads of the one before. */
-  private writes: Promise<void> = Promise.resolve();
 
   /**
    * Only the app's own gradient over a local picture becomes the banner; any other "image2" gives
@@ -228,17 +220,28 @@ export class CalendarPage implements OnDestroy {
   /** The sheet's Continue: the selected rest day and every day before it count as done. */
   protected done(): void {
     const restDay = this.selectedDay();
-    this.chain(async (programs, programDays) => {
-      const id = this.programID;
-      const rowCount = this.days().length;
-      const moved = programMovedTo(programs, id, restDay, rowCount);
-      await this.saveTables(moved, daysDoneUpTo(programDays, id, restDay));
-      // An earlier rest day leaves the program at its furthest day.
-      const reached = Math.max(restDay, readInt(moved.find((p) => safeInteger(p.id) === id)?.highestDay));
-      this.currentDay.set(reached + 1);
-      this.selectedProgress = progressText(reached, rowCount);
-      this.closeSheet();
-    });
+    const id = this.programID;
+    // Counted when the write runs: a press before the day list was read waits for it.
+    let rowCount = 0;
+    this.write(
+      ({ programs, programDays }) => {
+        rowCount = this.days().length;
+        return {
+          programs: programMovedTo(programs, id, restDay, rowCount),
+          programDays: daysDoneUpTo(programDays, id, restDay),
+        };
+      },
+      ({ programs }) => {
+        // An earlier rest day leaves the program at its furthest day.
+        const reached = Math.max(
+          restDay,
+          readInt(programs.find((p) => safeInteger(p.id) === id)?.highestDay),
+        );
+        this.currentDay.set(reached + 1);
+        this.progress.set(progressText(reached, rowCount));
+        this.closeSheet();
+      },
+    );
   }
 
   protected resetAction(): void {
@@ -265,59 +268,37 @@ export class CalendarPage implements OnDestroy {
 
   /** Clears this program's progress and every done mark of its days; other programs keep theirs. */
   reset(): void {
-    this.chain(async (programs, programDays) => {
-      const id = this.programID;
-      await this.saveTables(resetPrograms(programs, id), daysCleared(programDays, id));
-      this.currentDay.set(1);
-      this.selectedProgress = '0%';
-    });
+    const id = this.programID;
+    this.write(
+      ({ programs, programDays }) => ({
+        programs: resetPrograms(programs, id),
+        programDays: daysCleared(programDays, id),
+      }),
+      () => {
+        this.currentDay.set(1);
+        this.progress.set('0%');
+      },
+    );
   }
 
   /**
-   * Both tables as one write, the programs table first; rejects when they were not stored. The
-   * content layer, and so this screen's rows, follow the write.
+   * Hands one continue or reset to the calendar's writes and shows what it came to: once both
+   * tables are stored, `shown` brings the screen to them (its rows follow the write by themselves).
+   * When they could not be stored the screen keeps what it showed, which is what the store still
+   * holds, and says so; the user can try again.
    */
-  private async saveTables(programs: Program[], programDays: ProgramDay[]): Promise<void> {
-    await this.store.setTables([
-      [KEY_PROGRAMS, programs],
-      [KEY_PROGRAM_DAYS, programDays],
-    ]);
-  }
-
-  /**
-   * Runs one continue or reset after the one before it, on both tables read again just before
-   * (another tab of the app may have changed other programs since this screen read them), and
-   * after the day list has been read: pressed early, it waits for the tables rather than writing
-   * empty ones over every program's progress. When the tables cannot be read it writes nothing.
-   * Once both are stored, the screen shows the new percentage (its rows follow the write) and tells
-   * the program list. When they could not be stored the screen keeps what it showed, which is what
-   * the store still holds, and says so; the user can try again. Nothing here depends on the
-   * screen still being shown.
-   */
-  private chain(write: (programs: Program[], programDays: ProgramDay[]) => Promise<void>): void {
+  private write(
+    change: (tables: ProgramTables) => ProgramTables,
+    shown: (tables: ProgramTables) => void,
+  ): void {
     this.pending.update((n) => n + 1);
-    this.writes = this.writes
-      .then(() => this.content.loaded(KEY_PROGRAM_DAYS))
-      .then(() =>
-        // Under the app's lock: a training finished in another tab meanwhile is built on, not lost.
-        this.lock.exclusive(async () => {
-          const { programs, programDays } = await this.content.storedProgramTables();
-          if (!programs || !programDays) return false;
-          try {
-            await write(programs, programDays);
-          } catch {
-            void this.notice.say('not_saved', this.host.querySelector<HTMLElement>('ion-footer') ?? 'bottom');
-            return false;
-          }
-          return true;
-        }),
-      )
-      .then((saved) => {
-        if (!saved) return;
-        this.progress.set(this.selectedProgress);
-        this.global.publishProgramData('');
+    void this.writes
+      .change(change)
+      .then((result) => {
+        if (result.saved) shown(result.tables);
+        else if (result.failed)
+          void this.notice.say('not_saved', this.host.querySelector<HTMLElement>('ion-footer') ?? 'bottom');
       })
-      .catch(() => undefined)
       .finally(() => this.pending.update((n) => n - 1));
   }
 }
