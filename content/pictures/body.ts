@@ -94,9 +94,9 @@ export interface Pose {
    */
   shrug?: Vec;
   /**
-   * Front view: turns the shoulders and the chest about the spine by this many degrees, the hips
-   * staying square, so that seen from the front the shoulders come closer together and the chest
-   * narrows.
+   * Turns the shoulders about the spine by this many degrees, the hips staying square. Seen from
+   * the front the shoulders come closer together and the chest narrows; seen from the side the
+   * near shoulder comes out toward the chest's front (+) and the far one goes back.
    */
   turn?: number;
   /**
@@ -212,9 +212,12 @@ function place(pose: Pose, root: Vec): Figure {
     : [0, 0];
   // Turned shoulders seen from the front: the joints come in by the cosine of the turn, the
   // chest, deeper toward the middle, less.
-  const turned = view === 'front' && pose.turn ? (pose.turn * Math.PI) / 180 : 0;
-  const shoulderWidth = turned ? Math.cos(turned) : 1;
-  const chestWidth = turned ? Math.hypot(Math.cos(turned), 0.55 * Math.sin(turned)) : 1;
+  const turned = pose.turn ? (pose.turn * Math.PI) / 180 : 0;
+  const shoulderWidth = turned && view === 'front' ? Math.cos(turned) : 1;
+  const chestWidth = turned && view === 'front' ? Math.hypot(Math.cos(turned), 0.55 * Math.sin(turned)) : 1;
+  // Seen from the side the turned shoulders part along the chest's front, the near one ahead.
+  const turnedOut: Vec =
+    turned && view === 'side' ? scale(perp(upperDir), -BODY.shoulderHalf * Math.sin(turned)) : [0, 0];
   const parts: Figure['parts'] = {
     armNear: [],
     armFar: [],
@@ -238,7 +241,7 @@ function place(pose: Pose, root: Vec): Figure {
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(
           add(shoulder, add(scale(sideways, BODY.shoulderHalf * shoulderWidth), scale(upperDir, -0.012))),
-          shrug,
+          add(shrug, tag === 'N' ? turnedOut : scale(turnedOut, -1)),
         );
     const limbDef: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
     const k = Array.isArray(limbDef)

@@ -247,6 +247,14 @@ describe('the body model', () => {
     expect(chest(turned) / chest(rest)).toBeLessThan(0.8);
   });
 
+  it('parts the turned shoulders of a side view along the chest, the near one ahead', () => {
+    const rest = solve({}).joints;
+    const j = solve({ turn: 90 }).joints;
+    expect(j['shoulderN']![0] - rest['shoulderN']![0]).toBeCloseTo(BODY.shoulderHalf, 9);
+    expect(j['shoulderF']![0] - rest['shoulderF']![0]).toBeCloseTo(-BODY.shoulderHalf, 9);
+    expect(j['hipN']).toEqual(rest['hipN']);
+  });
+
   it('keeps the hips of a front view square while the trunk folds down in front of them', () => {
     const j = solve({ view: 'front', torso: 120, hips: 0 }).joints;
     expect(j['hipN']![1]).toBeCloseTo(j['hipF']![1], 9);

@@ -1322,18 +1322,25 @@ export const POSES: Record<string, Scene> = {
       0.01,
     ),
   },
-  'Crab Toe Touches': {
-    pose: {
-      torso: -80,
+  'Crab Toe Touches': (() => {
+    // In a reverse tabletop the far leg kicks straight up and the near hand comes off the floor to
+    // its foot: the shoulders turn, the near one lifting toward the foot while the far hand holds
+    // the body up.
+    const table: Pose = {
+      torso: -70,
+      curl: 15,
       root: [0, 0.3],
-      ground: true,
-      legFar: { to: [0.34, ANKLE] },
-      legNear: [60, 0, -30],
-      armFar: { to: [-0.29, WRIST], end: -90 },
-      armNear: { abs: [118, 118] },
-    },
-    arrows: [{ from: [-0.05, 0.62], to: [0.22, 0.72], bend: -0.3 }],
-  },
+      legNear: { to: [0.3, ANKLE] },
+      legFar: { abs: [175, 175] },
+      armFar: { to: [-0.3, WRIST], end: -90 },
+      turn: 70,
+    };
+    const toe = solve(table).joints['toeF'];
+    return {
+      pose: { ...table, armNear: { to: [toe[0] - 0.04, toe[1] - 0.01] } },
+      arrows: [{ from: [-0.56, 0.5], to: [-0.3, 0.84], bend: -0.3 }],
+    };
+  })(),
   'Plank Knee-to-Elbow': {
     // The knee comes out to the side and up toward the elbow (its thigh shortened, pointing at
     // the viewer), the foot off the floor: not under the body as in mountain climbers.

@@ -312,10 +312,12 @@ export const ROUTES: Record<string, Route> = {
   'Flutter Kicks': { start: key('Flutter Kicks', { legNear: [10, 0, -20], legFar: [28, 0, -20] }) },
   'Hollow Body Hold': { start: supine({ armNear: [165, 0], armFar: [160, 0] }) },
   'Bear Plank Hold': { start: allFours() },
+  // Both hands and feet on the floor, the hips up.
   'Crab Toe Touches': {
     start: key('Crab Toe Touches', {
-      legNear: { to: [0.34, ANKLE] },
-      armNear: { to: [-0.29, WRIST], end: -90 },
+      turn: 0,
+      legFar: { to: [0.3, ANKLE] },
+      armNear: { to: [-0.3, WRIST], end: -90 },
     }),
   },
   // The knee comes forward off the floor, not dragged along it.
