@@ -327,11 +327,11 @@ export const twist = (side: -1 | 0 | 1): Pose => {
   };
 };
 /**
- * A forearm plank seen from the side with the hips turned toward the viewer: the near hip sinks
- * toward the floor while the shoulders, forearms and feet stay put, and the legs turn onto their
- * sides, the far one over the near one.
+ * A forearm plank seen from the side with the hips turned toward the viewer (1) or away (-1): the
+ * hip on that side sinks toward the floor while the shoulders, forearms and feet stay put, and the
+ * legs turn onto their sides, the other one over it.
  */
-export const hipDip = (): Pose => {
+export const hipDip = (side: 1 | -1): Pose => {
   const plankPose = forearmPlank();
   const j = solve(plankPose).joints;
   const hip: Vec = [j['hip'][0], 0.085];
@@ -346,8 +346,8 @@ export const hipDip = (): Pose => {
     ground: false,
     torso: 180 - angleOf(toShoulder),
     root: hip,
-    legNear: foot(j['ankleN']),
-    legFar: foot([j['ankleF'][0] + 0.005, j['ankleF'][1] + 0.05]),
+    legNear: foot(side > 0 ? j['ankleN'] : [j['ankleN'][0] + 0.005, j['ankleN'][1] + 0.05]),
+    legFar: foot(side > 0 ? [j['ankleF'][0] + 0.005, j['ankleF'][1] + 0.05] : j['ankleF']),
   };
 };
 
@@ -1305,9 +1305,9 @@ export const POSES: Record<string, Scene> = {
   },
   'Plank Hip Dips': {
     // Seen from the side: on the forearms, the hips turn and the near hip sinks toward the floor,
-    // then comes back up into the plank.
+    // comes back up into the plank, and the other side dips.
     ghosts: [forearmPlank()],
-    pose: hipDip(),
+    pose: hipDip(1),
     arrows: [down([0.36, 0.4], 0.14)],
   },
   'Bear Plank Hold': {

@@ -29,6 +29,7 @@ import {
   inchworm,
   lunge,
   figureFour,
+  hipDip,
   frogSquat,
   hipCircle,
   frogFromAbove,
@@ -311,6 +312,8 @@ export const ROUTES: Record<string, Route> = {
   'Russian Twists': { via: [twist(0)] },
   'Flutter Kicks': { start: key('Flutter Kicks', { legNear: [10, 0, -20], legFar: [28, 0, -20] }) },
   'Hollow Body Hold': { start: supine({ armNear: [165, 0], armFar: [160, 0] }) },
+  // One hip dips and comes back, then the other: both sides in one loop.
+  'Plank Hip Dips': { then: [forearmPlank(), hipDip(-1), forearmPlank()], round: true },
   'Bear Plank Hold': { start: allFours() },
   // Both hands and feet on the floor, the hips up.
   'Crab Toe Touches': {
