@@ -1,6 +1,7 @@
 import type { ProgramExercise, WorkoutExercise } from '../core/store/records';
 import { readInt } from '../core/store/reading';
 import { type DurationWords, getTime } from './duration';
+import { planRests } from './step-rests';
 import type { TrainingStep } from './training-step';
 
 /** Calories burnt per minute of exercise; rests earn none. */
@@ -232,7 +233,8 @@ export function buildProgramDayPlan(
 /**
  * The estimate of a plan under a rest time (seconds between steps): the exercise seconds plus a
  * rest between steps and a 5-second lead. When the plan has counted rows the rests go between
- * sets instead. Calories count exercise time only, rounded toward zero. A plan without steps has
+ * sets instead. A plan whose steps each say their rest (an own workout) counts its rests as the
+ * player takes them (`planRests`). Calories count exercise time only, rounded toward zero. A plan without steps has
  * nothing to rest between and estimates 0 seconds and 0 calories; so does a figure too large to
  * be real (beyond Number.MAX_SAFE_INTEGER, from absurd stored rows), which would otherwise show
  * in exponent notation.
@@ -241,28 +243,13 @@ export function calculateLevel(plan: TrainingPlan, restTime: number): Estimate {
   const steps = plan.exercises.length;
   let rest = 0;
   if (steps > 0 && plan.exercises.some((s) => s.rest !== undefined))
-    rest = ownRests(plan.exercises) + REST_LEAD;
+    rest = planRests(plan.exercises, restTime) + REST_LEAD;
   else if (plan.totalSets > 0) rest = restTime * (plan.totalSets - 1) + REST_LEAD;
   else if (steps > 0) rest = restTime * (steps - 1) + REST_LEAD;
   return {
     totalTimeNumber: readInt(plan.difficultyTime1 + rest),
     calories: readInt((plan.difficultyTime1 / 60) * CALORIES_PER_MINUTE),
   };
-}
-
-/**
- * The rests of a plan whose steps each say their rest (an own workout), as the player takes them:
- * the rest after every step but the last, whatever the kinds of the steps around it, and between
- * the sets of a counted step.
- */
-function ownRests(steps: readonly TrainingStep[]): number {
-  let sum = 0;
-  steps.forEach((s, i) => {
-    const rest = Math.max(0, s.rest ?? 0);
-    if (s.reps > 0) sum += rest * Math.max(0, s.sets - 1);
-    if (i < steps.length - 1) sum += rest;
-  });
-  return sum;
 }
 
 /**

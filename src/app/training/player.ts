@@ -1,4 +1,5 @@
 import { percentText, roundPercent } from '../core/percent';
+import { restBetweenSets, restBetweenSteps } from '../plan/step-rests';
 import type { TrainingStep } from '../plan/training-step';
 import type { PlayerPlace } from './player-place';
 
@@ -378,7 +379,7 @@ export class TrainingPlayer {
       this.nextUp();
       return;
     }
-    const r = step.rest ?? this.s.restTime;
+    const r = restBetweenSets(step, this.s.restTime);
     if (r <= 0) {
       this.s.phase = { kind: 'counted', set: p.set + 1, setRest: 0 };
       this.emit({ type: 'setStarted', set: p.set + 1 });
@@ -447,8 +448,8 @@ export class TrainingPlayer {
     const k = this.s.currentExercise + 1;
     // Two counted steps follow each other at the user's pace, unless the step says its own rest
     // (an own workout's), which is a break whatever comes next.
-    const ownRest = this.currentStep.rest ?? 0;
-    if (isCountedStep(this.steps[k]) && ownRest <= 0) {
+    const next = this.steps[k];
+    if (isCountedStep(next) && restBetweenSteps(this.currentStep, next, this.s.restTime) <= 0) {
       this.showCounted(k);
     } else {
       this.endCountedStretch();
@@ -542,13 +543,16 @@ export class TrainingPlayer {
   /**
    * The rest break before the current step (already the upcoming one). Before a timed step it
    * closes into the countdown with 5 s of rest left; before a counted step, which has no
-   * countdown, it runs out and the step is shown. It lasts the rest setting, or the rest the
-   * step before says (an own workout's steps each have their own); no rest at all goes straight
-   * on to the countdown or the counted step.
+   * countdown, it runs out and the step is shown. It lasts the rest between the two steps (the
+   * rest setting, or the rest the step before says), or 15 s before the second side of a
+   * two-sided exercise; no rest at all goes straight on to the countdown or the counted step.
    */
   private between(): void {
     const before = this.steps[this.s.currentExercise - 1];
-    const r = this.currentStep.double === 2 ? this.s.restTimeDouble : (before?.rest ?? this.s.restTime);
+    const r =
+      this.currentStep.double === 2
+        ? this.s.restTimeDouble
+        : restBetweenSteps(before, this.currentStep, this.s.restTime);
     if (r <= 0) {
       if (this.timed) this.countdown('step');
       else this.enterCounted(this.s.currentExercise);
