@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, signa
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,10 +9,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonReorder } from '@ionic/angular/ion-reorder';
 import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
@@ -21,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import type { CheckboxCustomEvent, ReorderEndCustomEvent } from '@ionic/core/components';
+import type { ReorderEndCustomEvent } from '@ionic/core/components';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
 import { fillPhrase } from '../../core/i18n/counts';
@@ -34,7 +31,6 @@ import {
   albumsOutline,
   arrowDown,
   arrowUp,
-  close,
   copyOutline,
   duplicateOutline,
   listOutline,
@@ -56,7 +52,7 @@ import {
   KEY_WORKOUT_EXERCISES,
   KEY_WORKOUTS,
 } from '../../core/store/keys';
-import { readPositiveInt, readText, safeInteger } from '../../core/store/reading';
+import { readPositiveInt, readText } from '../../core/store/reading';
 import type { Exercise } from '../../core/store/records';
 import { buildWorkoutPlan } from '../../plan/training-plan';
 import { Content } from '../../core/store/content';
@@ -75,8 +71,6 @@ import {
   applyToAll,
   withStepBack,
 } from '../editor-draft';
-import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-filter';
-import { Instructions } from '../../core/i18n/instructions';
 import {
   OWN_DESCRIPTION_MAX,
   OWN_NAME_MAX,
@@ -87,6 +81,7 @@ import {
 import { Confirm } from '../../core/look/confirm';
 import { OwnWorkouts } from '../services/own-workouts';
 import { plainDescription } from '../../core/look/plain-description';
+import { ExercisePicker } from './exercise-picker';
 
 /** A number field as typed: empty is null; anything else its number (a fraction stays, for the check to refuse). */
 function typedNumber(value: unknown): number | null {
@@ -129,14 +124,12 @@ function copyName(pattern: string, name: string): string {
     IonReorder,
     IonSegment,
     IonSegmentButton,
-    IonModal,
-    IonSearchbar,
-    IonCheckbox,
     IonTextarea,
     TranslatePipe,
     CountPipe,
     PhrasePipe,
     ExerciseNamePipe,
+    ExercisePicker,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './workout-editor-page.html',
@@ -154,7 +147,6 @@ export class WorkoutEditorPage {
   private readonly announcer = inject(Announcer);
   private readonly names = inject(ExerciseNames);
   private readonly translate = inject(TranslateService);
-  private readonly instructions = inject(Instructions);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
@@ -197,7 +189,7 @@ export class WorkoutEditorPage {
    * The stored exercises with an id, as the content layer holds them, by the names they show in
    * the current language and its collation.
    */
-  private readonly exercises = computed<readonly Exercise[]>(() =>
+  protected readonly exercises = computed<readonly Exercise[]>(() =>
     byShownName(
       this.content.exercises().filter((e) => e.id > 0),
       (e) => this.names.nameOf(e.id, readText(e.name)),
@@ -215,18 +207,6 @@ export class WorkoutEditorPage {
   /** The steps as one line each; `openKey` is the step shown whole. */
   protected readonly compact = signal(false);
   protected readonly openKey = signal<number | undefined>(undefined);
-  protected readonly search = signal('');
-  /** The exercises ticked, in the order they were ticked: the order they are added in. */
-  protected readonly selected = signal<readonly number[]>([]);
-  /** Each exercise's name and muscles in the current language; empty while (or when not) read. */
-  private readonly looks = signal<ReadonlyMap<number, ExerciseLook>>(new Map());
-  /** The muscle chips; none when the instructions could not be read. */
-  protected readonly muscles = signal<readonly string[]>([]);
-  /** The chip chosen; undefined for all. */
-  protected readonly muscle = signal<string | undefined>(undefined);
-  protected readonly found = computed(() =>
-    matchExercises(this.exercises(), this.search(), this.muscle(), this.looks()),
-  );
 
   constructor() {
     addIcons({
@@ -235,7 +215,6 @@ export class WorkoutEditorPage {
       arrowDown,
       copyOutline,
       trashOutline,
-      close,
       listOutline,
       albumsOutline,
       duplicateOutline,
@@ -443,40 +422,20 @@ export class WorkoutEditorPage {
   }
 
   protected openPicker(): void {
-    this.search.set('');
-    this.muscle.set(undefined);
-    this.selected.set([]);
     this.picking.set(true);
-    // Read each time: the language may have changed since (the read itself is kept).
-    void Promise.all([this.instructions.all(), this.translation.languageSet()])
-      .catch(() => [undefined, undefined] as const)
-      .then(([all, language]) => {
-        this.looks.set(all ?? new Map());
-        this.muscles.set(muscleGroups(all?.values() ?? [], language));
-      });
-  }
-
-  /** Chooses a muscle chip; undefined is "All". */
-  protected chooseMuscle(muscle: string | undefined): void {
-    this.muscle.set(muscle);
   }
 
   protected closePicker(): void {
     this.picking.set(false);
   }
 
-  protected toggle(id: number, event: CheckboxCustomEvent): void {
-    const others = this.selected().filter((x) => x !== id);
-    this.selected.set(event.detail.checked ? [...others, id] : others);
-  }
-
   /**
-   * Adds the ticked exercises at the end, in the order they were ticked, each of the kind of the
-   * step before it (timed in an empty workout).
+   * Adds the exercises ticked in the picker at the end, in the order they were ticked, each of the
+   * kind of the step before it (timed in an empty workout).
    */
-  protected addSelected(): void {
+  protected addPicked(ids: readonly number[]): void {
     const index = this.known();
-    const picked = this.selected().flatMap((id) => index.get(id) ?? []);
+    const picked = ids.flatMap((id) => index.get(id) ?? []);
     this.steps.update((list) => {
       const timed = nextStepTimed(list);
       return [...list, ...picked.map((e) => newDraftStep(e, this.nextKey++, timed))];
@@ -486,10 +445,6 @@ export class WorkoutEditorPage {
 
   protected picture(image: string): string {
     return pictureUrl(image);
-  }
-
-  protected exerciseId(e: Exercise): number {
-    return safeInteger(e.id) ?? 0;
   }
 
   /** Checks, then stores; a new workout then shows its detail, an edited one goes back to it. */
