@@ -92,7 +92,7 @@ function setup(
       catchUp = false;
     }
   };
-  return { player, cues, run };
+  return { player, cues, run, coach };
 }
 
 describe('the voice coach', () => {
@@ -406,5 +406,42 @@ describe('the voice coach in a language with its own counts', () => {
     const t = setup([timed('Hampelmann', 30)], 10, undefined, { words: de });
     t.run(5);
     expect(t.cues).toContain('5 Hampelmann, 30 Sekunden');
+  });
+});
+
+describe('the voice coach joining a training under way', () => {
+  it.each<[string, PlayerStep[], (t: ReturnType<typeof setup>) => void, string | undefined]>([
+    [
+      'the opening countdown names the first step',
+      [timed('A', 30), timed('B', 30)],
+      () => undefined,
+      'First: A',
+    ],
+    ['at its 3 the countdown counts', [timed('A', 30)], (t) => t.run(2), '3'],
+    ['a running step says nothing', [timed('A', 30)], (t) => t.run(8), undefined],
+    [
+      'a counted step is said whole',
+      [counted('Push-Ups', 12, 3)],
+      () => undefined,
+      'Push-Ups, 12 reps, 3 sets',
+    ],
+    [
+      'the break before a counted step names it',
+      [timed('A', 5), counted('Push-Ups', 12, 3)],
+      (t) => t.run(10),
+      'Rest. Last exercise: Push-Ups',
+    ],
+    [
+      'a break before a timed step waits for its countdown',
+      [timed('A', 5), timed('B', 5)],
+      (t) => t.run(10),
+      undefined,
+    ],
+    ['a pause says nothing', [counted('Push-Ups', 12, 3)], (t) => t.player.pause(), undefined],
+  ])('%s', (_, steps, before, said) => {
+    const t = setup(steps, 10);
+    before(t);
+    const cue = t.coach.joining(t.player.state);
+    expect(cue && 'say' in cue ? cue.say : undefined).toBe(said);
   });
 });

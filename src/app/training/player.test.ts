@@ -722,6 +722,71 @@ describe('training player, timed and counted steps in one plan', () => {
   });
 });
 
+describe('training player, what happened in each change', () => {
+  it('reports each change once with its events, in order', () => {
+    const changes: string[][] = [];
+    let ms = 0;
+    const live = new Set<(t: { catchUp: boolean }) => void>();
+    const player = new TrainingPlayer([timed(3), counted(8, 2), timed(2)], {
+      startTicker: (fn) => (live.add(fn), { stop: () => void live.delete(fn) }),
+      playSound: () => undefined,
+      vibrate: () => undefined,
+      done: () => undefined,
+      quit: () => undefined,
+      now: () => ms,
+      changed: (events) =>
+        changes.push(
+          events.map((e) =>
+            [e.type, 'digit' in e ? e.digit : '', 'opens' in e ? e.opens : ''].join(' ').trim(),
+          ),
+        ),
+    });
+    player.setRestTime(6);
+    const second = (n = 1) => {
+      for (let i = 0; i < n; i++) {
+        ms += 1000;
+        [...live].forEach((fn) => fn({ catchUp: false }));
+      }
+    };
+    player.start();
+    second(5 + 3);
+    second(6); // the break runs out onto the counted step
+    player.setDone();
+    player.skip();
+    player.pause();
+    player.continueTraining();
+    player.nextUp(); // the last set ends the step as Done does
+    second(1 + 5 + 2);
+    expect(changes).toEqual([
+      [], // the rest time
+      ['countdownDigit 5 step'],
+      ['countdownDigit 4'],
+      ['countdownDigit 3'],
+      ['countdownDigit 2'],
+      ['countdownDigit 1'],
+      ['stepStarted'],
+      ['second'],
+      ['second', 'halfway'],
+      ['second', 'breakStarted'],
+      ...Array.from({ length: 5 }, () => []),
+      ['stepStarted'],
+      ['setRestStarted'],
+      ['setStarted'],
+      ['paused'],
+      [],
+      ['breakStarted'],
+      ['countdownDigit 5 break'],
+      ['countdownDigit 4'],
+      ['countdownDigit 3'],
+      ['countdownDigit 2'],
+      ['countdownDigit 1'],
+      ['stepStarted'],
+      ['second', 'halfway'],
+      ['second', 'finished'],
+    ]);
+  });
+});
+
 describe('percentage texts', () => {
   it.each([
     [25, '25.00%', '25%'],
