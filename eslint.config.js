@@ -85,6 +85,26 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
+    // The first screen's icons come from core/look/start-icons.ts: importing 'ionicons/icons' here
+    // would bring the icons of every screen into the first bundle.
+    files: ['src/app/core/navigation/tabs/*.ts', 'src/app/home/tab1/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ionicIndex,
+            {
+              name: 'ionicons/icons',
+              message: "The first screen's icons come from core/look/start-icons.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ruleFiles,
     ignores: ['**/*.test.ts'],
     rules: {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, EnvironmentInjector, inject, isDevMode } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -16,11 +16,8 @@ import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
-import { afterStart } from './core/platform/idle';
+import { afterLoad, afterStart } from './core/platform/idle';
 import { isNativePlatform } from './core/platform/native';
-import { UpdateNotice } from './core/platform/update-notice';
-import { StorageGuard } from './backup/services/storage-guard';
-import { Instructions } from './core/i18n/instructions';
 
 /** The app's primary colour, also the status bar's. */
 export const STATUS_BAR_COLOUR = '#e3827f';
@@ -46,11 +43,9 @@ export class AppRoot {
   private readonly content = inject(Content);
   private readonly translation = inject(Translation);
   private readonly global = inject(GlobalService);
-  private readonly instructions = inject(Instructions);
+  private readonly injector = inject(EnvironmentInjector);
   /** Reads the exercise names of the language as soon as it is chosen, before screens show them. */
   private readonly exerciseNames = inject(ExerciseNames);
-  private readonly updateNotice = inject(UpdateNotice);
-  private readonly storageGuard = inject(StorageGuard);
 
   /** The language chosen for this run. */
   lang: string = DEFAULT_LANGUAGE;
@@ -61,18 +56,29 @@ export class AppRoot {
 
   constructor() {
     this.initializeApp();
-    this.updateNotice.start();
+    // Offline use in browsers: the worker caches the app and every asset after the first visit.
+    // Native builds load their files from the device and need no worker. Once installed, the
+    // worker answers no request until it has fetched the app's files, so it is registered only
+    // once the start is over (the page loaded and quiet), never during the first screen's load.
+    if (!isDevMode() && !isNativePlatform())
+      void afterLoad()
+        .then(() => import('./core/platform/worker'))
+        .then(({ startWorker }) => startWorker(this.injector));
     this.ready = this.store.open().then(() => {
-      void this.storageGuard.start();
+      // The storage guard and the instructions are loaded beside the first screen, not in the
+      // first bundle: neither has anything to show before it.
+      void import('./backup/services/storage-guard').then(({ StorageGuard }) =>
+        this.injector.get(StorageGuard).start(),
+      );
       return this.translateConfig();
     });
   }
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      this.statusBar.style(STATUS_BAR_COLOUR);
+      void this.statusBar.style(STATUS_BAR_COLOUR);
       this.preLoadAudio();
-      this.splash.hide();
+      void this.splash.hide();
     });
   }
 
@@ -86,7 +92,10 @@ export class AppRoot {
     this.lang = code;
     // In the browser, how to do each exercise is read once the start is over, so that the
     // worker keeps the file for offline training before any screen needs it.
-    if (!isNativePlatform()) void afterStart().then(() => this.instructions.keep());
+    if (!isNativePlatform())
+      void afterStart()
+        .then(() => import('./core/i18n/instructions'))
+        .then(({ Instructions }) => this.injector.get(Instructions).keep());
     await this.initJSON();
   }
 

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { NativeAudio } from '@capacitor-community/native-audio';
 import { Log } from './log';
 import { afterStart } from './idle';
 import { isNativePlatform } from './native';
@@ -21,6 +20,12 @@ export const CLIP_SECONDS: Record<ClipId, number> = { start: 0.45, done: 0.82, c
 @Injectable({ providedIn: 'root' })
 export class Sound {
   private readonly log = inject(Log);
+  /**
+   * The audio plugin's module, loaded with the first preload: no first screen plays a clip. The
+   * module, not the plugin: a promise never resolves to a plugin, whose every member (`then` too)
+   * stands for a native call.
+   */
+  private readonly audio = () => import('@capacitor-community/native-audio');
 
   /**
    * Issues the preloads and does not wait; a clip that fails to load is not reported. In a
@@ -32,8 +37,10 @@ export class Sound {
       // a clip plays and ignores the silent switch; without focus the clips mix with the music
       // (iOS "ambient": silenced by the silent switch, like other short app sounds) and on Android
       // take no audio focus, so music goes on at its own volume. README, "Android and iOS".
-      NativeAudio.configure({ focus: false, fade: false }).catch(() => undefined);
-      void this.issuePreloads();
+      void this.audio().then(({ NativeAudio }) => {
+        NativeAudio.configure({ focus: false, fade: false }).catch(() => undefined);
+        return this.issuePreloads();
+      });
     } else void afterStart().then(() => this.issuePreloads());
   }
 
@@ -41,14 +48,16 @@ export class Sound {
   private preloads?: Promise<unknown>;
 
   private issuePreloads(): Promise<unknown> {
-    return (this.preloads ??= Promise.all(
-      Object.entries(CLIPS).map(([assetId, path]) => {
-        // Natively the web assets sit under "public/"; in a browser the path is a plain URL.
-        const options = isNativePlatform()
-          ? { assetId, assetPath: `public/${path}`, isUrl: false }
-          : { assetId, assetPath: path, isUrl: true };
-        return NativeAudio.preload({ ...options, audioChannelNum: 1, volume: 1 }).catch(() => undefined);
-      }),
+    return (this.preloads ??= this.audio().then(({ NativeAudio }) =>
+      Promise.all(
+        Object.entries(CLIPS).map(([assetId, path]) => {
+          // Natively the web assets sit under "public/"; in a browser the path is a plain URL.
+          const options = isNativePlatform()
+            ? { assetId, assetPath: `public/${path}`, isUrl: false }
+            : { assetId, assetPath: path, isUrl: true };
+          return NativeAudio.preload({ ...options, audioChannelNum: 1, volume: 1 }).catch(() => undefined);
+        }),
+      ),
     ));
   }
 
@@ -56,6 +65,7 @@ export class Sound {
   async play(id: ClipId): Promise<void> {
     try {
       await this.issuePreloads();
+      const { NativeAudio } = await this.audio();
       await NativeAudio.play({ assetId: id });
     } catch (e) {
       this.log.write('error playing sound', e);

@@ -1,11 +1,13 @@
 import { Injectable } from '@angular/core';
-import { SplashScreen } from '@capacitor/splash-screen';
 import { hasPlugin } from './native';
 
+/** The phones' splash screen; browsers have none. */
 @Injectable({ providedIn: 'root' })
 export class Splash {
-  hide(): void {
-    if (!hasPlugin('SplashScreen')) return;
+  async hide(): Promise<void> {
+    if (!(await hasPlugin('SplashScreen'))) return;
+    // The plugin's code is loaded on the phones only.
+    const { SplashScreen } = await import('@capacitor/splash-screen');
     SplashScreen.hide().catch(() => undefined);
   }
 }

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { SwUpdate } from '@angular/service-worker';
+import type { SwUpdate } from '@angular/service-worker';
 import { filter } from 'rxjs';
 
 /** The screens during which no update is announced: the player, mid-training. */
@@ -17,7 +17,6 @@ export function duringTraining(url: string): boolean {
  */
 @Injectable({ providedIn: 'root' })
 export class UpdateNotice {
-  private readonly updates = inject(SwUpdate, { optional: true });
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
@@ -25,9 +24,9 @@ export class UpdateNotice {
   /** Takes the notice away while it shows. */
   private shown: Promise<() => void> | undefined;
 
-  start(): void {
-    const updates = this.updates;
-    if (!updates?.isEnabled) return;
+  /** Follows the versions the worker reports (see `startWorker`). */
+  start(updates: SwUpdate): void {
+    if (!updates.isEnabled) return;
     updates.versionUpdates.pipe(filter((e) => e.type === 'VERSION_READY')).subscribe(() => {
       this.ready = true;
       this.tell();

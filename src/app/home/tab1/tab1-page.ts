@@ -1,9 +1,9 @@
-import { StorageGuard } from '../../backup/services/storage-guard';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   computed,
   effect,
   inject,
@@ -21,7 +21,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../core/i18n/count-pipe';
 import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
 import { addIcons } from 'ionicons';
-import { add, arrowForward, calendarOutline, chevronForward, play } from 'ionicons/icons';
+import { add, arrowForward, calendarOutline, chevronForward, play } from '../../core/look/start-icons';
 import { GlobalService } from '../../core/global.service';
 import { gradientBackground, pictureUrl } from '../../core/look/banner';
 import { type ShellCard, keepShellCard, readShellCard, removeShell } from '../../core/look/shell';
@@ -95,7 +95,7 @@ export class Tab1Page {
   private readonly global = inject(GlobalService);
   private readonly nav = inject(NavController);
   private readonly ownWorkouts = inject(OwnWorkouts);
-  private readonly storageGuard = inject(StorageGuard);
+  private readonly injector = inject(Injector);
 
   protected readonly currentProgram = signal(0);
   protected readonly currentWorkout = signal(0);
@@ -232,7 +232,10 @@ export class Tab1Page {
    * once the card's picture is ready to paint over it (or could not be).
    */
   ionViewDidEnter(): void {
-    void this.storageGuard.suggestBackup();
+    // The guard's code comes with this call, not in the first bundle: the suggestion can wait.
+    void import('../../backup/services/storage-guard').then(({ StorageGuard }) =>
+      this.injector.get(StorageGuard).suggestBackup(),
+    );
     if (this.shellGone) return;
     this.shellGone = true;
     const picture = this.host.nativeElement.querySelector<HTMLImageElement>('.card-picture');

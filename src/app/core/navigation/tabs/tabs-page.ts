@@ -6,7 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TabStack } from './tab-stack';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { bodyOutline, calendarOutline, ellipsisHorizontalOutline, homeOutline } from 'ionicons/icons';
+import { bodyOutline, calendarOutline, ellipsisHorizontalOutline, homeOutline } from '../../look/start-icons';
 
 /** The tab bar at the bottom of the screen stack: home, workouts, programs, settings. */
 @Component({
