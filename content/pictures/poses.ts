@@ -382,8 +382,10 @@ export const frogPump = (lifted: boolean): Pose => {
     abs: [angleOf(thigh), angleOf(shin), 90],
     k: [Math.hypot(...thigh) / BODY.thigh, Math.hypot(...shin) / BODY.shank],
   };
+  // Lifted, the arms reach down from the raised shoulders to the palms on the floor beside the hips.
+  const palm: Pose['armNear'] = { to: [0.02, WRIST], end: 90 };
   return lifted
-    ? bridge({ torso: -106, root: hip, armNear: [-18, 0], armFar: [-18, 0], legNear: leg, legFar: leg })
+    ? bridge({ torso: -106, root: hip, armNear: palm, armFar: palm, legNear: leg, legFar: leg })
     : supine({ armNear: [10, 0], armFar: [10, 0], legNear: leg, legFar: leg });
 };
 /**
