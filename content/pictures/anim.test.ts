@@ -83,11 +83,12 @@ describe('the demonstrations', () => {
     for (const a of all) {
       const scene = POSES[a.label];
       const figures = demoFigures(a.demo);
-      const v = demoView(figures, scene.props ?? [], scene.top, scene.zoom);
+      const v = demoView(figures, scene.props ?? [], scene.top, scene.zoom, scene.closeUp);
       const jumps = a.demo.path.some((p) => p.lift);
       figures.forEach((f, i) => {
         const e = extent(f);
-        if (v.ox + e.x0 * v.s < 0 || v.ox + e.x1 * v.s > W || v.oy - e.y1 * v.s < 0 || v.oy > H) {
+        const below = !scene.closeUp && v.oy > H;
+        if (v.ox + e.x0 * v.s < 0 || v.ox + e.x1 * v.s > W || v.oy - e.y1 * v.s < 0 || below) {
           problems.push(`${a.label} #${i}: outside the picture`);
         }
         if (e.y0 < -0.005) problems.push(`${a.label} #${i}: ${(-e.y0).toFixed(3)} below the floor`);

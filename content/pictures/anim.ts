@@ -480,8 +480,14 @@ export function poseAt(demo: Demo, u: number): Figure {
 }
 
 /** The view that frames every figure of the loop with the scene's props. */
-export function demoView(figures: Figure[], props: readonly Prop[], top = false, zoom = 1): View {
-  return fit(figures, props, top, zoom);
+export function demoView(
+  figures: Figure[],
+  props: readonly Prop[],
+  top = false,
+  zoom = 1,
+  closeUp?: readonly [number, number],
+): View {
+  return fit(figures, props, top, zoom, [], closeUp);
 }
 
 const seconds = (n: number): string => String(Math.round(n * 1000) / 1000);
@@ -518,7 +524,7 @@ export function renderDemo(scene: Scene, demo: Demo): string {
   const times = timing.map((f) => f.at);
   const loop = loopSeconds(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props, scene.top, scene.zoom);
+  const v = demoView(figures, props, scene.top, scene.zoom, scene.closeUp);
   const style = scene.top ? SOLID_ON_FLOOR : SOLID;
   const drawn = new Map<Figure, Shape[][]>();
   const frames: Shape[][][] = figures.map((f) => {
@@ -572,7 +578,7 @@ export function renderDemo(scene: Scene, demo: Demo): string {
   });
   // The loop's clock: it starts again each time it ends, and every change is timed from its start.
   const clock = `<set id="c" attributeName="visibility" to="visible" begin="0s;c.end" dur="${seconds(loop)}s"/>`;
-  let body = backdrop(v, props, figures, scene.top) + figure;
+  let body = backdrop(v, props, figures, scene.top, !!scene.closeUp) + figure;
   if (scene.mirror) body = `<g transform="matrix(-1 0 0 1 ${W} 0)">${body}</g>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">` +
@@ -587,9 +593,9 @@ export function renderDemo(scene: Scene, demo: Demo): string {
 export function renderDemoFrame(scene: Scene, demo: Demo, u: number): string {
   const { figures } = loopFigures(demo);
   const props = scene.props ?? [];
-  const v = demoView(figures, props, scene.top, scene.zoom);
+  const v = demoView(figures, props, scene.top, scene.zoom, scene.closeUp);
   let body =
-    backdrop(v, props, figures, scene.top) +
+    backdrop(v, props, figures, scene.top, !!scene.closeUp) +
     drawFigure(v, poseAt(demo, u), scene.top ? SOLID_ON_FLOOR : SOLID);
   if (scene.mirror) body = `<g transform="matrix(-1 0 0 1 ${W} 0)">${body}</g>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">${body}</svg>`;

@@ -128,7 +128,9 @@ describe('the generator', () => {
         const e = extent(f);
         const [x0, x1] = [fr.view.ox + e.x0 * fr.view.s, fr.view.ox + e.x1 * fr.view.s];
         const top = fr.view.oy - e.y1 * fr.view.s;
-        if (x0 < 0 || x1 > W || top < 0 || fr.view.oy > H) problems.push(`${name}: outside the picture`);
+        // A close-up is cut off below: only its sides and its top must be inside.
+        const below = !scene.closeUp && fr.view.oy > H;
+        if (x0 < 0 || x1 > W || top < 0 || below) problems.push(`${name}: outside the picture`);
         if (e.y0 < -0.005) problems.push(`${name}: ${(-e.y0).toFixed(3)} below the floor`);
       }
     }

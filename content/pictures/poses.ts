@@ -606,9 +606,11 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Neck Half Circles': {
-    // One head only: a faded second head read as a figure with two.
+    // One head only: a faded second head read as a figure with two. Close up on the head and
+    // shoulders, so the tilt and the dip of the chin toward the chest read at tile size.
+    closeUp: [0.5, 1.05],
     pose: front({ neck: 34 }),
-    arrows: [{ around: [0, 0.9], r: 0.17, start: -75, end: 75 }],
+    arrows: [{ around: [0, 0.94], r: 0.14, start: -72, end: 72 }],
   },
   'Hip Circles': {
     pose: hipCircle(0),

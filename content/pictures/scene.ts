@@ -69,6 +69,12 @@ export interface Scene {
    * small positions whose point is in the hands (push-ups seen head-on, the wrists).
    */
   zoom?: number;
+  /**
+   * A close-up of part of a standing figure: the band of heights (floor 0, figure 1) that fills the
+   * picture, the rest of the figure cut off by its edges, with no floor. For a movement of the head
+   * or shoulders that is too small to read on the whole figure.
+   */
+  closeUp?: readonly [number, number];
 }
 
 export interface Frame {
@@ -92,7 +98,11 @@ export function frame(scene: Scene): Frame {
       if (g) ends.push(add(g.joints[a.joint], off), add(solid.joints[a.joint], off));
     } else ends.push(a.from, a.to);
   }
-  return { solid, ghosts, view: fit([solid, ...ghosts], scene.props ?? [], scene.top, scene.zoom, ends) };
+  return {
+    solid,
+    ghosts,
+    view: fit([solid, ...ghosts], scene.props ?? [], scene.top, scene.zoom, ends, scene.closeUp),
+  };
 }
 
 /** The view that fits the figures and the props into the picture, as large as a standing figure at most. */
@@ -102,6 +112,7 @@ export function fit(
   top = false,
   zoom = 1,
   ends: readonly Vec[] = [],
+  closeUp?: readonly [number, number],
 ): View {
   let x0 = Infinity;
   let x1 = -Infinity;
@@ -119,6 +130,12 @@ export function fit(
     x0 = Math.min(x0, a);
     x1 = Math.max(x1, b);
     y1 = Math.max(y1, h);
+  }
+  if (closeUp) {
+    // The band fills the picture's height (as far as the figure's width fits), centred on it.
+    const [b0, b1] = closeUp;
+    const s = Math.min((H - 40) / (b1 - b0), (W - 70) / (x1 - x0));
+    return { s, ox: W / 2 - ((x0 + x1) / 2) * s, oy: H / 2 + ((b0 + b1) / 2) * s };
   }
   if (top) {
     const s = Math.min(SCALE * zoom, (W - 70) / (x1 - x0), (H - 70) / (y1 - y0));
@@ -239,8 +256,16 @@ function shadow(v: View, figures: Figure[]): string {
 }
 
 /** Background, walls, floor, the shadow under the figures and the props standing in front of the walls. */
-export function backdrop(v: View, props: readonly Prop[], figures: Figure[], top = false): string {
+export function backdrop(
+  v: View,
+  props: readonly Prop[],
+  figures: Figure[],
+  top = false,
+  closeUp = false,
+): string {
   if (top) return `<rect width="${W}" height="${H}" fill="${COLOURS.floor}"/>`;
+  // A close-up is cut above the floor: the background only.
+  if (closeUp) return `<rect width="${W}" height="${H}" fill="${COLOURS.background}"/>`;
   let body = '';
   body += `<rect width="${W}" height="${H}" fill="${COLOURS.background}"/>`;
   for (const p of props) if (p.kind === 'wall' || p.kind === 'panel') body += drawProp(v, p, W);
@@ -255,7 +280,7 @@ export function backdrop(v: View, props: readonly Prop[], figures: Figure[], top
 export function renderScene(scene: Scene): string {
   const fr = frame(scene);
   const v = fr.view;
-  let body = backdrop(v, scene.props ?? [], [fr.solid, ...fr.ghosts], scene.top);
+  let body = backdrop(v, scene.props ?? [], [fr.solid, ...fr.ghosts], scene.top, !!scene.closeUp);
   const ghost = scene.top ? { ...GHOST, gap: COLOURS.floor } : GHOST;
   for (const g of fr.ghosts) body += drawFigure(v, g, ghost);
   body += drawFigure(v, fr.solid, scene.top ? SOLID_ON_FLOOR : SOLID);
