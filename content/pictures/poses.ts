@@ -598,7 +598,9 @@ export const POSES: Record<string, Scene> = {
     ],
   },
   'Shoulder Rolls': {
-    // The shoulders drawn up to the ears; the circles beside them show the roll.
+    // The shoulders drawn up to the ears; the circles beside them show the roll. Close up on the
+    // upper body, so that the shrug reads at tile size.
+    closeUp: [0.45, 1.05],
     pose: shoulderRoll(1),
     arrows: [
       { around: [0.22, 0.86], r: 0.055, start: -150, end: 150 },
