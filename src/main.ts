@@ -6,6 +6,8 @@ import { isNativePlatform } from './app/core/platform/native';
 import { fillOfflineCache } from './app/core/platform/offline-cache';
 import { readContentEarly } from './app/core/store/content-files';
 import { openIndexedDbEarly } from './app/core/store/store-backend';
+import { nextTask } from './app/core/platform/idle';
+import { Router } from '@angular/router';
 
 // In the browser the store's database is opened, and the content file of the device's language
 // (every start seeds from it) read in a worker, while the app boots; the offline copy of the
@@ -17,4 +19,13 @@ if (!isNativePlatform()) {
   fillOfflineCache();
 }
 
-bootstrapApplication(AppRoot, appConfig).catch((err) => console.error(err));
+// The start is cut into tasks the browser can paint and answer input between: the scripts' own
+// evaluation, then the app's root and its services, then the first screen (the router's first
+// navigation, which the config holds back for this).
+void nextTask()
+  .then(() => bootstrapApplication(AppRoot, appConfig))
+  .then(async (app) => {
+    await nextTask();
+    app.injector.get(Router).initialNavigation();
+  })
+  .catch((err) => console.error(err));

@@ -1,6 +1,12 @@
 import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
-import { RouteReuseStrategy, provideRouter, withPreloading, withRouterConfig } from '@angular/router';
+import {
+  RouteReuseStrategy,
+  provideRouter,
+  withDisabledInitialNavigation,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { routes } from './app.routes';
@@ -16,9 +22,11 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
     // A navigation a screen refuses (the editor with unsaved changes) puts the browser's history
-    // back as it was, so back still leads where it led before.
+    // back as it was, so back still leads where it led before. The first navigation is started
+    // by main.ts in a task after the root's, so the start is not one long task.
     provideRouter(
       routes,
+      withDisabledInitialNavigation(),
       withPreloading(IdlePreloading),
       withRouterConfig({ canceledNavigationResolution: 'computed' }),
     ),

@@ -35,3 +35,14 @@ export function afterLoad(): Promise<void> {
 export function afterStart(): Promise<void> {
   return afterLoad();
 }
+
+/**
+ * Settles in a task of its own, so the work after it runs apart from the work before it and the
+ * browser can paint and answer input in between: `scheduler.yield()` where there is one (it goes
+ * ahead of other waiting tasks), a zero timeout elsewhere.
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -53,6 +53,7 @@ interface Tab1View {
   openProgram(p: ProgramTile): void;
   workouts(): readonly WorkoutTile[];
   exercises(): readonly Exercise[];
+  shownExercises(): readonly Exercise[];
   openWorkout(w: WorkoutTile): void;
   openExercise(e: Exercise): void;
 }
@@ -74,11 +75,14 @@ async function create(initial: Record<string, StoredValue>, current = false) {
   // Reads the page asks the store for (the store may answer from memory).
   const get = vi.spyOn(store, 'get');
   const reads = (key: string) => get.mock.calls.filter(([k]) => k === key).length;
-  const page = TestBed.createComponent(Tab1Page).componentInstance as unknown as Tab1View;
+  const fixture = TestBed.createComponent(Tab1Page);
+  const page = fixture.componentInstance as unknown as Tab1View;
   page.ionViewWillEnter();
   await settle();
-  return { page, store, reads, global: TestBed.inject(GlobalService), navigateForward };
+  return { page, fixture, store, reads, global: TestBed.inject(GlobalService), navigateForward };
 }
+
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 describe('Tab1Page', () => {
   it('fills its lists as the tables are stored, and reads the current ids again on database count 6 only', async () => {
@@ -103,6 +107,26 @@ describe('Tab1Page', () => {
     const { page, reads } = await create({}, true);
     expect(reads(KEY_CURRENT_WORKOUT)).toBe(2);
     expect((page as unknown as { workoutsPending(): boolean }).workoutsPending()).toBe(false);
+  });
+
+  it('builds the exercise strip in batches until it holds every exercise, also those stored after it was built', async () => {
+    const exercises = (n: number) =>
+      JSON.stringify(
+        Array.from({ length: n }, (_, i) => ({ id: i + 1, image: `ex${i + 1}.jpg`, name: `E${i + 1}` })),
+      );
+    const { page, fixture, store, global } = await create({});
+    fixture.autoDetectChanges();
+    await store.setAll([[KEY_EXERCISES, exercises(60)]]);
+    global.publishDatabaseData(6);
+    await fixture.whenStable();
+    // The first screenful comes at once, the rest later: never one long build of the whole strip.
+    expect(page.shownExercises().length).toBeLessThan(60);
+    await vi.waitFor(() => expect(page.shownExercises().map((e) => e.id)).toEqual(range(1, 60)));
+    // A longer table (a new content version) grows the strip again; a shorter one shortens it at once.
+    await store.set(KEY_EXERCISES, exercises(75));
+    await vi.waitFor(() => expect(page.shownExercises()).toHaveLength(75));
+    await store.set(KEY_EXERCISES, exercises(5));
+    await vi.waitFor(() => expect(page.shownExercises()).toHaveLength(5));
   });
 
   it('loads once however often the tab is shown', async () => {

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   ElementRef,
   Injector,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -26,6 +27,7 @@ import { GlobalService } from '../../core/global.service';
 import { gradientBackground, pictureUrl } from '../../core/look/banner';
 import { type ShellCard, keepShellCard, readShellCard, removeShell } from '../../core/look/shell';
 import { LazySrc } from '../../core/look/lazy-src';
+import { nextTask } from '../../core/platform/idle';
 import {
   KEY_CURRENT_PROGRAM,
   KEY_CURRENT_WORKOUT,
@@ -59,6 +61,10 @@ function keptCard(): ShellCard | undefined {
   const kept = readShellCard() ?? { src: DASHBOARD_PICTURE, shade: false };
   return kept.src ? kept : undefined;
 }
+
+/** Exercise tiles built with the home (more than a tablet's strip shows), then per batch. */
+const FIRST_EXERCISE_TILES = 12;
+const EXERCISE_TILE_BATCH = 24;
 
 /** How long the workout boxes wait for a store that does not answer. */
 const PLACEHOLDER_LIMIT_MS = 8000;
@@ -111,6 +117,15 @@ export class Tab1Page {
     this.content.programs().map((p) => programTile(p, programLook)),
   );
   protected readonly exercises = this.content.exercises;
+  /**
+   * How many exercise tiles the strip has built. The strip holds every exercise, far more than
+   * its visible part: the first screenful is built at once and the rest a batch per task after
+   * it, so filling the home never makes one long task the phone cannot answer a tap during.
+   */
+  private readonly builtExercises = signal(FIRST_EXERCISE_TILES);
+  /** False until the task after the first screen's: the program and exercise strips wait for it. */
+  protected readonly stripsBuilt = signal(false);
+  protected readonly shownExercises = computed(() => this.exercises().slice(0, this.builtExercises()));
   /** The user's own workouts, after the shipped ones, with their plain pictures. */
   protected readonly ownWorkoutTiles = computed(() => ownTiles(this.ownWorkouts.entries(), pictureUrl));
   /**
@@ -183,6 +198,13 @@ export class Tab1Page {
       );
     });
     addIcons({ play, arrowForward, calendarOutline, chevronForward, add });
+    afterNextRender(() => void nextTask().then(() => this.stripsBuilt.set(true)));
+    effect((onCleanup) => {
+      const built = this.builtExercises();
+      if (built >= this.exercises().length) return;
+      const next = setTimeout(() => this.builtExercises.set(built + EXERCISE_TILE_BATCH), 0);
+      onCleanup(() => clearTimeout(next));
+    });
     const destroyRef = inject(DestroyRef);
     this.global
       .getDatabaseData()
