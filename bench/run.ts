@@ -683,7 +683,17 @@ async function trainingGroup(browser: Browser): Promise<Row[]> {
   ];
 }
 
-/** Self sizes of a heap snapshot: everything, and everything but compiled code (type "code"). */
+/**
+ * Playwright's own page-side code: it evaluates its locator engine in the page as one source
+ * string wrapped in `(() => { const module = {}; … })()`. The string (about 370 kB) is the
+ * harness's, not the app's, and V8 sometimes holds a second copy of it after a while.
+ */
+const HARNESS_SOURCE = /^\s*\(\(\) => \{\s*const module = \{\};/;
+
+/**
+ * Self sizes of a heap snapshot: everything, and everything the app can hold: without compiled
+ * code (type "code") and without the harness's injected source.
+ */
 async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCode: number }> {
   const chunks: string[] = [];
   const take = (e: { chunk: string }) => chunks.push(e.chunk);
@@ -697,18 +707,28 @@ async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCod
   const snap = JSON.parse(chunks.join('')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const fields = snap.snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
+  const nameAt = fields.indexOf('name');
   const sizeAt = fields.indexOf('self_size');
-  const codeType = snap.snapshot.meta.node_types[0].indexOf('code');
+  const types = snap.snapshot.meta.node_types[0];
+  const codeType = types.indexOf('code');
+  const stringTypes = new Set(
+    ['string', 'concatenated string', 'sliced string'].map((t) => types.indexOf(t)),
+  );
   let all = 0;
-  let code = 0;
+  let excluded = 0;
   for (let i = 0; i < snap.nodes.length; i += fields.length) {
-    all += snap.nodes[i + sizeAt];
-    if (snap.nodes[i + typeAt] === codeType) code += snap.nodes[i + sizeAt];
+    const size = snap.nodes[i + sizeAt];
+    const type = snap.nodes[i + typeAt];
+    all += size;
+    if (type === codeType) excluded += size;
+    else if (stringTypes.has(type) && HARNESS_SOURCE.test(snap.strings[snap.nodes[i + nameAt]]))
+      excluded += size;
   }
-  return { all, withoutCode: all - code };
+  return { all, withoutCode: all - excluded };
 }
 
 const TRAININGS = 10;
@@ -791,7 +811,9 @@ async function memoryGroup(browser: Browser): Promise<Row[]> {
   const g = median(growth);
   const w = median(growthWithoutCode);
   return [
-    measured(MEMORY_PLANNED.withoutCode, w * 100, w <= 0.05, { note: 'heap snapshots' }),
+    measured(MEMORY_PLANNED.withoutCode, w * 100, w <= 0.05, {
+      note: "heap snapshots, without Playwright's injected source",
+    }),
     reported(MEMORY_PLANNED.heap, g * 100, {
       note: "V8's compiled code grows as functions get hot; no state the app keeps",
     }),
