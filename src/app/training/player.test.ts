@@ -3,12 +3,9 @@ import {
   type PlayerPorts,
   type PlayerStep,
   TrainingPlayer,
-  heldPhase,
   isCountedStep,
   percentTwoDecimals,
   shownSeconds,
-  stepBarText,
-  trainingBarText,
 } from './player';
 
 const timed = (realTime: number, double = 0, name = `step ${realTime}`): PlayerStep => ({
@@ -28,33 +25,9 @@ const counted = (reps: number, sets: number): PlayerStep => ({
   double: 0,
 });
 
-/**
- * The player's state as the screen reads it: the phase as flags and numbers, the seconds and the
- * bars as their texts.
- */
+/** The player's state as the screen reads it: the phase as flags and numbers, the seconds and the bars as texts. */
 function view(player: TrainingPlayer) {
-  const s = player.state;
-  const shown = heldPhase(s.phase);
-  return {
-    currentExercise: s.currentExercise,
-    timer: s.timer,
-    countdownTime: s.countdownTime,
-    secondsTrained: s.secondsTrained,
-    setMusic: s.setMusic,
-    setVibration: s.setVibration,
-    useTimer: !isCountedStep(player.currentStep),
-    isPaused: s.phase.kind === 'paused',
-    isBetween: shown.kind === 'break',
-    breakAmount: shown.kind === 'break' ? shown.rest : 0,
-    countdownString: s.phase.kind === 'countdown' ? String(s.phase.digit) : '',
-    strTimer: String(shownSeconds(s.timer)),
-    currentSet: shown.kind === 'counted' ? shown.set : 1,
-    isSetRest: shown.kind === 'counted' && shown.setRest > 0,
-    setRestAmount: shown.kind === 'counted' ? shown.setRest : 0,
-    percentageBar: trainingBarText(s.percentageBar),
-    progressByExerciseLabel: stepBarText(s.progressByExerciseLabel),
-    finished: s.phase.kind === 'done',
-  };
+  return player.fields;
 }
 
 /**
@@ -158,7 +131,10 @@ describe('training player, timed', () => {
   it('fills both bars from the step and the whole: second step of four, 40 s with 30 s left', () => {
     const t = setup([timed(10), timed(40), timed(10), timed(10)]);
     t.player.next();
-    t.run(5); // countdown to GO
+    t.run(4);
+    expect(view(t.player)).toMatchObject({ countdownString: '1', goString: '' });
+    t.run(1); // GO shows for the first second of the step
+    expect(view(t.player)).toMatchObject({ countdownString: '', goString: 'OK', strTimer: '40' });
     t.run(10);
     expect(view(t.player)).toMatchObject({
       timer: 30,

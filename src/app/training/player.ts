@@ -161,6 +161,72 @@ export function isCountedStep(step: Pick<PlayerStep, 'reps'>): boolean {
 }
 
 /**
+ * The player's state under the field names the training screen has always been described by: the
+ * mode, the flags of each overlay, the countdown digit, GO's "OK" and the seconds and bars as texts.
+ * Every field is read off the one phase, so none of them can disagree with another.
+ */
+export interface PlayerFields {
+  currentExercise: number;
+  timer: number;
+  exerciseTimer: number;
+  countdownTime: number;
+  restTime: number;
+  restTimeDouble: number;
+  setMusic: boolean;
+  setVibration: boolean;
+  secondsTrained: number;
+  /** True while the current step is timed, false while it is counted. */
+  useTimer: boolean;
+  /** The seconds shown of the current step, as text. */
+  strTimer: string;
+  /** The countdown digit shown; empty when no countdown shows. */
+  countdownString: string;
+  /** "OK" while GO shows, else empty. */
+  goString: string;
+  isPaused: boolean;
+  isBetween: boolean;
+  /** Seconds of rest left in the break; 0 outside one. */
+  breakAmount: number;
+  /** The set of a counted step being trained, from 1. */
+  currentSet: number;
+  isSetRest: boolean;
+  setRestAmount: number;
+  /** The bars' widths as texts ("31.25%", "25%"). */
+  percentageBar: string;
+  progressByExerciseLabel: string;
+  finished: boolean;
+}
+
+/** The named fields of a state whose current step is `step`. */
+export function playerFields(s: PlayerState, step: Pick<PlayerStep, 'reps'>): PlayerFields {
+  const shown = heldPhase(s.phase);
+  return {
+    currentExercise: s.currentExercise,
+    timer: s.timer,
+    exerciseTimer: s.exerciseTimer,
+    countdownTime: s.countdownTime,
+    restTime: s.restTime,
+    restTimeDouble: s.restTimeDouble,
+    setMusic: s.setMusic,
+    setVibration: s.setVibration,
+    secondsTrained: s.secondsTrained,
+    useTimer: !isCountedStep(step),
+    strTimer: String(shownSeconds(s.timer)),
+    countdownString: s.phase.kind === 'countdown' ? String(s.phase.digit) : '',
+    goString: s.phase.kind === 'go' ? 'OK' : '',
+    isPaused: s.phase.kind === 'paused',
+    isBetween: shown.kind === 'break',
+    breakAmount: shown.kind === 'break' ? shown.rest : 0,
+    currentSet: shown.kind === 'counted' ? shown.set : 1,
+    isSetRest: shown.kind === 'counted' && shown.setRest > 0,
+    setRestAmount: shown.kind === 'counted' ? shown.setRest : 0,
+    percentageBar: trainingBarText(s.percentageBar),
+    progressByExerciseLabel: stepBarText(s.progressByExerciseLabel),
+    finished: s.phase.kind === 'done',
+  };
+}
+
+/**
  * The training player's state machine: countdowns, per-second step timers, rest breaks, pause,
  * skip, back and forward, and counted steps with Done. Each step runs in its own mode: a timed
  * step with a countdown and its timer, a counted step waiting for Done. A rest break comes
@@ -218,6 +284,11 @@ export class TrainingPlayer {
   /** A copy of the current state. */
   get state(): PlayerState {
     return { ...this.s };
+  }
+
+  /** The state under its named fields (see `PlayerFields`). */
+  get fields(): PlayerFields {
+    return playerFields(this.s, this.currentStep);
   }
 
   get stepCount(): number {
