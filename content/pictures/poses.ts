@@ -164,11 +164,12 @@ export const frogFromAbove = (knees: number): Pose =>
   });
 /**
  * On hands and knees seen from the side: resting, or with the near leg lifted out to the side
- * toward the viewer, the knee still bent and level with the hip (the thigh short as it points at
- * the viewer), the shin back level with the floor.
+ * toward the viewer, the knee still bent and nearly level with the hip, the shin back level with
+ * the floor. The thigh keeps pointing down and only shortens as it turns toward the viewer, so
+ * the knee rises straight up under the hip instead of swinging forward under the belly.
  */
 export const hydrant = (lifted: boolean): Pose =>
-  allFours(lifted ? { legNear: { abs: [60, -95], k: [0.32, 0.9] } } : {});
+  allFours(lifted ? { legNear: { abs: [4, -92], k: [0.26, 1] } } : {});
 /**
  * Lying face down seen from above, head to the right, the straight arms at the given angle from
  * the sides (0 along the body, 90 out, 180 overhead), shortened as they lift toward the viewer.
