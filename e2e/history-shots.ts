@@ -1,13 +1,10 @@
 // Screenshots of the history screen with a few months of trainings, the home link and the
 // settings rows, at phone and tablet size, light and dark:
 //   E2E_PORT=<port> npx tsx e2e/history-shots.ts [out-dir]   (serves the build itself)
-import { chromium } from '@playwright/test';
-import { storeValues, waitForSeeding } from './support';
-import { serveBuild } from './serve-build';
+import { shootEach } from './shots';
+import { storeValues } from './support';
 
-const { base, ready } = serveBuild();
 const out = process.argv[2] ?? 'test-results/shots';
-const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const now = new Date('2026-03-18T19:30:00');
 const names = ['Morning Wake-Up', 'Core Crusher', 'Full Body Foundations', 'Lower Body Burn'];
 
@@ -35,38 +32,30 @@ function history(): string {
   return JSON.stringify(entries);
 }
 
-void (async () => {
-  await ready;
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  for (const scheme of ['light', 'dark'] as const) {
-    for (const [label, viewport] of Object.entries(sizes)) {
-      const page = await browser.newPage({ viewport, colorScheme: scheme });
-      await page.clock.install({ time: now });
-      await page.goto(base + '/');
-      await waitForSeeding(page);
-      await page.goto(base + '/history');
-      await page.locator('app-history-page .empty').waitFor();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${out}/history-empty-${label}-${scheme}.png` });
-      await storeValues(page, { korvel_history: history() });
-      await page.goto(base + '/history');
-      await page.locator('app-history-page .entry').first().waitFor();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${out}/history-${label}-${scheme}.png` });
-      await page.locator('app-history-page .month .previous').click();
-      await page.locator('app-history-page .list').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${out}/history-list-${label}-${scheme}.png` });
-      await page.goto(base + '/tabs/tab1');
-      await page.locator('app-tab1-page .history-link').waitFor();
-      await page.waitForTimeout(600);
-      await page.screenshot({ path: `${out}/home-${label}-${scheme}.png` });
-      await page.goto(base + '/tabs/tab4');
-      await page.locator('app-backup-section .import').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${out}/settings-${label}-${scheme}.png` });
-      await page.close();
-    }
-  }
-  await browser.close();
-})();
+void shootEach(
+  ['phone', 'tablet'],
+  async ({ page, base, scheme, size: label }) => {
+    await page.goto(base + '/history');
+    await page.locator('app-history-page .empty').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${out}/history-empty-${label}-${scheme}.png` });
+    await storeValues(page, { korvel_history: history() });
+    await page.goto(base + '/history');
+    await page.locator('app-history-page .entry').first().waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${out}/history-${label}-${scheme}.png` });
+    await page.locator('app-history-page .month .previous').click();
+    await page.locator('app-history-page .list').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${out}/history-list-${label}-${scheme}.png` });
+    await page.goto(base + '/tabs/tab1');
+    await page.locator('app-tab1-page .history-link').waitFor();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${out}/home-${label}-${scheme}.png` });
+    await page.goto(base + '/tabs/tab4');
+    await page.locator('app-backup-section .import').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${out}/settings-${label}-${scheme}.png` });
+  },
+  { clock: now },
+);

@@ -1,15 +1,13 @@
 // Screenshots of the workout editor with timed and counted steps, and of the player on a counted
 // step inside a timed workout, at phone and tablet size, light and dark, on the fake clock:
 //   E2E_PORT=<port> SHOTS=<folder> npx tsx e2e/own-workout-shots.ts   (serves the build itself)
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { KEY_OWN_WORKOUTS } from '../src/app/core/store/keys';
 import { countedStep, timedStep, trainingPath } from './player-support';
-import { storeValues, waitForSeeding } from './support';
-import { serveBuild } from './serve-build';
+import { shootEach } from './shots';
+import { storeValues } from './support';
 
-const { base, ready } = serveBuild();
 const folder = process.env.SHOTS ?? 'test-results/shots';
-const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const own = {
   id: 1001,
   name: 'Morning mix',
@@ -36,37 +34,29 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 
-void (async () => {
-  await ready;
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  for (const [size, viewport] of Object.entries(sizes)) {
-    for (const colorScheme of ['light', 'dark'] as const) {
-      const label = `${size}-${colorScheme}`;
-      const page = await browser.newPage({ viewport, colorScheme });
-      await page.clock.install();
-      await page.goto(base + '/');
-      await waitForSeeding(page);
-      await storeValues(page, { [KEY_OWN_WORKOUTS]: JSON.stringify([own]) });
+void shootEach(
+  ['phone', 'tablet'],
+  async ({ page, base, scheme, size }) => {
+    const label = `${size}-${scheme}`;
+    await storeValues(page, { [KEY_OWN_WORKOUTS]: JSON.stringify([own]) });
 
-      await page.goto(base + '/workout-editor?id=1001');
-      await page.locator('app-workout-editor-page ion-item.step').nth(2).waitFor();
-      await shot(page, `editor-${label}`);
-      await page
-        .locator('app-workout-editor-page ion-content')
-        .evaluate((c: HTMLIonContentElementLike) => c.scrollToPoint(0, 260));
-      await shot(page, `editor-${label}-scrolled`);
+    await page.goto(base + '/workout-editor?id=1001');
+    await page.locator('app-workout-editor-page ion-item.step').nth(2).waitFor();
+    await shot(page, `editor-${label}`);
+    await page
+      .locator('app-workout-editor-page ion-content')
+      .evaluate((c: HTMLIonContentElementLike) => c.scrollToPoint(0, 260));
+    await shot(page, `editor-${label}-scrolled`);
 
-      await page.goto(base + trainingPath(plan, { name: 'Morning mix', image: 'ex1.jpg' }));
-      await page.locator('.player').waitFor();
-      await page.clock.runFor((5 + 30 + 10) * 1000);
-      await shot(page, `player-rest-before-counted-${label}`);
-      await page.clock.runFor(20_000);
-      await shot(page, `player-counted-${label}`);
-      await page.close();
-    }
-  }
-  await browser.close();
-})();
+    await page.goto(base + trainingPath(plan, { name: 'Morning mix', image: 'ex1.jpg' }));
+    await page.locator('.player').waitFor();
+    await page.clock.runFor((5 + 30 + 10) * 1000);
+    await shot(page, `player-rest-before-counted-${label}`);
+    await page.clock.runFor(20_000);
+    await shot(page, `player-counted-${label}`);
+  },
+  { clock: true },
+);
 
 interface HTMLIonContentElementLike extends HTMLElement {
   scrollToPoint(x: number, y: number): Promise<void>;

@@ -3,9 +3,10 @@
 // installed on first use from the npm registry into node_modules/.cache/capacitor-assets, so
 // its dependencies stay out of the project's lock file; the images it writes are committed.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { installIntoCache } from './cache-install.mjs';
 
 const VERSION = '4.0.0';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -23,22 +24,7 @@ const installed = () =>
 
 if (!installed()) {
   console.error(`Installing @capacitor/assets@${VERSION} from the npm registry (once)…`);
-  mkdirSync(cache, { recursive: true });
-  const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
-  execFileSync(
-    npm,
-    [
-      'install',
-      '--no-save',
-      '--no-package-lock',
-      '--no-audit',
-      '--no-fund',
-      '--prefix',
-      cache,
-      `@capacitor/assets@${VERSION}`,
-    ],
-    { stdio: ['ignore', 'inherit', 'inherit'], shell: process.platform === 'win32' },
-  );
+  installIntoCache(cache, `@capacitor/assets@${VERSION}`);
 }
 
 const result = spawnSync(

@@ -1,28 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
+import english from '../../assets/i18n/en.json';
 
-/** The English counts and phrases, as the shipped table words them. */
-export const ENGLISH_PHRASES: Readonly<Record<string, string>> = {
-  count_reps_one: '[x] rep',
-  count_reps_other: '[x] reps',
-  count_sets_one: '[x] set',
-  count_sets_other: '[x] sets',
-  count_seconds_one: '[x] second',
-  count_seconds_other: '[x] seconds',
-  count_minutes_one: '[x] minute',
-  count_minutes_other: '[x] minutes',
-  count_calories_one: '[x] calorie',
-  count_calories_other: '[x] calories',
-  count_exercises_one: '[x] exercise',
-  count_exercises_other: '[x] exercises',
-  count_weeks_one: '[x] week',
-  count_weeks_other: '[x] weeks',
-  start_day: 'Start day [x]',
-  reset_day: 'Reset (day [x])',
-  rest_day: 'Rest day',
-  next_exercise_named: 'Next exercise: [x]',
-  quoted: '“[x]”',
-};
+/** The keys whose English texts the screen tests show: the counts and the phrases with a number or name. */
+const PHRASE_KEYS = [
+  ...['reps', 'sets', 'seconds', 'minutes', 'calories', 'exercises', 'weeks'].flatMap((noun) => [
+    `count_${noun}_one`,
+    `count_${noun}_other`,
+  ]),
+  'start_day',
+  'reset_day',
+  'rest_day',
+  'next_exercise_named',
+  'quoted',
+];
+
+/** The English counts and phrases, taken from the shipped table. */
+export const ENGLISH_PHRASES: Readonly<Record<string, string>> = Object.fromEntries(
+  PHRASE_KEYS.map((key) => [key, (english as Record<string, string>)[key]]),
+);
 
 /**
  * Makes English current with only the counts and phrases above in its table: every other key

@@ -362,6 +362,22 @@ export class WorkoutEditorPage {
     this.announcer.announce(fillPhrase(said, this.names.nameOf(step.exercise_id, step.name), to + 1));
   }
 
+  /** The buttons under an open step, in order: what each does, its name and its icon. */
+  protected readonly stepActions = [
+    { action: 'up', label: 'move_up', icon: 'arrow-up' },
+    { action: 'down', label: 'move_down', icon: 'arrow-down' },
+    { action: 'duplicate', label: 'duplicate_step', icon: 'copy-outline' },
+    { action: 'apply', label: 'apply_to_all', icon: 'duplicate-outline' },
+    { action: 'remove', label: 'remove_step', icon: 'trash-outline' },
+  ] as const;
+
+  protected stepAction(action: (typeof this.stepActions)[number]['action'], at: number, event: Event): void {
+    if (action === 'up' || action === 'down') void this.move(at, action === 'up' ? -1 : 1, event);
+    else if (action === 'duplicate') this.duplicate(at);
+    else if (action === 'apply') void this.applyToAllFrom(at);
+    else void this.remove(at);
+  }
+
   protected duplicate(at: number): void {
     this.steps.update((list) => duplicateStep(list, at, this.nextKey++));
   }
