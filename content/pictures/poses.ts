@@ -617,7 +617,9 @@ export const POSES: Record<string, Scene> = {
   },
   'Hip Circles': {
     pose: hipCircle(0),
-    arrows: [{ around: [0.0, 0.5], r: 0.2, start: 200, end: -120 }],
+    // A hoop round the hips: the circle lies level (back, to the side, forward, to the other
+    // side), which a circle upright in the picture would not say.
+    arrows: [{ around: [0.0, 0.52], r: 0.22, start: 200, end: -120, squash: 0.3 }],
   },
   'Torso Twists': {
     // The shoulders turn while the hips stay square: the hands go round with the chest.

@@ -47,8 +47,12 @@ export const GHOST: FigureStyle = {
 export type Arrow =
   | { joint: JointName; ghost?: number; bend?: number; off?: Vec; both?: boolean }
   | { from: Vec; to: Vec; bend?: number; both?: boolean }
-  /** An arc around a centre, from one angle to another (degrees, in the convention of `dir`). */
-  | { around: Vec; r: number; start: number; end: number; both?: boolean };
+  /**
+   * An arc around a centre, from one angle to another (degrees, in the convention of `dir`);
+   * `squash` flattens it to an ellipse that high for its width (a circle on the floor's plane
+   * seen from the front, like a hoop round the hips).
+   */
+  | { around: Vec; r: number; start: number; end: number; both?: boolean; squash?: number };
 
 export interface Scene {
   /** The key position. */
@@ -185,14 +189,23 @@ function curveArrow(a: [number, number], b: [number, number], bend: number, both
   return out;
 }
 
-function arcArrow(v: View, centre: Vec, r: number, start: number, end: number, both: boolean): string {
+function arcArrow(
+  v: View,
+  centre: Vec,
+  r: number,
+  start: number,
+  end: number,
+  both: boolean,
+  squash = 1,
+): string {
   const colour = COLOURS.arrow;
   const head = 16;
   const steps = 24;
   const pts: [number, number][] = [];
   for (let i = 0; i <= steps; i++) {
     const a = start + ((end - start) * i) / steps;
-    pts.push(px(v, add(centre, scale(dir(a), r))));
+    const [x, y] = scale(dir(a), r);
+    pts.push(px(v, add(centre, [x, y * squash])));
   }
   // Trim the ends so that the heads cover them.
   const trim = (list: [number, number][]): [number, number][] => {
@@ -214,7 +227,7 @@ function arcArrow(v: View, centre: Vec, r: number, start: number, end: number, b
 
 function drawArrow(fr: Frame, a: Arrow): string {
   const v = fr.view;
-  if ('around' in a) return arcArrow(v, a.around, a.r, a.start, a.end, a.both ?? false);
+  if ('around' in a) return arcArrow(v, a.around, a.r, a.start, a.end, a.both ?? false, a.squash);
   let from: Vec;
   let to: Vec;
   if ('joint' in a) {
