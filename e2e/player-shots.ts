@@ -1,12 +1,9 @@
 // Screenshots of every phase of the training player and of the done screen, at phone and tablet
 // size, on the fake clock:  E2E_PORT=<port> npx tsx e2e/player-shots.ts   (serves the build itself)
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { countedStep, timedStep, trainingPath } from './player-support';
-import { waitForSeeding } from './support';
-import { serveBuild } from './serve-build';
+import { shootEach } from './shots';
 
-const { base, ready } = serveBuild();
-const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const timedPlan = [
   timedStep('Arm Circles', 'ex1.jpg', 30),
   timedStep('Side Lunge', 'ex2.jpg', 30, 1),
@@ -20,14 +17,9 @@ async function shot(page: Page, label: string, name: string) {
   await page.screenshot({ path: `test-results/shots/player-${name}-${label}.png` });
 }
 
-void (async () => {
-  await ready;
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  for (const [label, viewport] of Object.entries(sizes)) {
-    const page = await browser.newPage({ viewport });
-    await page.clock.install();
-    await page.goto(base + '/');
-    await waitForSeeding(page);
+void shootEach(
+  ['phone', 'tablet'],
+  async ({ page, base, size: label }) => {
     await page.goto(base + trainingPath(timedPlan));
     await page.locator('.player').waitFor();
     await shot(page, label, '1-countdown');
@@ -61,7 +53,6 @@ void (async () => {
     );
     await page.clock.runFor(1000);
     await shot(page, label, '11-done-program');
-    await page.close();
-  }
-  await browser.close();
-})();
+  },
+  { clock: true, schemes: ['light'] },
+);

@@ -1,9 +1,9 @@
 // Screenshots of the program list, the calendar and the home dashboard in their main states, at
 // phone and tablet size:  E2E_PORT=<port> npx tsx e2e/programs-shots.ts   (serves the build itself)
-import { type Page, chromium } from '@playwright/test';
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { SHIPPED, daysDone, programsWith } from './programs-support';
-import { storeValues, waitForSeeding } from './support';
+import { shootEach } from './shots';
+import { storeValues } from './support';
 import {
   KEY_CURRENT_PROGRAM,
   KEY_PROGRAMS,
@@ -12,28 +12,17 @@ import {
   KEY_STATS_MINUTES,
   KEY_STATS_TOTAL,
 } from '../src/app/core/store/keys';
-import { serveBuild } from './serve-build';
 
-const { base, ready } = serveBuild();
-const sizes = { phone: { width: 390, height: 844 }, tablet: { width: 820, height: 1180 } };
 const calendarUrl = (id: number, highestDay: number) =>
   `/calendar?${new URLSearchParams(calendarParams({ ...SHIPPED.programs.find((p) => p.id === id)!, highestDay }, 50))}`;
 
-async function seeded(page: Page): Promise<void> {
-  await page.goto(base + '/');
-  await waitForSeeding(page);
-}
-
-void (async () => {
-  await ready;
-  const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
-  for (const [label, viewport] of Object.entries(sizes)) {
-    const page = await browser.newPage({ viewport });
+void shootEach(
+  ['phone', 'tablet'],
+  async ({ page, base, size: label }) => {
     const shot = async (name: string) => {
       await page.waitForTimeout(700);
       await page.screenshot({ path: `test-results/shots/${name}-${label}.png` });
     };
-    await seeded(page);
     await page.goto(base + '/tabs/tab1');
     await shot('home-fresh');
     await storeValues(page, {
@@ -61,7 +50,6 @@ void (async () => {
     await shot('calendar-107');
     await page.getByRole('button', { name: 'Reset', exact: true }).click();
     await shot('calendar-alert');
-    await page.close();
-  }
-  await browser.close();
-})();
+  },
+  { schemes: ['light'] },
+);

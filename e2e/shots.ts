@@ -20,20 +20,20 @@ export interface Look {
 }
 
 /**
- * Runs `shoot` in light and in dark mode at each of `sizes`, each time in a new page that has
- * opened the app once and waited for its store to be seeded. With `clock`, the page's fake clock
- * is installed before that (at `clock` when it is a date).
+ * Runs `shoot` in light and in dark mode (or the `schemes` given) at each of `sizes`, each time in
+ * a new page that has opened the app once and waited for its store to be seeded. With `clock`,
+ * the page's fake clock is installed before that (at `clock` when it is a date).
  */
 export async function shootEach(
   sizes: readonly SizeName[],
   shoot: (look: Look) => Promise<void>,
-  options: { clock?: true | Date } = {},
+  options: { clock?: true | Date; schemes?: readonly Look['scheme'][] } = {},
 ): Promise<void> {
   const { base, ready } = serveBuild();
   await ready;
   const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
   try {
-    for (const scheme of ['light', 'dark'] as const) {
+    for (const scheme of options.schemes ?? (['light', 'dark'] as const)) {
       for (const size of sizes) {
         const page = await browser.newPage({ viewport: SIZES[size], colorScheme: scheme });
         const { clock } = options;
