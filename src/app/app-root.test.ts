@@ -11,7 +11,7 @@ import { StatusBarAdapter } from './core/platform/status-bar';
 import { Splash } from './core/platform/splash';
 import { Sound } from './core/platform/sound';
 import { MemoryBackend } from './testing/memory-backend';
-import { Instructions } from './core/i18n/instructions';
+import { ExerciseTexts } from './core/i18n/exercise-texts';
 
 const contentFile = JSON.stringify([
   {
@@ -40,7 +40,7 @@ async function start(
       { provide: Translation, useValue: { applyDeviceLanguage: async () => deviceCode } },
       { provide: StatusBarAdapter, useValue: { style: (c: string) => calls.push(`status ${c}`) } },
       { provide: Splash, useValue: { hide: () => calls.push('splash') } },
-      { provide: Instructions, useValue: { keep: async () => undefined } },
+      { provide: ExerciseTexts, useValue: { keepInstructions: async () => undefined } },
       { provide: Sound, useValue: { preload: () => calls.push('preload') } },
     ],
   });

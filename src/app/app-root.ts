@@ -10,7 +10,7 @@ import { ContentFiles } from './core/store/content-files';
 import { refreshContent } from './core/store/content-refresh';
 import { AppLock } from './core/store/app-lock';
 import { KEY_LANGUAGE } from './core/store/keys';
-import { ExerciseNames } from './core/i18n/exercise-names';
+import { ExerciseTexts } from './core/i18n/exercise-texts';
 import { Translation } from './core/i18n/translation';
 import { DEFAULT_LANGUAGE } from './core/i18n/language';
 import { StatusBarAdapter } from './core/platform/status-bar';
@@ -45,7 +45,7 @@ export class AppRoot {
   private readonly global = inject(GlobalService);
   private readonly injector = inject(EnvironmentInjector);
   /** Reads the exercise names of the language as soon as it is chosen, before screens show them. */
-  private readonly exerciseNames = inject(ExerciseNames);
+  private readonly exerciseTexts = inject(ExerciseTexts);
 
   /** The language chosen for this run. */
   lang: string = DEFAULT_LANGUAGE;
@@ -65,8 +65,8 @@ export class AppRoot {
         .then(() => import('./core/platform/worker'))
         .then(({ startWorker }) => startWorker(this.injector));
     this.ready = this.store.open().then(() => {
-      // The storage guard and the instructions are loaded beside the first screen, not in the
-      // first bundle: neither has anything to show before it.
+      // The storage guard is loaded beside the first screen, not in the first bundle: it has
+      // nothing to show before it.
       void import('./backup/services/storage-guard').then(({ StorageGuard }) =>
         this.injector.get(StorageGuard).start(),
       );
@@ -92,10 +92,7 @@ export class AppRoot {
     this.lang = code;
     // In the browser, how to do each exercise is read once the start is over, so that the
     // worker keeps the file for offline training before any screen needs it.
-    if (!isNativePlatform())
-      void afterStart()
-        .then(() => import('./core/i18n/instructions'))
-        .then(({ Instructions }) => this.injector.get(Instructions).keep());
+    if (!isNativePlatform()) void afterStart().then(() => this.exerciseTexts.keepInstructions());
     await this.initJSON();
   }
 

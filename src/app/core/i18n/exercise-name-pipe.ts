@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform, inject } from '@angular/core';
-import { ExerciseNames } from './exercise-names';
+import { ExerciseTexts } from './exercise-texts';
 
 /**
  * An exercise's name in the current language: `{{ step.name | exerciseName: step.exercise_id }}`
@@ -8,9 +8,9 @@ import { ExerciseNames } from './exercise-names';
  */
 @Pipe({ name: 'exerciseName', pure: false })
 export class ExerciseNamePipe implements PipeTransform {
-  private readonly names = inject(ExerciseNames);
+  private readonly texts = inject(ExerciseTexts);
 
   transform(english: string | null | undefined, id: number | null | undefined): string {
-    return this.names.nameOf(id, english ?? '');
+    return this.texts.nameOf(id, english ?? '');
   }
 }

@@ -27,7 +27,7 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 import { PhrasePipe } from '../../core/i18n/count-pipe';
 import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
-import { Instructions } from '../../core/i18n/instructions';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { safeInteger } from '../../core/store/reading';
@@ -64,7 +64,7 @@ import { type ExerciseLook, matchExercises, muscleGroups } from '../exercise-fil
   styleUrl: './exercise-picker.scss',
 })
 export class ExercisePicker {
-  private readonly instructions = inject(Instructions);
+  private readonly texts = inject(ExerciseTexts);
   private readonly translation = inject(Translation);
 
   readonly open = input(false);
@@ -100,7 +100,7 @@ export class ExercisePicker {
     this.muscle.set(undefined);
     this.selected.set([]);
     // Read each time: the language may have changed since (the read itself is kept).
-    void Promise.all([this.instructions.all(), this.translation.languageSet()])
+    void Promise.all([this.texts.allInstructions(), this.translation.languageSet()])
       .catch(() => [undefined, undefined] as const)
       .then(([all, language]) => {
         this.looks.set(all ?? new Map());

@@ -23,7 +23,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
 import { fillPhrase } from '../../core/i18n/counts';
 import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
-import { ExerciseNames } from '../../core/i18n/exercise-names';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { byShownName } from '../exercise-order';
 import { addIcons } from 'ionicons';
 import {
@@ -145,7 +145,7 @@ export class WorkoutEditorPage {
   private readonly alerts = inject(AlertController);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
-  private readonly names = inject(ExerciseNames);
+  private readonly texts = inject(ExerciseTexts);
   private readonly translate = inject(TranslateService);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
@@ -192,7 +192,7 @@ export class WorkoutEditorPage {
   protected readonly exercises = computed<readonly Exercise[]>(() =>
     byShownName(
       this.content.exercises().filter((e) => e.id > 0),
-      (e) => this.names.nameOf(e.id, readText(e.name)),
+      (e) => this.texts.nameOf(e.id, readText(e.name)),
       this.translate.currentLang() ?? undefined,
     ),
   );
@@ -359,7 +359,7 @@ export class WorkoutEditorPage {
       (target.shadowRoot?.querySelector<HTMLElement>('button') ?? target).focus();
     });
     const said = await this.translation.fetch('moved_to');
-    this.announcer.announce(fillPhrase(said, this.names.nameOf(step.exercise_id, step.name), to + 1));
+    this.announcer.announce(fillPhrase(said, this.texts.nameOf(step.exercise_id, step.name), to + 1));
   }
 
   /** The buttons under an open step, in order: what each does, its name and its icon. */
@@ -388,7 +388,7 @@ export class WorkoutEditorPage {
     if (!step) return;
     this.steps.update((list) => list.filter((_, i) => i !== at));
     if (this.openKey() === step.key) this.openKey.set(undefined);
-    const name = this.names.nameOf(step.exercise_id, step.name);
+    const name = this.texts.nameOf(step.exercise_id, step.name);
     if (await this.notice.offer('step_removed', 'undo', 'bottom', { name }))
       this.steps.update((list) => withStepBack(list, step, at));
   }

@@ -5,8 +5,7 @@ import { STORE_BACKEND } from '../../core/store/store-backend';
 import { Store } from '../../core/store/store';
 import type { ProgramTile } from '../../programs/program-tile';
 import type { WorkoutTile } from '../workout-tile';
-import { ExerciseNames } from '../../core/i18n/exercise-names';
-import { Instructions } from '../../core/i18n/instructions';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { ExercisePage } from './exercise-page';
 import { MemoryBackend } from '../../testing/memory-backend';
 import { settle } from '../../testing/settle';
@@ -50,8 +49,13 @@ async function open(queryParams: Record<string, string>, stored: Record<string, 
       { provide: STORE_BACKEND, useValue: new MemoryBackend(data) },
       { provide: ActivatedRoute, useValue: { snapshot: { queryParams } } },
       { provide: NavController, useValue: { navigateForward: async () => true } },
-      { provide: Instructions, useValue: { of: async () => undefined } },
-      { provide: ExerciseNames, useValue: { nameOf: (id: number, english: string) => NAMES[id] ?? english } },
+      {
+        provide: ExerciseTexts,
+        useValue: {
+          instructionOf: async () => undefined,
+          nameOf: (id: number, english: string) => NAMES[id] ?? english,
+        },
+      },
     ],
   });
   TestBed.overrideComponent(ExercisePage, { set: { template: '', imports: [] } });

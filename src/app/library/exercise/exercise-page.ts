@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountPipe } from '../../core/i18n/count-pipe';
-import { ExerciseNames } from '../../core/i18n/exercise-names';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { bannerBackground, pictureUrl } from '../../core/look/banner';
 import { DemoPicture } from '../../core/look/demo-picture';
 import { BackButton } from '../../core/navigation/back-button';
@@ -25,7 +25,6 @@ import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
 import { ExerciseInstructions } from '../instructions/exercise-instructions';
 import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
-import { Instructions } from '../../core/i18n/instructions';
 import { OwnWorkouts } from '../services/own-workouts';
 import { ownTiles } from '../own-tiles';
 import { isOwnWorkoutId } from '../own-workout';
@@ -59,8 +58,7 @@ const tileLook = (image: unknown) => bannerBackground(image, 30);
 })
 export class ExercisePage {
   private readonly content = inject(Content);
-  private readonly instructions = inject(Instructions);
-  private readonly names = inject(ExerciseNames);
+  private readonly texts = inject(ExerciseTexts);
   private readonly nav = inject(NavController);
   private readonly params = inject(ActivatedRoute).snapshot.queryParams;
 
@@ -69,7 +67,7 @@ export class ExercisePage {
   /** The content's (English) name, as the opener passed it. */
   private readonly englishName = textParam(this.params, 'name');
   /** The name in the current language, where its names file has one. */
-  protected readonly name = computed(() => this.names.nameOf(this.id, this.englishName));
+  protected readonly name = computed(() => this.texts.nameOf(this.id, this.englishName));
   /** The English name below the title, where it differs from the title by more than its case. */
   protected readonly subtitle = computed(() => {
     const name = this.name();
@@ -108,7 +106,7 @@ export class ExercisePage {
     for (const key of [KEY_WORKOUT_EXERCISES, KEY_WORKOUTS, KEY_PROGRAM_EXERCISES, KEY_PROGRAMS]) {
       void this.content.loaded(key);
     }
-    void this.instructions.of(this.id).then((i) => this.instruction.set(i));
+    void this.texts.instructionOf(this.id).then((i) => this.instruction.set(i));
     this.ownWorkouts.load().catch(() => undefined);
   }
 

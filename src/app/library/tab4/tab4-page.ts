@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
-import { ExerciseNames } from '../../core/i18n/exercise-names';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { pictureUrl } from '../../core/look/banner';
 import { BackButton } from '../../core/navigation/back-button';
 import { Content } from '../../core/store/content';
@@ -35,7 +35,7 @@ import { byShownName } from '../exercise-order';
 export class Tab4Page {
   private readonly content = inject(Content);
   private readonly nav = inject(NavController);
-  private readonly names = inject(ExerciseNames);
+  private readonly texts = inject(ExerciseTexts);
   private readonly translate = inject(TranslateService);
 
   /**
@@ -45,7 +45,7 @@ export class Tab4Page {
   protected readonly exercises = computed(() =>
     byShownName(
       this.content.exercises(),
-      (e) => this.names.nameOf(e.id, String(e.name ?? '')),
+      (e) => this.texts.nameOf(e.id, String(e.name ?? '')),
       this.translate.currentLang() ?? undefined,
     ),
   );

@@ -26,14 +26,13 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, informationCircleOutline, pause, play } from 'ionicons/icons';
 import { Announcer } from '../../core/a11y/announcer';
 import { countKey, fillPhrase } from '../../core/i18n/counts';
-import { ExerciseNames } from '../../core/i18n/exercise-names';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { Translation } from '../../core/i18n/translation';
 import { pictureUrl } from '../../core/look/banner';
 import { roundPercent } from '../../core/percent';
 import { DemoPicture } from '../../core/look/demo-picture';
 import { intParam } from '../../core/navigation/route-params';
 import type { ExerciseInstruction } from '../../core/i18n/instruction-reading';
-import { Instructions } from '../../core/i18n/instructions';
 import { trainingParams } from '../completion';
 import { type CountedPhase, heldPhase, isCountedStep } from '../player';
 import { HowToSheet } from './how-to-sheet';
@@ -100,9 +99,8 @@ export class TrainingPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly translation = inject(Translation);
   private readonly announcer = inject(Announcer);
-  private readonly names = inject(ExerciseNames);
   private readonly translate = inject(TranslateService);
-  private readonly instructions = inject(Instructions);
+  private readonly texts = inject(ExerciseTexts);
 
   /** The player has been covered by a later screen at least once. */
   private left = false;
@@ -233,7 +231,7 @@ export class TrainingPage implements OnDestroy {
    * names file has it, else the plan's (English) name. Follows the names as they arrive.
    */
   protected nameOf(k: number): string {
-    return this.names.nameOf(this.session.exerciseIds[k], this.session.steps[k]?.name ?? '');
+    return this.texts.nameOf(this.session.exerciseIds[k], this.session.steps[k]?.name ?? '');
   }
 
   /** A count of the announcements in the language's words, or the number and `word` until known. */
@@ -262,7 +260,7 @@ export class TrainingPage implements OnDestroy {
       const id = this.exerciseId();
       this.howTo.set(undefined);
       if (id > 0) {
-        void this.instructions.of(id).then((i) => {
+        void this.texts.instructionOf(id).then((i) => {
           if (this.exerciseId() === id) this.howTo.set(i);
         });
       }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { countKey, fillPhrase } from '../../core/i18n/counts';
-import { ExerciseNames } from '../../core/i18n/exercise-names';
+import { ExerciseTexts } from '../../core/i18n/exercise-texts';
 import { Translation } from '../../core/i18n/translation';
 import { CLIP_SECONDS, Sound } from '../../core/platform/sound';
 import { Speech } from '../../core/platform/speech';
@@ -8,7 +8,6 @@ import type { Tick, TickerFactory } from '../../core/platform/ticker';
 import { KEY_VOICE } from '../../core/store/keys';
 import { readFlag } from '../../core/store/reading';
 import { Store } from '../../core/store/store';
-import { Instructions } from '../../core/i18n/instructions';
 import { type CoachCue, type CoachWords, CoachCues } from '../coach-cues';
 import type { PlayerClip, PlayerEvent, PlayerState, PlayerStep } from '../player';
 
@@ -55,8 +54,7 @@ export class TrainingVoice {
   private readonly translation = inject(Translation);
   private readonly speech = inject(Speech);
   private readonly sound = inject(Sound);
-  private readonly names = inject(ExerciseNames);
-  private readonly instructions = inject(Instructions);
+  private readonly texts = inject(ExerciseTexts);
 
   private coach: CoachCues | undefined;
   private latest: PlayerState | undefined;
@@ -75,7 +73,7 @@ export class TrainingVoice {
       (v) => readFlag(v, true),
       () => true,
     );
-    const switching = this.instructions.all().then(
+    const switching = this.texts.allInstructions().then(
       (all) => new Set([...(all ?? [])].filter(([, i]) => i.switchSides).map(([id]) => id)),
       () => new Set<number>(),
     );
@@ -83,7 +81,7 @@ export class TrainingVoice {
       const [on, texts, names, switches, counts] = await Promise.all([
         switchedOn,
         Promise.all(fields.map((f) => this.translation.fetch(WORD_KEYS[f]))),
-        this.names.namesIn(code),
+        this.texts.namesIn(code),
         switching,
         Promise.all(COUNT_KEYS.map((key) => this.translation.fetch(key))),
       ]);
