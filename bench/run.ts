@@ -689,10 +689,16 @@ async function trainingGroup(browser: Browser): Promise<Row[]> {
  * harness's, not the app's, and V8 sometimes holds a second copy of it after a while.
  */
 const HARNESS_SOURCE = /^\s*\(\(\) => \{\s*const module = \{\};/;
+/**
+ * DevTools' copies of the page's network responses, kept only while a DevTools client (here
+ * Playwright) is attached to the page: the harness's too.
+ */
+const HARNESS_NATIVE = /^blink::NetworkResourcesData/;
 
 /**
  * Self sizes of a heap snapshot: everything, and everything the app can hold: without compiled
- * code (type "code") and without the harness's injected source.
+ * code (type "code") and without what the harness keeps in the page (its injected source and
+ * DevTools' network buffers).
  */
 async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCode: number }> {
   const chunks: string[] = [];
@@ -715,6 +721,7 @@ async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCod
   const sizeAt = fields.indexOf('self_size');
   const types = snap.snapshot.meta.node_types[0];
   const codeType = types.indexOf('code');
+  const nativeType = types.indexOf('native');
   const stringTypes = new Set(
     ['string', 'concatenated string', 'sliced string'].map((t) => types.indexOf(t)),
   );
@@ -726,6 +733,8 @@ async function snapshotSizes(cdp: CDPSession): Promise<{ all: number; withoutCod
     all += size;
     if (type === codeType) excluded += size;
     else if (stringTypes.has(type) && HARNESS_SOURCE.test(snap.strings[snap.nodes[i + nameAt]]))
+      excluded += size;
+    else if (type === nativeType && HARNESS_NATIVE.test(snap.strings[snap.nodes[i + nameAt]]))
       excluded += size;
   }
   return { all, withoutCode: all - excluded };
@@ -812,7 +821,7 @@ async function memoryGroup(browser: Browser): Promise<Row[]> {
   const w = median(growthWithoutCode);
   return [
     measured(MEMORY_PLANNED.withoutCode, w * 100, w <= 0.05, {
-      note: "heap snapshots, without Playwright's injected source",
+      note: "heap snapshots, without Playwright's injected source and DevTools' network buffers",
     }),
     reported(MEMORY_PLANNED.heap, g * 100, {
       note: "V8's compiled code grows as functions get hot; no state the app keeps",
