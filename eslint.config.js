@@ -85,6 +85,21 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
   {
+    // In a feature folder the app-wide services sit in services/; a screen's own service
+    // (provided by the screen) sits beside it.
+    files: ['src/app/*/*/**/*.ts'],
+    ignores: ['src/app/core/**', 'src/app/testing/**', 'src/app/*/services/**', '**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Decorator[expression.callee.name='Injectable'] Property[key.name='providedIn']",
+          message: 'An app-wide service of a feature folder sits in its services/ folder.',
+        },
+      ],
+    },
+  },
+  {
     // The first screen's icons come from core/look/start-icons.ts: importing 'ionicons/icons' here
     // would bring the icons of every screen into the first bundle.
     files: ['src/app/core/navigation/tabs/*.ts', 'src/app/home/tab1/*.ts'],
