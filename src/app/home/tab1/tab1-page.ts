@@ -52,6 +52,7 @@ import { workoutParams } from '../../plan/workout-params';
 import { calendarParams } from '../../programs/calendar-params';
 import { type ProgramTile, programTile } from '../../programs/program-tile';
 import { chooseCard, entryById } from '../home-card';
+import { HomeStats } from './home-stats';
 
 /** The dashboard's fixed picture when nothing is trained yet. */
 const DASHBOARD_PICTURE = pictureUrl('dashboard.jpg');
@@ -90,6 +91,7 @@ const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
     CountPipe,
     ExerciseNamePipe,
     LazySrc,
+    HomeStats,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './tab1-page.html',
