@@ -1,4 +1,4 @@
-import { Component, EnvironmentInjector, inject, isDevMode } from '@angular/core';
+import { Component, DestroyRef, EnvironmentInjector, inject, isDevMode } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -44,6 +44,8 @@ export class AppRoot {
   private readonly translation = inject(Translation);
   private readonly global = inject(GlobalService);
   private readonly injector = inject(EnvironmentInjector);
+  /** Set once the app is torn down: what loads after that starts nothing. */
+  private gone = false;
   /** Reads the exercise names of the language as soon as it is chosen, before screens show them. */
   private readonly exerciseTexts = inject(ExerciseTexts);
 
@@ -55,6 +57,7 @@ export class AppRoot {
   readonly ready: Promise<void>;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.gone = true));
     this.initializeApp();
     // Offline use in browsers: the worker caches the app and every asset after the first visit.
     // Native builds load their files from the device and need no worker. Once installed, the
@@ -63,13 +66,15 @@ export class AppRoot {
     if (!isDevMode() && !isNativePlatform())
       void afterLoad()
         .then(() => import('./core/platform/worker'))
-        .then(({ startWorker }) => startWorker(this.injector));
+        .then(({ startWorker }) => {
+          if (!this.gone) startWorker(this.injector);
+        });
     this.ready = this.store.open().then(() => {
       // The storage guard is loaded beside the first screen, not in the first bundle: it has
       // nothing to show before it.
-      void import('./backup/services/storage-guard').then(({ StorageGuard }) =>
-        this.injector.get(StorageGuard).start(),
-      );
+      void import('./backup/services/storage-guard').then(({ StorageGuard }) => {
+        if (!this.gone) this.injector.get(StorageGuard).start();
+      });
       return this.translateConfig();
     });
   }
