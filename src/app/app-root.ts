@@ -73,7 +73,7 @@ export class AppRoot {
       // The storage guard is loaded beside the first screen, not in the first bundle: it has
       // nothing to show before it.
       void import('./backup/services/storage-guard').then(({ StorageGuard }) => {
-        if (!this.gone) this.injector.get(StorageGuard).start();
+        if (!this.gone) void this.injector.get(StorageGuard).start();
       });
       return this.translateConfig();
     });
