@@ -95,7 +95,11 @@ test.describe('the first paint', () => {
     });
     await freshInstall(page);
     await expect(home(page).locator('.workouts .workout')).toHaveCount(6);
-    await page.waitForTimeout(2000);
+    // Until the late fonts have arrived and a frame has been drawn with them: a shift would be then.
+    await page.waitForFunction(
+      () => document.fonts.status === 'loaded' && [...document.fonts].some((f) => f.status === 'loaded'),
+    );
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const shifts = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts);
     expect(shifts.reduce((a, b) => a + b, 0)).toBeLessThan(0.01);
   });

@@ -2,6 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { KEY_HISTORY, KEY_OWN_WORKOUTS } from '../src/app/core/store/keys';
 import { calendarParams } from '../src/app/programs/calendar-params';
+import { settled } from './polish-screens';
 import { storeValues, waitForSeeding } from './support';
 import { trainingPath, countedStep } from './player-support';
 
@@ -150,7 +151,7 @@ for (const [code, locale] of Object.entries(LOCALES)) {
       const found: string[] = [];
       for (const [name, open] of SCREENS) {
         await open(page);
-        await page.waitForTimeout(700);
+        await settled(page);
         for (const c of await clipped(page)) found.push(`${name}: ${c}`);
       }
       expect(found).toEqual([]);
