@@ -176,7 +176,7 @@ export class TrainingPage implements OnDestroy {
   protected readonly position = computed(
     () => `${(this.state()?.currentExercise ?? 0) + 1} / ${this.session.steps.length}`,
   );
-  /** The digit, or GO, over the middle of the screen: the digit wins when both are set. */
+  /** The countdown digit, or GO, over the middle of the screen. */
   protected readonly overlayText = computed(() => {
     const p = this.state()?.phase;
     if (p?.kind === 'countdown') return { digit: p.digit };
