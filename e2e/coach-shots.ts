@@ -4,6 +4,7 @@
 //   E2E_PORT=<port> npx tsx e2e/coach-shots.ts [out-dir]   (serves the build itself)
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { shootEach } from './shots';
+import { settled } from './polish-screens';
 
 const out = process.argv[2] ?? 'test-results/coach-shots';
 const pigeon = { ...timedStep('Pigeon Stretch', 'ex172.jpg', 30), exercise_id: 152 };
@@ -13,7 +14,7 @@ void shootEach(
   ['phone', 'small', 'tablet'],
   async ({ page, base, scheme, size }) => {
     const shot = async (name: string) => {
-      await page.waitForTimeout(1200);
+      await settled(page);
       await page.screenshot({ path: `${out}/${name}-${scheme}-${size}.png` });
     };
     await page.goto(

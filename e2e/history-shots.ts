@@ -3,6 +3,7 @@
 //   E2E_PORT=<port> npx tsx e2e/history-shots.ts [out-dir]   (serves the build itself)
 import { shootEach } from './shots';
 import { storeValues } from './support';
+import { settled } from './polish-screens';
 
 const out = process.argv[2] ?? 'test-results/shots';
 const now = new Date('2026-03-18T19:30:00');
@@ -37,24 +38,24 @@ void shootEach(
   async ({ page, base, scheme, size: label }) => {
     await page.goto(base + '/history');
     await page.locator('app-history-page .empty').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${out}/history-empty-${label}-${scheme}.png` });
     await storeValues(page, { korvel_history: history() });
     await page.goto(base + '/history');
     await page.locator('app-history-page .entry').first().waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${out}/history-${label}-${scheme}.png` });
     await page.locator('app-history-page .month .previous').click();
     await page.locator('app-history-page .list').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${out}/history-list-${label}-${scheme}.png` });
     await page.goto(base + '/tabs/tab1');
     await page.locator('app-tab1-page .history-link').waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${out}/home-${label}-${scheme}.png` });
     await page.goto(base + '/tabs/tab4');
     await page.locator('app-backup-section .import').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.screenshot({ path: `${out}/settings-${label}-${scheme}.png` });
   },
   { clock: now },

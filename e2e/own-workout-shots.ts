@@ -6,6 +6,7 @@ import { KEY_OWN_WORKOUTS } from '../src/app/core/store/keys';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { shootEach } from './shots';
 import { storeValues } from './support';
+import { settled } from './polish-screens';
 
 const folder = process.env.SHOTS ?? 'test-results/shots';
 const own = {
@@ -30,7 +31,7 @@ const plan = [
 async function shot(page: Page, name: string) {
   await page.clock.runFor(400);
   // The bars ease to their width over real time, which the fake clock does not move.
-  await page.waitForTimeout(1000);
+  await settled(page);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 

@@ -3,6 +3,7 @@
 import type { Page } from '@playwright/test';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { shootEach } from './shots';
+import { settled } from './polish-screens';
 
 const timedPlan = [
   timedStep('Arm Circles', 'ex1.jpg', 30),
@@ -13,7 +14,7 @@ const timedPlan = [
 const countedPlan = [countedStep('Push-Ups', 'ex4.jpg', 12, 3), countedStep('Squats', 'ex5.jpg', 15, 3)];
 
 async function shot(page: Page, label: string, name: string) {
-  await page.waitForTimeout(300);
+  await settled(page);
   await page.screenshot({ path: `test-results/shots/player-${name}-${label}.png` });
 }
 

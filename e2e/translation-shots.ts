@@ -7,6 +7,7 @@ import type { Program, ProgramDay, Workout } from '../src/app/core/store/records
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { waitForSeeding } from './support';
 import { serveBuild } from './serve-build';
+import { settled } from './polish-screens';
 
 const { base, ready } = serveBuild();
 const dir = process.env.SHOTS_DIR ?? 'test-results/shots';
@@ -42,7 +43,7 @@ void (async () => {
       });
       const page = await context.newPage();
       const shot = async (name: string) => {
-        await page.waitForTimeout(700);
+        await settled(page);
         await page.screenshot({ path: `${dir}/${name}-${code}-${label}.png` });
       };
       await seeded(page);

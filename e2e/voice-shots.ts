@@ -3,6 +3,7 @@
 //   E2E_PORT=<port> npx tsx e2e/voice-shots.ts [out-dir]   (serves the build itself)
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { shootEach } from './shots';
+import { settled } from './polish-screens';
 
 const out = process.argv[2] ?? 'test-results/shots';
 const plan = [
@@ -15,7 +16,7 @@ void shootEach(
   ['phone', 'tablet'],
   async ({ page, base, scheme, size }) => {
     const shot = async (name: string) => {
-      await page.waitForTimeout(1200);
+      await settled(page);
       await page.screenshot({ path: `${out}/${name}-${scheme}-${size}.png` });
     };
     await page.goto(base + trainingPath(plan));
