@@ -7,6 +7,7 @@ import type { Page } from '@playwright/test';
 import { KEY_CURRENT_WORKOUT, KEY_HISTORY, KEY_OWN_WORKOUTS } from '../src/app/core/store/keys';
 import { shootEach } from './shots';
 import { storeValues } from './support';
+import { settled } from './polish-screens';
 
 const folder = process.env.SHOTS ?? 'test-results/shots';
 const LONG = 'Oberkörperkraftausdauertraining'.padEnd(60, 'x');
@@ -39,7 +40,7 @@ const entry = (daysAgo: number, name: string, minutes: number, seconds: number) 
 });
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(700);
+  await settled(page);
   await page.screenshot({ path: `${folder}/${name}.png` });
 }
 

@@ -3,6 +3,7 @@
 import { calendarParams } from '../src/app/programs/calendar-params';
 import { SHIPPED, daysDone, programsWith } from './programs-support';
 import { shootEach } from './shots';
+import { settled } from './polish-screens';
 import { storeValues } from './support';
 import {
   KEY_CURRENT_PROGRAM,
@@ -20,7 +21,7 @@ void shootEach(
   ['phone', 'tablet'],
   async ({ page, base, size: label }) => {
     const shot = async (name: string) => {
-      await page.waitForTimeout(700);
+      await settled(page);
       await page.screenshot({ path: `test-results/shots/${name}-${label}.png` });
     };
     await page.goto(base + '/tabs/tab1');
