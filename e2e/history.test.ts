@@ -285,3 +285,35 @@ for (const colorScheme of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('Portugal, on a 360 px phone', () => {
+  test.use({ locale: 'pt-PT', viewport: { width: 360, height: 740 } });
+
+  test("the month's weekday heads are abbreviations, each on one line", async ({ page }) => {
+    await page.goto('/');
+    await waitForSeeding(page);
+    const at = new Date().toISOString();
+    const entry = {
+      at,
+      type: 1,
+      id: 2,
+      name: 'Full Body',
+      day: 0,
+      minutes: 12,
+      seconds: 700,
+      calories: 80,
+      exercises: 12,
+    };
+    await storeValues(page, { [HISTORY]: JSON.stringify([entry]) });
+    await page.goto('/history');
+    const heads = page.locator('app-history-page table.days th abbr');
+    await expect(heads).toHaveCount(7);
+    // pt-PT's own short names are the whole words ("segunda"), which broke inside the column.
+    expect((await heads.allTextContents()).sort()).toEqual(
+      ['dom.', 'qua.', 'qui.', 'sáb.', 'seg.', 'sex.', 'ter.'].sort(),
+    );
+    // An inline box has one rectangle per line it takes.
+    const lines = await heads.evaluateAll((els) => els.map((e) => e.getClientRects().length));
+    expect(lines).toEqual([1, 1, 1, 1, 1, 1, 1]);
+  });
+});

@@ -5,6 +5,7 @@ import {
   firstDayOfWeek,
   minutesPerWeek,
   monthWeeks,
+  shortWeekdays,
   streaks,
   weekday,
 } from './weeks';
@@ -114,5 +115,18 @@ describe('week start of a language', () => {
     ['not a tag!', MON],
   ])('%s starts on %i', (tag, first) => {
     expect(firstDayOfWeek(tag)).toBe(first);
+  });
+});
+
+describe('short weekday names of a locale', () => {
+  it.each([
+    ['en-US', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+    ['de-DE', ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']],
+    ['da-DK', ['man.', 'tirs.', 'ons.', 'tors.', 'fre.', 'lør.', 'søn.']],
+    // Portugal's short names are the whole words: the language's abbreviations stand in.
+    ['pt-PT', ['seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.', 'dom.']],
+    ['pt-BR', ['seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.', 'dom.']],
+  ])('%s', (locale, names) => {
+    expect(shortWeekdays(locale)).toEqual(names);
   });
 });

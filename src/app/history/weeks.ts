@@ -130,3 +130,20 @@ export function firstDayOfWeek(locale: string): number {
     return SUNDAY_START.has(locale) ? 7 : 1;
   }
 }
+
+/**
+ * The short weekday names of the month's column heads in a locale, Monday first. Some regions'
+ * "short" names are whole words (Portugal's "segunda", "quarta", "domingo"), too wide for a
+ * column of a phone's calendar: there the language's own abbreviations stand in ("seg.").
+ */
+export function shortWeekdays(locale: string): string[] {
+  const names = (tag: string) => {
+    const f = new Intl.DateTimeFormat(tag, { weekday: 'short' });
+    // 5 January 1970 was a Monday (day 4).
+    return Array.from({ length: 7 }, (_, i) => f.format(dateOfDay(4 + i)));
+  };
+  const own = names(locale);
+  if (own.every((n) => [...n].length <= 5)) return own;
+  const language = locale.split('-')[0];
+  return language === locale ? own : names(language);
+}

@@ -31,7 +31,16 @@ import { Confirm } from '../../core/look/confirm';
 import type { HistoryEntry } from '../history-entry';
 import { HistoryStore } from '../services/history-store';
 import { WEEK_CHART, weekBars } from '../week-chart';
-import { dateOfDay, dayNumber, firstDayOfWeek, minutesPerWeek, monthWeeks, streaks, weekday } from '../weeks';
+import {
+  dateOfDay,
+  dayNumber,
+  firstDayOfWeek,
+  minutesPerWeek,
+  monthWeeks,
+  shortWeekdays,
+  streaks,
+  weekday,
+} from '../weeks';
 
 /** Entries the list shows at first and adds each time its end scrolls into view. */
 const PAGE = 30;
@@ -115,12 +124,12 @@ export class HistoryPage {
   protected readonly streak = computed(() => streaks(this.trainedDays(), this.today(), this.firstDay()));
 
   protected readonly weekdays = computed(() => {
-    const f = new Intl.DateTimeFormat(this.locale(), { weekday: 'short' });
+    const short = shortWeekdays(this.locale());
     const long = new Intl.DateTimeFormat(this.locale(), { weekday: 'long' });
     // 5 January 1970 was a Monday (day 4).
     return Array.from({ length: 7 }, (_, i) => {
-      const day = 4 + ((this.firstDay() - 1 + i) % 7);
-      return { short: f.format(dateOfDay(day)), long: long.format(dateOfDay(day)) };
+      const monday = (this.firstDay() - 1 + i) % 7;
+      return { short: short[monday], long: long.format(dateOfDay(4 + monday)) };
     });
   });
 
