@@ -90,7 +90,8 @@ export interface Pose {
   /**
    * Moves the shoulders against the spine, the head staying where it is: [forward, up] in figure
    * heights (a shrug lifts them, pulling them back is a negative forward). Seen from the front
-   * only the lift shows.
+   * the lift shows, and pulling them back spreads them wider (the chest opens; rounding them
+   * forward narrows it).
    */
   shrug?: Vec;
   /**
@@ -187,6 +188,9 @@ const wrap = (a: number): number => {
   return x;
 };
 
+/** How far each shoulder of a front view moves out for each unit it is pulled back. */
+const SHRUG_SPREAD = 0.7;
+
 /** Solves a pose into joint positions with the pelvis at the given root. */
 function place(pose: Pose, root: Vec): Figure {
   const view = pose.view ?? 'side';
@@ -210,6 +214,8 @@ function place(pose: Pose, root: Vec): Figure {
         scale(upperDir, pose.shrug[1]),
       )
     : [0, 0];
+  // Seen from the front, shoulders pulled back stand out wider on each side of the opened chest.
+  const spread = pose.shrug && view === 'front' ? -pose.shrug[0] * SHRUG_SPREAD : 0;
   // Turned shoulders seen from the front: the joints come in by the cosine of the turn, the
   // chest, deeper toward the middle, less.
   const turned = pose.turn ? (pose.turn * Math.PI) / 180 : 0;
@@ -240,7 +246,10 @@ function place(pose: Pose, root: Vec): Figure {
     const base = isLeg
       ? add(hip, scale(sideways, BODY.hipHalf))
       : add(
-          add(shoulder, add(scale(sideways, BODY.shoulderHalf * shoulderWidth), scale(upperDir, -0.012))),
+          add(
+            shoulder,
+            add(scale(sideways, BODY.shoulderHalf * shoulderWidth + spread), scale(upperDir, -0.012)),
+          ),
           add(shrug, tag === 'N' ? turnedOut : scale(turnedOut, -1)),
         );
     const limbDef: Limb = pose[name] ?? (isLeg ? [0, 0] : [0, 8]);
@@ -330,8 +339,9 @@ function place(pose: Pose, root: Vec): Figure {
     const rightU = scale(perp(upperDir), -1);
     const atL = (x: number, y: number): Vec => add(add(hip, scale(rightL, x)), scale(pelvisDir, y * depth));
     const atU = (x: number, y: number): Vec => add(add(waist, scale(rightU, x)), scale(upperDir, y * depth));
-    // The shoulders' corners go with a shrug, and the chest narrows with a turn, less toward the waist.
-    const atS = (x: number, y: number): Vec => add(atU(x * chestWidth, y), shrug);
+    // The shoulders' corners go with a shrug (the chest below them widening with a pull back), and
+    // the chest narrows with a turn, less toward the waist.
+    const atS = (x: number, y: number): Vec => add(atU(x * chestWidth + Math.sign(x) * spread, y), shrug);
     const mid = 1 + (chestWidth - 1) * 0.6;
     const waistWidth = 1 + (chestWidth - 1) * 0.2;
     const top = BODY.waistToShoulder;
@@ -339,12 +349,12 @@ function place(pose: Pose, root: Vec): Figure {
       atS(-0.108, top + 0.018),
       atS(0.108, top + 0.018),
       atS(0.112, top - 0.045),
-      atU(0.098 * mid, top - 0.1),
+      atU(0.098 * mid + 0.6 * spread, top - 0.1),
       atU(0.078 * waistWidth, 0),
       atL(0.088, 0.035),
       atL(-0.088, 0.035),
       atU(-0.078 * waistWidth, 0),
-      atU(-0.098 * mid, top - 0.1),
+      atU(-0.098 * mid - 0.6 * spread, top - 0.1),
       atS(-0.112, top - 0.045),
     ];
     // Thin capsules along the outline stand in for it when grounding and framing.

@@ -224,8 +224,12 @@ describe('the body model', () => {
       const rest = solve(pose);
       const up = solve({ ...pose, shrug: [-0.03, 0.05] });
       for (const j of ['shoulderN', 'shoulderF', 'wristN', 'handF']) {
-        // Seen from the front, pulling the shoulders back does not show.
-        expect(up.joints[j]![0] - rest.joints[j]![0], j).toBeCloseTo(view === 'side' ? -0.03 : 0, 9);
+        // Seen from the front, shoulders pulled back spread out to each side instead.
+        const out = j.endsWith('N') ? 1 : -1;
+        expect(up.joints[j]![0] - rest.joints[j]![0], j).toBeCloseTo(
+          view === 'side' ? -0.03 : out * 0.021,
+          9,
+        );
         expect(up.joints[j]![1] - rest.joints[j]![1], j).toBeCloseTo(0.05, 9);
       }
       expect(up.headCentre).toEqual(rest.headCentre);
