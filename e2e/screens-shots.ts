@@ -26,6 +26,7 @@ import { failWritesOf, failingStoreWrites } from './programs-support';
 import { countedStep, timedStep, trainingPath } from './player-support';
 import { storeValues, storedEntries, waitForSeeding } from './support';
 import { serveBuild } from './serve-build';
+import { settled } from './polish-screens';
 import { SIZES, type SizeName } from './shots';
 
 const { base, ready } = serveBuild();
@@ -215,12 +216,17 @@ void (async () => {
       await page.locator('app-workout-editor-page ion-button.add').click();
       const picker = page.locator('ion-modal.picker');
       await picker.locator('ion-checkbox').first().waitFor();
+      // A tap while the sheet still slides in would scroll its list to the box tapped.
+      await settled(page);
       await picker.locator('ion-checkbox').nth(1).click();
       await picker.locator('.chip').nth(1).waitFor();
       await shot(page, 'editor-picker');
-      await picker.locator('ion-searchbar input').fill(name(41).name.slice(0, 4));
-      await picker.locator('.chip').nth(1).click();
+      // A search by the start of the third name shown, in the language's own words.
+      const third = (await picker.locator('.pick-name').nth(2).textContent())?.trim() ?? '';
+      await picker.locator('ion-searchbar input').fill(third.slice(0, 4));
       await shot(page, 'editor-picker-search');
+      await picker.locator('.chip').nth(1).click();
+      await shot(page, 'editor-picker-chip');
     });
 
     if (want('player')) {
