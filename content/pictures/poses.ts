@@ -369,25 +369,28 @@ export const wristStretch = (back: number): Pose => {
 };
 /**
  * Lying on the back seen from the side, head to the left: the soles together close to the seat and
- * the knees dropped wide (the thighs shortened, as they point out toward the viewer and away from
- * them); lifted, the hips rise off the floor, less high than in a glute bridge.
+ * the knees dropped wide; lifted, the hips rise off the floor, less high than in a glute bridge.
  */
 export const frogPump = (lifted: boolean): Pose => {
   const hip: Vec = lifted ? [0, 0.22] : [0, SEAT];
-  // The knee low and toward the viewer, the foot on the floor beside the other.
-  const knee: Vec = lifted ? [0.14, 0.13] : [0.15, 0.075];
-  const ankle: Vec = [0.21, ANKLE];
-  const thigh: Vec = [knee[0] - hip[0], knee[1] - hip[1]];
-  const shin: Vec = [ankle[0] - knee[0], ankle[1] - knee[1]];
-  const leg: Pose['legNear'] = {
-    abs: [angleOf(thigh), angleOf(shin), 90],
-    k: [Math.hypot(...thigh) / BODY.thigh, Math.hypot(...shin) / BODY.shank],
+  // Seen from the side and a little above, so that the knees dropped out wide part in the
+  // picture: the near one low toward the floor, the far one (further away) higher.
+  const ankle: Vec = [0.25, ANKLE];
+  const leg = (knee: Vec): Pose['legNear'] => {
+    const thigh: Vec = [knee[0] - hip[0], knee[1] - hip[1]];
+    const shin: Vec = [ankle[0] - knee[0], ankle[1] - knee[1]];
+    return {
+      abs: [angleOf(thigh), angleOf(shin), 90],
+      k: [Math.hypot(...thigh) / BODY.thigh, Math.hypot(...shin) / BODY.shank],
+    };
   };
+  const near = leg(lifted ? [0.17, 0.075] : [0.17, 0.06]);
+  const far = leg(lifted ? [0.14, 0.32] : [0.14, 0.21]);
   // Lifted, the arms reach down from the raised shoulders to the palms on the floor beside the hips.
   const palm: Pose['armNear'] = { to: [0.02, WRIST], end: 90 };
   return lifted
-    ? bridge({ torso: -106, root: hip, armNear: palm, armFar: palm, legNear: leg, legFar: leg })
-    : supine({ armNear: [10, 0], armFar: [10, 0], legNear: leg, legFar: leg });
+    ? bridge({ torso: -106, root: hip, armNear: palm, armFar: palm, legNear: near, legFar: far })
+    : supine({ armNear: [10, 0], armFar: [10, 0], legNear: near, legFar: far });
 };
 /**
  * Standing on the far leg, the near foot lifted in front with the shin hanging, a quarter of the
