@@ -87,6 +87,36 @@ test.describe('home dashboard', () => {
       .toEqual(expected);
   });
 
+  test('the workout tiles load the small render on a phone and the full banner where it is drawn larger', async ({
+    browser,
+    baseURL,
+  }) => {
+    for (const [viewport, deviceScaleFactor, small] of [
+      [{ width: 412, height: 823 }, 1.75, true],
+      [{ width: 390, height: 844 }, 3, false],
+      [{ width: 820, height: 1180 }, 2, false],
+    ] as const) {
+      const context = await browser.newContext({ baseURL, viewport, deviceScaleFactor });
+      const page = await context.newPage();
+      await freshInstall(page);
+      const tiles = home(page).locator('.workouts img');
+      await expect(tiles).toHaveCount(SHIPPED.workouts.length);
+      await tiles.last().scrollIntoViewIfNeeded();
+      // The file each tile shows, once it has loaded.
+      const loaded = () =>
+        tiles.evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[]).map(
+            (i) => i.naturalWidth > 0 && i.currentSrc.replace(/^.*\/assets\//, ''),
+          ),
+        );
+      const want = SHIPPED.workouts.map(
+        (w) => `imgs/${small ? w.image.replace('.jpg', '-tile.jpg') : w.image}`,
+      );
+      await expect.poll(loaded, { message: `${viewport.width} px at ${deviceScaleFactor} ×` }).toEqual(want);
+      await context.close();
+    }
+  });
+
   test('after a completed program day: the current-program card and the new statistics', async ({ page }) => {
     await withStoredState(
       page,

@@ -63,8 +63,11 @@ test('after the first visit the whole app works offline: a workout from its deta
   );
   expect(prefetched.filter((p) => /^\/assets\/(json|imgs|anim)\//.test(p))).toEqual([]);
   expect(prefetched.some((p) => /^\/media\/nunito-latin-800-normal.*\.woff2$/.test(p))).toBe(true);
-  expect(pictures).toHaveLength(167);
-  expect(pictures).toContain('/assets/imgs/trophy.png');
+  // 167 pictures the content and the screens name, and the workout banners' six small renders.
+  expect(pictures).toHaveLength(173);
+  expect(pictures).toEqual(
+    expect.arrayContaining(['/assets/imgs/trophy.png', '/assets/imgs/workout6-tile.jpg']),
+  );
   expect(animations).toHaveLength(147);
   expect(animations).toContain('/assets/anim/ex_41.svg');
   // The worker takes control before it has cached everything: wait for every file.

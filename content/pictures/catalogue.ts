@@ -13,7 +13,7 @@ export interface Picture {
   file: string;
   /** What the picture shows: the exercise name, or the banner's purpose. */
   label: string;
-  kind: 'exercise' | 'banner' | 'emblem';
+  kind: 'exercise' | 'banner' | 'tile' | 'emblem';
   svg: () => string;
   render: () => Promise<Buffer>;
 }
@@ -43,6 +43,30 @@ export function bannerPictures(): Picture[] {
 /** Banners carry gradients, which need a finer JPEG than the flat exercise drawings. */
 const BANNER_QUALITY = 86;
 
+/**
+ * The home's workout tiles show their banner about 200 px wide on a phone: each workout banner
+ * also ships drawn at 384 × 256, as "<name>-tile.jpg" beside it, so a phone's first screen does
+ * not download six full banners to show them small. The app names both in a `srcset`, and the
+ * browser takes the full banner for a screen of more pixels.
+ */
+const TILE_SCALE = 8 / 15;
+
+export const tileFile = (file: string): string => file.replace(/\.jpg$/, '-tile.jpg');
+
+export function tilePictures(): Picture[] {
+  return BANNERS.filter((b) => /^workout\d+\.jpg$/.test(b.file)).map((b) => {
+    const svg = (): string => renderBanner(b);
+    return {
+      file: tileFile(b.file),
+      // Named by its banner's file, so that redrawing a banner by name redraws its tile with it.
+      label: b.file,
+      kind: 'tile',
+      svg,
+      render: () => svgToJpeg(svg(), BANNER_QUALITY, TILE_SCALE),
+    };
+  });
+}
+
 export const TROPHY: Picture = {
   file: 'trophy.png',
   label: 'trophy',
@@ -53,7 +77,7 @@ export const TROPHY: Picture = {
 
 /** Every picture file the app ships. */
 export function pictures(): Picture[] {
-  return [...exercisePictures(), ...bannerPictures(), TROPHY];
+  return [...exercisePictures(), ...bannerPictures(), ...tilePictures(), TROPHY];
 }
 
 /** Where the animated demonstrations are written, one per exercise. */

@@ -5,7 +5,7 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { EXERCISES } from '../exercises';
 import { BODY, type Pose, extent, figureShapes, solve } from './body';
-import { pictures } from './catalogue';
+import { pictures, tileFile } from './catalogue';
 import { ANKLE, WRIST } from './kit';
 import { IMG_DIR } from './paths';
 import { POSES } from './poses';
@@ -66,8 +66,26 @@ describe('the picture folder', () => {
     expect([...exerciseFiles].filter((f) => !names.has(f))).toEqual([]);
   });
 
-  it('holds nothing that no one names', () => {
-    expect(readdirSync(IMG_DIR).filter((f) => !names.has(f))).toEqual([]);
+  it('holds nothing that no one names (the home names the small tile renders beside the banners)', () => {
+    const tiles = new Set(pictures().flatMap((p) => (p.kind === 'tile' ? [p.file] : [])));
+    expect(readdirSync(IMG_DIR).filter((f) => !names.has(f) && !tiles.has(f))).toEqual([]);
+  });
+
+  it('has a small render of every workout banner, the same drawing at 384 × 256 and far fewer bytes', async () => {
+    const problems: string[] = [];
+    for (const file of [...names].filter((f) => /^workout\d+\.jpg$/.test(f))) {
+      const tile = tileFile(file);
+      if (!existsSync(join(IMG_DIR, tile))) {
+        problems.push(`${tile}: missing`);
+        continue;
+      }
+      const m = await sharp(read(tile)).metadata();
+      if (m.format !== 'jpeg' || m.width !== 384 || m.height !== 256)
+        problems.push(`${tile}: ${m.width}×${m.height}`);
+      if (read(tile).length > read(file).length * 0.6)
+        problems.push(`${tile}: not much smaller than ${file}`);
+    }
+    expect(problems).toEqual([]);
   });
 
   it('stays small enough for a phone: 25 kB an exercise picture, 6 MB in all', () => {
@@ -111,6 +129,7 @@ describe('the generator', () => {
     'ex97.jpg',
     'ex184.jpg',
     'workout1.jpg',
+    'workout6-tile.jpg',
     'program11.jpg',
     'settings.jpg',
     'trophy.png',

@@ -6,8 +6,12 @@ import sharp from 'sharp';
 /** JPEG settings for every picture: good enough for flat drawings, small on the phone. */
 const JPEG = { quality: 82, mozjpeg: true, chromaSubsampling: '4:2:0' } as const;
 
-export async function svgToJpeg(svg: string, quality: number = JPEG.quality): Promise<Buffer> {
-  return sharp(Buffer.from(svg), { density: 72 })
+/**
+ * A drawing as JPEG. `scale` draws it at that fraction of its own size (the vector drawn smaller,
+ * not a large render shrunk), for the small copies that tiles show.
+ */
+export async function svgToJpeg(svg: string, quality: number = JPEG.quality, scale = 1): Promise<Buffer> {
+  return sharp(Buffer.from(svg), { density: 72 * scale })
     .flatten({ background: '#ffffff' })
     .jpeg({ ...JPEG, quality })
     .toBuffer();

@@ -1,4 +1,4 @@
-import { bannerBackground, gradientBackground, pictureUrl, safeBannerBackground } from './banner';
+import { bannerBackground, gradientBackground, pictureUrl, safeBannerBackground, tileSrcset } from './banner';
 
 describe('banner backgrounds', () => {
   it('builds the gradient over a local picture, clear to 50 % or 30 %', () => {
@@ -88,4 +88,19 @@ describe('banner backgrounds', () => {
     ["a.jpg')", ''],
     ['', ''],
   ])('picture URL of %j is %j', (name, url) => expect(pictureUrl(name)).toBe(url));
+});
+
+describe('tile pictures', () => {
+  it.each([
+    ['workout1.jpg', 'assets/imgs/workout1-tile.jpg 384w, assets/imgs/workout1.jpg 720w'],
+    ['workout6.jpg', 'assets/imgs/workout6-tile.jpg 384w, assets/imgs/workout6.jpg 720w'],
+    // Own workouts show an exercise picture, which has no small render; unknown and unsafe names neither.
+    ['ex12.jpg', ''],
+    ['workout7.jpg', ''],
+    ['program1.jpg', ''],
+    ['../workout1.jpg', ''],
+    [undefined, ''],
+  ])('gives %s the srcset %j', (name, srcset) => {
+    expect(tileSrcset(name)).toBe(srcset);
+  });
 });

@@ -74,3 +74,28 @@ export function safeBannerBackground(value: unknown): string {
   const name = url.startsWith(IMAGE_FOLDER) ? url.slice(IMAGE_FOLDER.length) : '';
   return isPictureName(name) ? bannerBackground(name, m[1] === '30' ? 30 : 50) : '';
 }
+
+/** The pictures that also ship drawn small for tiles, as "<name>-tile.jpg" beside them. */
+const TILE_RENDERS = new Set([
+  'workout1.jpg',
+  'workout2.jpg',
+  'workout3.jpg',
+  'workout4.jpg',
+  'workout5.jpg',
+  'workout6.jpg',
+]);
+
+/** The small render's width and the full picture's, in pixels. */
+const TILE_WIDTH = 384;
+const FULL_WIDTH = 720;
+
+/**
+ * An image's `srcset` for a picture shown small: its small render and the full picture by width,
+ * so the browser downloads the one that fills the tile on its screen. "" for a picture without a
+ * small render (own workouts show exercise pictures; unknown names): the tile keeps its `src`.
+ */
+export function tileSrcset(name: unknown): string {
+  if (!isPictureName(name) || !TILE_RENDERS.has(name)) return '';
+  const small = IMAGE_FOLDER + name.replace(/\.jpg$/, '-tile.jpg');
+  return `${small} ${TILE_WIDTH}w, ${IMAGE_FOLDER}${name} ${FULL_WIDTH}w`;
+}

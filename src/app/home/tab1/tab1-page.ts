@@ -24,7 +24,7 @@ import { ExerciseNamePipe } from '../../core/i18n/exercise-name-pipe';
 import { addIcons } from 'ionicons';
 import { add, arrowForward, calendarOutline, chevronForward, play } from '../../core/look/start-icons';
 import { GlobalService } from '../../core/global.service';
-import { gradientBackground, pictureUrl } from '../../core/look/banner';
+import { gradientBackground, pictureUrl, tileSrcset } from '../../core/look/banner';
 import { type ShellCard, keepShellCard, readShellCard, removeShell } from '../../core/look/shell';
 import { LazySrc } from '../../core/look/lazy-src';
 import { nextTask } from '../../core/platform/idle';
@@ -69,6 +69,13 @@ const EXERCISE_TILE_BATCH = 24;
 
 /** How long the workout boxes wait for a store that does not answer. */
 const PLACEHOLDER_LIMIT_MS = 8000;
+
+/**
+ * How wide a workout tile's picture is drawn, for its `srcset`: two tiles a row, the picture
+ * covering a 4:3 box (1.125 × the tile's width) below 768 px and a 16:9 box (the tile's width) from
+ * 768 px, less the section's padding and the gap (see the stylesheet).
+ */
+const TILE_SIZES = '(min-width: 768px) calc(50vw - 24px), calc(56.25vw - 19px)';
 
 /** A program tile of the strip: the picture under a gradient clear to 40 % and darkening to 90 % black. */
 const programLook = (image: unknown) => gradientBackground(image, 40, 0.9);
@@ -341,6 +348,9 @@ export class Tab1Page {
   protected picture(name: string): string {
     return pictureUrl(name);
   }
+
+  protected readonly tileSrcset = tileSrcset;
+  protected readonly tileSizes = TILE_SIZES;
 
   /** A picture that cannot be loaded leaves its tile's plain backdrop instead of a broken icon. */
   protected hideBrokenPicture(event: Event): void {
