@@ -3,13 +3,13 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 
-/** Installs `spec` ("name@version") into `cache`, printing npm's output. */
-export function installIntoCache(cache, spec) {
+/** Installs `pkg` ("name@version") into `cache`, printing npm's output. */
+export function installIntoCache(cache, pkg) {
   mkdirSync(cache, { recursive: true });
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   execFileSync(
     npm,
-    ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefix', cache, spec],
+    ['install', '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefix', cache, pkg],
     { stdio: ['ignore', 'inherit', 'inherit'], shell: process.platform === 'win32' },
   );
 }
