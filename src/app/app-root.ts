@@ -102,6 +102,17 @@ export class AppRoot {
   }
 
   async initJSON(): Promise<void> {
+    // The screens show the shipped tables the page has parsed already while they are stored.
+    this.content.showShipped(this.contentFiles.shippedTables(this.lang));
+    try {
+      await this.storeContent();
+    } finally {
+      this.content.dropShipped();
+    }
+  }
+
+  /** Keeps the stored content tables those of the shipped file of the language. */
+  private async storeContent(): Promise<void> {
     const shipped = await this.contentFiles.read(this.lang);
     if (!shipped) return;
     await refreshContent(shipped, this.lang, {

@@ -97,6 +97,42 @@ describe('ContentFiles', () => {
       expect(w.sent).toEqual([url('da'), url('fr'), url('da')]);
     });
 
+    describe('of a file the page fetched before the scripts', () => {
+      const pageFetched = (code: string) =>
+        vi.stubGlobal('korvelStart', {
+          content: { url: url(code), text: Promise.resolve(file), parsed: Promise.resolve(JSON.parse(file)) },
+        });
+
+      it.each([
+        ['hands the worker its text', { workouts: '[{"id":1}]' }],
+        ['reads its text here when the worker breaks', 'fail'],
+      ])('%s, keeps its tables for the screens and fetches nothing', async (_, answer) => {
+        const w = fakeWorker(answer);
+        pageFetched('da');
+        readContentEarly('da');
+        const files = setUp();
+        expect(await files.shippedTables('da')).toEqual({ workouts: [{ id: 1 }], programs: [{ id: 2 }] });
+        expect(files.shippedTables('fr')).toBeUndefined();
+        const read = await files.read('da');
+        if (answer === 'fail')
+          expect(read?.texts).toEqual({ workouts: '[{"id":1}]', programs: '[{"id":2}]' });
+        else expect(read).toEqual(answer);
+        expect(w.sent).toEqual([{ text: file }]);
+        expect(files.shippedTables('da')).toBeUndefined();
+        http.verify();
+      });
+
+      it('leaves a fetch of another language unused', async () => {
+        const w = fakeWorker({ workouts: '[]' });
+        pageFetched('da');
+        readContentEarly('fr');
+        const files = setUp();
+        expect(files.shippedTables('fr')).toBeUndefined();
+        await files.read('fr');
+        expect(w.sent).toEqual([url('fr')]);
+      });
+    });
+
     it('falls back to the main thread when its worker breaks', async () => {
       fakeWorker('fail');
       readContentEarly('en');

@@ -3,6 +3,8 @@ import { HttpClient } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { keepForOffline } from '../platform/offline-cache';
 import { type ShippedContent, shippedContent } from './content-refresh';
+import { contentTables } from './seeding';
+import { pageStart } from './store-backend';
 
 /**
  * The shipped content files assets/json/<code>.json. Reading, parsing and re-serialising a file
@@ -17,6 +19,16 @@ export class ContentFiles {
    * when the file is already being read.
    */
   private spare = early ? undefined : startWorker();
+
+  /**
+   * The parsed tables of the file of a language, when the page fetched it before the app started
+   * (see `readContentEarly`): for showing them while the start stores them. Undefined otherwise;
+   * the promise gives undefined when the file could not be read.
+   */
+  shippedTables(code: string): Promise<ContentTables | undefined> | undefined {
+    const url = new URL(contentPath(code), document.baseURI).href;
+    return early?.url === url ? early.tables : undefined;
+  }
 
   /**
    * The compact texts of the tables in the file of a language and the file's version, or
@@ -49,17 +61,40 @@ export class ContentFiles {
 const contentPath = (code: string) => `assets/json/${encodeURIComponent(code)}.json`;
 
 /** A read begun before the app started, taken by the first `read` of the same file. */
-let early: { url: string; texts: Promise<ShippedContent | undefined> } | undefined;
+let early:
+  | { url: string; texts: Promise<ShippedContent | undefined>; tables?: Promise<ContentTables | undefined> }
+  | undefined;
+
+/** The tables of a content file as parsed (see `contentTables`), by member name. */
+export type ContentTables = Record<string, unknown>;
 
 /**
- * Begins reading the content file of `code` in a worker now, before the app has started: every
- * start reads the file of the device's language, and the read then overlaps the app's own
- * start-up. A later `read` of another file ignores it.
+ * Begins reading the content file of `code` now, before the app has started: every start reads
+ * the file of the device's language, and the read then overlaps the app's own start-up. When the
+ * page has fetched the file already (`pageStart`), its text goes to the worker and its parsed
+ * tables are kept for `shippedTables`; otherwise the worker fetches it. A later `read` of another
+ * file ignores it.
  */
 export function readContentEarly(code: string): void {
+  const url = new URL(contentPath(code), document.baseURI).href;
+  const start = pageStart();
+  const fetched = start?.content;
+  if (start) start.content = undefined;
+  if (fetched?.url === url) {
+    const worker = startWorker();
+    const texts = fetched.text.then((text) => {
+      if (text === undefined) return undefined;
+      const inWorker = worker && readInWorker(worker, { text });
+      // Without a worker, or with one that broke, the file is read here.
+      return inWorker ? inWorker.catch(() => shippedContent(text)) : shippedContent(text);
+    });
+    texts.catch(() => undefined);
+    const tables = fetched.parsed.then(contentTables, () => undefined);
+    early = { url, texts, tables };
+    return;
+  }
   const worker = startWorker();
   if (!worker) return;
-  const url = new URL(contentPath(code), document.baseURI).href;
   const texts = readInWorker(worker, url);
   texts.catch(() => undefined);
   early = { url, texts };
@@ -91,10 +126,10 @@ function startWorker(): ContentWorker | undefined {
   }
 }
 
-/** Runs one read in a worker and ends it; rejects when the worker cannot run. */
+/** Runs one read in a worker (of an address, or of a file's text) and ends it; rejects when the worker cannot run. */
 async function readInWorker(
   { worker, broken }: ContentWorker,
-  url: string,
+  ask: string | { text: string },
 ): Promise<ShippedContent | undefined> {
   const answer = new Promise<ShippedContent | undefined>((resolve) =>
     worker.addEventListener(
@@ -105,7 +140,7 @@ async function readInWorker(
       },
     ),
   );
-  worker.postMessage(url);
+  worker.postMessage(ask);
   try {
     return await Promise.race([answer, broken]);
   } finally {

@@ -6,6 +6,7 @@ import {
   KEY_PROGRAM_EXERCISES,
   KEY_PROGRAMS,
   KEY_WORKOUT_EXERCISES,
+  KEY_WORKOUTS,
 } from './keys';
 import type { StoredValue } from './records';
 import { Store } from './store';
@@ -113,6 +114,82 @@ describe('the content layer', () => {
     await backend.writeBehind(KEY_EXERCISES, '[{"id":1,"name":"Kniebeuge"}]');
     await settle();
     expect(content.exercise(1)?.name).toBe('Kniebeuge');
+  });
+
+  describe("a start's shipped tables, shown while they are stored", () => {
+    const shipped = {
+      workouts: [{ id: 1, name: 'Shipped' }, 'junk'],
+      workout_exercises: [{ id: 1, workout_id: 1, exercise_id: 7 }],
+      exercises: [{ id: 7, name: 'Squat' }],
+      programs: [{ id: 3, name: 'Run', progress: 0 }],
+      program_days: [{ id: 1, program_id: 3, day: 1, done: 0 }],
+    };
+    const shown = (content: Content) => ({
+      workouts: content.workouts().map((w) => w.name),
+      steps: content.stepsOfWorkout(1)?.map((s) => s.exercise_id),
+      exercises: content.exercises().map((e) => e.name),
+      programs: content.programs().map((p) => p.name),
+      days: content.programDays().length,
+    });
+
+    it('fills a first start before the copy (programs and days once the store has none), the copy itself once stored', async () => {
+      const { backend, store, content } = setUp();
+      const release = backend.hold();
+      shown(content);
+      content.showShipped(Promise.resolve(shipped));
+      await settle();
+      expect(shown(content)).toEqual({
+        workouts: ['Shipped'],
+        steps: [7],
+        exercises: ['Squat'],
+        programs: [],
+        days: 0,
+      });
+      expect(content.isRead(KEY_PROGRAMS)).toBe(false);
+      release();
+      await settle();
+      expect(shown(content)).toMatchObject({ programs: ['Run'], days: 1 });
+      expect(content.isRead(KEY_WORKOUTS)).toBe(true);
+      await store.setAll([
+        [KEY_WORKOUTS, '[{"id":1,"name":"Stored"}]'],
+        [KEY_PROGRAMS, '[{"id":3,"name":"Run","progress":0}]'],
+      ]);
+      content.dropShipped();
+      await settle();
+      expect(shown(content)).toEqual({
+        workouts: ['Stored'],
+        steps: undefined,
+        exercises: [],
+        programs: ['Run'],
+        days: 0,
+      });
+    });
+
+    it('gives way to a stored table at once: a later start shows what the store holds', async () => {
+      const { content } = setUp({ [KEY_WORKOUTS]: '[{"id":1,"name":"Stored"}]', [KEY_EXERCISES]: '[]' });
+      content.showShipped(Promise.resolve(shipped));
+      shown(content);
+      await settle();
+      expect(shown(content)).toMatchObject({ workouts: ['Stored'], exercises: [] });
+    });
+
+    it('leaves the screens as empty as the store once a copy failed, also when the file is parsed late', async () => {
+      const { content } = setUp();
+      content.showShipped(Promise.resolve(shipped));
+      await settle();
+      content.dropShipped();
+      let late!: (tables: Record<string, unknown>) => void;
+      content.showShipped(new Promise((resolve) => (late = resolve)));
+      late(shipped);
+      await settle();
+      expect(shown(content)).toEqual({
+        workouts: [],
+        steps: undefined,
+        exercises: [],
+        programs: [],
+        days: 0,
+      });
+    });
   });
 
   it('gives the program tables exactly as stored for a rewrite, undefined where unreadable', async () => {

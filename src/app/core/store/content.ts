@@ -17,7 +17,7 @@ import {
   workoutRecord,
   workoutStepRecord,
 } from './content-records';
-import { isPresent, readableTable } from './reading';
+import { isPresent, isRecord, readableTable } from './reading';
 import type { Exercise, Program, ProgramDay, ProgramExercise, Workout, WorkoutExercise } from './records';
 import { Store } from './store';
 
@@ -36,18 +36,36 @@ interface TableRead<T> {
  */
 class LayerTable<T> {
   private readonly state = signal<TableRead<T> | undefined>(undefined);
+  /** The shipped file's records, shown until the store answers with a stored table (see `Content.showShipped`). */
+  private readonly shipped = signal<readonly T[] | undefined>(undefined);
   private requested = false;
   private generation = 0;
   /** Settles when the latest read has answered. */
   private reading: Promise<void> = Promise.resolve();
-  /** The typed records; empty until read and when the table is absent or cannot be read. */
-  readonly rows: Signal<readonly T[]> = computed(() => this.read()?.rows ?? []);
+  /**
+   * The typed records: the stored table's, else the shipped file's while they are shown, else
+   * none (before the first read, and when the table is absent or cannot be read).
+   */
+  readonly rows: Signal<readonly T[]> = computed(() => {
+    const read = this.read();
+    return (read?.stored ? read.rows : this.shownShipped()) ?? read?.rows ?? [];
+  });
 
+  /**
+   * `storeFirst`: the shipped records count only once the store has answered that it holds no
+   * such table (a table the user's training writes into, whose stored records always win).
+   */
   constructor(
     private readonly store: Store,
     readonly key: string,
     private readonly typed: (row: Record<string, unknown>) => T,
+    private readonly storeFirst = false,
   ) {}
+
+  /** The shipped records, where they are shown now. */
+  private shownShipped(): readonly T[] | undefined {
+    return this.storeFirst && this.read() === undefined ? undefined : this.shipped();
+  }
 
   /** The table as last read; undefined until the first read has answered. */
   read(): TableRead<T> | undefined {
@@ -56,6 +74,27 @@ class LayerTable<T> {
       this.load();
     }
     return this.state();
+  }
+
+  /** True once there are records to show: the table read from the store, or the shipped one. */
+  known(): boolean {
+    return this.read() !== undefined || this.shownShipped() !== undefined;
+  }
+
+  /** True when the rows shown are a stored table's or the shipped file's. */
+  present(): boolean {
+    return !!this.read()?.stored || this.shownShipped() !== undefined;
+  }
+
+  /** Shows `rows` (the shipped file's) until the store answers with a stored table. */
+  showShipped(rows: readonly Record<string, unknown>[]): void {
+    this.shipped.set(rows.map(this.typed));
+  }
+
+  /** From the latest read on, only the store's table counts. */
+  dropShipped(): void {
+    if (this.shipped() === undefined) return;
+    void this.reading.then(() => this.shipped.set(undefined));
   }
 
   /** Its key was written: read it again when anything has asked for it. */
@@ -97,8 +136,18 @@ export class Content {
     KEY_WORKOUT_EXERCISES,
     workoutStepRecord,
   );
-  private readonly programTable = new LayerTable<ProgramRecord>(this.store, KEY_PROGRAMS, programRecord);
-  private readonly dayTable = new LayerTable<ProgramDay>(this.store, KEY_PROGRAM_DAYS, programDayRecord);
+  private readonly programTable = new LayerTable<ProgramRecord>(
+    this.store,
+    KEY_PROGRAMS,
+    programRecord,
+    true,
+  );
+  private readonly dayTable = new LayerTable<ProgramDay>(
+    this.store,
+    KEY_PROGRAM_DAYS,
+    programDayRecord,
+    true,
+  );
   private readonly programStepTable = new LayerTable<ProgramExercise>(
     this.store,
     KEY_PROGRAM_EXERCISES,
@@ -129,6 +178,19 @@ export class Content {
   private readonly stepsByDay = computed(() =>
     groupBy(this.programSteps(), (s) => dayKey(s.program_id, s.day)),
   );
+
+  /** Each table and its member in the content file. */
+  private readonly members: readonly [LayerTable<unknown>, string][] = [
+    [this.exerciseTable, 'exercises'],
+    [this.workoutTable, 'workouts'],
+    [this.workoutStepTable, 'workout_exercises'],
+    [this.programStepTable, 'program_exercises'],
+    [this.programTable, 'programs'],
+    [this.dayTable, 'program_days'],
+  ];
+
+  /** Set once the start is over with the shipped tables: a file parsed later shows nothing. */
+  private shippedOver = false;
 
   private readonly currentNow = signal(false);
   /**
@@ -161,7 +223,7 @@ export class Content {
    * is stored (a screen then keeps what it shows), empty for a workout without steps.
    */
   stepsOfWorkout(id: number): readonly WorkoutExercise[] | undefined {
-    if (!this.workoutStepTable.read()?.stored) return undefined;
+    if (!this.workoutStepTable.present()) return undefined;
     return this.stepsByWorkout().get(id) ?? [];
   }
 
@@ -172,8 +234,41 @@ export class Content {
 
   /** One program day's steps in training order; undefined as `stepsOfWorkout`. */
   stepsOfDay(programId: number, day: number): readonly ProgramExercise[] | undefined {
-    if (!this.programStepTable.read()?.stored) return undefined;
+    if (!this.programStepTable.present()) return undefined;
     return this.stepsByDay().get(dayKey(programId, day)) ?? [];
+  }
+
+  /**
+   * While the start stores the content tables, the layer shows the records of `tables`, the parsed
+   * file of this start's language, so that a first start shows the home without waiting for the
+   * database and the copy. The tables that hold the file's records as they are (exercises,
+   * workouts and both step tables: training never writes them, and every start stores them from
+   * the file of its language) show them until the store answers with a stored table. The programs
+   * and their days carry the user's progress: they show the file's records only once the store
+   * has answered that it holds none, which are then the records the start stores. A stored table
+   * always wins. `dropShipped` ends it.
+   */
+  showShipped(tables: Promise<Record<string, unknown> | undefined> | undefined): void {
+    void tables?.then(
+      (parsed) => {
+        if (!parsed || this.shippedOver) return;
+        for (const [table, member] of this.members) {
+          const rows: unknown = parsed[member];
+          if (Array.isArray(rows)) table.showShipped(rows.filter(isRecord));
+        }
+      },
+      () => undefined,
+    );
+  }
+
+  /**
+   * The start has stored the tables, or could not: from the answers of the reads issued so far on,
+   * every table shows what the store holds, so a failed copy leaves the screens as empty as the
+   * store is.
+   */
+  dropShipped(): void {
+    this.shippedOver = true;
+    for (const [table] of this.members) table.dropShipped();
   }
 
   /** Called by the start once all six tables are current. */
@@ -181,9 +276,12 @@ export class Content {
     this.currentNow.set(true);
   }
 
-  /** True once the table under `key` has been read (whether or not anything is stored). */
+  /**
+   * True once the table under `key` has been read (whether or not anything is stored), or shows
+   * the shipped file's records meanwhile.
+   */
   isRead(key: string): boolean {
-    return this.table(key)?.read() !== undefined;
+    return this.table(key)?.known() ?? false;
   }
 
   /**

@@ -147,12 +147,32 @@ let earlyOpen: { factory: IDBFactory; db: Promise<IDBDatabase> } | undefined;
  */
 export function openIndexedDbEarly(factory: IDBFactory = indexedDB): void {
   try {
-    const db = openDatabase(factory);
+    const start = globalThis.indexedDB === factory ? pageStart() : undefined;
+    const begun = start?.db;
+    if (start) start.db = undefined;
+    const db = begun ?? openDatabase(factory);
     db.catch(() => undefined);
     earlyOpen = { factory, db };
   } catch {
     // No IndexedDB here: the store finds out when it opens.
   }
+}
+
+/**
+ * What the page's start-up script (src/index.html) began before the app's scripts arrived: the
+ * database's opening and the fetch of the content file of the device's language. The scripts
+ * take a while to download, and the main thread is idle meanwhile; begun from the app's first
+ * script instead, both answers would wait behind the app's start-up tasks.
+ */
+export interface PageStart {
+  db?: Promise<IDBDatabase>;
+  /** The file's address, its text (undefined when the answer was not a success) and the text parsed. */
+  content?: { url: string; text: Promise<string | undefined>; parsed: Promise<unknown> };
+}
+
+/** The page's start-up work; each part is taken once (its taker clears it). */
+export function pageStart(): PageStart | undefined {
+  return (globalThis as { korvelStart?: PageStart }).korvelStart;
 }
 
 /** Where the store's values go on Android and iOS: the platform's key-value preferences. */

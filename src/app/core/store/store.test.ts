@@ -7,6 +7,8 @@ import {
   PreferencesBackend,
   STORE_BACKEND,
   type StoreBackend,
+  IDB_NAME,
+  IDB_STORE,
   openIndexedDbEarly,
 } from './store-backend';
 import { MemoryBackend } from '../../testing/memory-backend';
@@ -356,6 +358,27 @@ describe('store media keep the kind of values', () => {
     await second.open();
     expect(await second.get('k')).toBe(1);
     expect(opens).toHaveBeenCalledTimes(2);
+  });
+
+  it("takes the page's own opening of the database, once", async () => {
+    const factory = new IDBFactory();
+    const request = factory.open(IDB_NAME, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(IDB_STORE);
+    const db = new Promise<IDBDatabase>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    const opens = vi.spyOn(factory, 'open');
+    vi.stubGlobal('indexedDB', factory);
+    vi.stubGlobal('korvelStart', { db });
+    try {
+      openIndexedDbEarly(factory);
+      const backend = new IndexedDbBackend(factory);
+      await backend.open();
+      await backend.set('k', 1);
+      expect(opens).not.toHaveBeenCalled();
+      openIndexedDbEarly(factory);
+      expect(opens).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('preferences encode the kind in the stored text', async () => {
