@@ -110,7 +110,7 @@ test.describe('home dashboard', () => {
           ),
         );
       const want = SHIPPED.workouts.map(
-        (w) => `imgs/${small ? w.image.replace('.jpg', '-tile.jpg') : w.image}`,
+        (w) => `imgs/${small ? w.image.replace('.jpg', '-tile.webp') : w.image}`,
       );
       await expect.poll(loaded, { message: `${viewport.width} px at ${deviceScaleFactor} ×` }).toEqual(want);
       await context.close();

@@ -66,7 +66,7 @@ test('after the first visit the whole app works offline: a workout from its deta
   // 167 pictures the content and the screens name, and the workout banners' six small renders.
   expect(pictures).toHaveLength(173);
   expect(pictures).toEqual(
-    expect.arrayContaining(['/assets/imgs/trophy.png', '/assets/imgs/workout6-tile.jpg']),
+    expect.arrayContaining(['/assets/imgs/trophy.png', '/assets/imgs/workout6-tile.webp']),
   );
   expect(animations).toHaveLength(147);
   expect(animations).toContain('/assets/anim/ex_41.svg');

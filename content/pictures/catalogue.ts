@@ -3,7 +3,7 @@
 import { EXERCISES } from '../exercises';
 import { type Demo, renderDemo } from './anim';
 import { BANNERS, renderBanner } from './banners';
-import { svgToJpeg, svgToPng } from './render';
+import { svgToJpeg, svgToPng, svgToWebp } from './render';
 import { renderTrophy } from './trophy';
 import { renderScene } from './scene';
 import { POSES } from './poses';
@@ -45,13 +45,14 @@ const BANNER_QUALITY = 86;
 
 /**
  * The home's workout tiles show their banner about 200 px wide on a phone: each workout banner
- * also ships drawn at 384 × 256, as "<name>-tile.jpg" beside it, so a phone's first screen does
+ * also ships drawn at 384 × 256, as "<name>-tile.webp" beside it, so a phone's first screen does
  * not download six full banners to show them small. The app names both in a `srcset`, and the
- * browser takes the full banner for a screen of more pixels.
+ * browser takes the full banner for a screen of more pixels. WebP at the banners' quality is
+ * about half the bytes of the same render as JPEG.
  */
 const TILE_SCALE = 8 / 15;
 
-export const tileFile = (file: string): string => file.replace(/\.jpg$/, '-tile.jpg');
+export const tileFile = (file: string): string => file.replace(/\.jpg$/, '-tile.webp');
 
 export function tilePictures(): Picture[] {
   return BANNERS.filter((b) => /^workout\d+\.jpg$/.test(b.file)).map((b) => {
@@ -62,7 +63,7 @@ export function tilePictures(): Picture[] {
       label: b.file,
       kind: 'tile',
       svg,
-      render: () => svgToJpeg(svg(), BANNER_QUALITY, TILE_SCALE),
+      render: () => svgToWebp(svg(), BANNER_QUALITY, TILE_SCALE),
     };
   });
 }

@@ -80,8 +80,8 @@ describe('the picture folder', () => {
         continue;
       }
       const m = await sharp(read(tile)).metadata();
-      if (m.format !== 'jpeg' || m.width !== 384 || m.height !== 256)
-        problems.push(`${tile}: ${m.width}×${m.height}`);
+      if (m.format !== 'webp' || m.width !== 384 || m.height !== 256)
+        problems.push(`${tile}: ${m.format} ${m.width}×${m.height}`);
       if (read(tile).length > read(file).length * 0.6)
         problems.push(`${tile}: not much smaller than ${file}`);
     }
@@ -129,7 +129,7 @@ describe('the generator', () => {
     'ex97.jpg',
     'ex184.jpg',
     'workout1.jpg',
-    'workout6-tile.jpg',
+    'workout6-tile.webp',
     'program11.jpg',
     'settings.jpg',
     'trophy.png',

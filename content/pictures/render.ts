@@ -17,6 +17,18 @@ export async function svgToJpeg(svg: string, quality: number = JPEG.quality, sca
     .toBuffer();
 }
 
+/**
+ * A drawing as WebP, drawn at `scale` of its own size like `svgToJpeg`: for the app's own small
+ * renders, which every browser and web view the app runs in shows and which come out about half
+ * the size of a JPEG of the same look.
+ */
+export async function svgToWebp(svg: string, quality: number, scale = 1): Promise<Buffer> {
+  return sharp(Buffer.from(svg), { density: 72 * scale })
+    .flatten({ background: '#ffffff' })
+    .webp({ quality, effort: 6 })
+    .toBuffer();
+}
+
 export async function svgToPng(svg: string): Promise<Buffer> {
   return sharp(Buffer.from(svg), { density: 72 }).png({ compressionLevel: 9, palette: false }).toBuffer();
 }

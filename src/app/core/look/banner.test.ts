@@ -92,8 +92,8 @@ describe('banner backgrounds', () => {
 
 describe('tile pictures', () => {
   it.each([
-    ['workout1.jpg', 'assets/imgs/workout1-tile.jpg 384w, assets/imgs/workout1.jpg 720w'],
-    ['workout6.jpg', 'assets/imgs/workout6-tile.jpg 384w, assets/imgs/workout6.jpg 720w'],
+    ['workout1.jpg', 'assets/imgs/workout1-tile.webp 384w, assets/imgs/workout1.jpg 720w'],
+    ['workout6.jpg', 'assets/imgs/workout6-tile.webp 384w, assets/imgs/workout6.jpg 720w'],
     // Own workouts show an exercise picture, which has no small render; unknown and unsafe names neither.
     ['ex12.jpg', ''],
     ['workout7.jpg', ''],

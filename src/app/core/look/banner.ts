@@ -75,7 +75,7 @@ export function safeBannerBackground(value: unknown): string {
   return isPictureName(name) ? bannerBackground(name, m[1] === '30' ? 30 : 50) : '';
 }
 
-/** The pictures that also ship drawn small for tiles, as "<name>-tile.jpg" beside them. */
+/** The pictures that also ship drawn small for tiles, as "<name>-tile.webp" beside them. */
 const TILE_RENDERS = new Set([
   'workout1.jpg',
   'workout2.jpg',
@@ -96,6 +96,6 @@ const FULL_WIDTH = 720;
  */
 export function tileSrcset(name: unknown): string {
   if (!isPictureName(name) || !TILE_RENDERS.has(name)) return '';
-  const small = IMAGE_FOLDER + name.replace(/\.jpg$/, '-tile.jpg');
+  const small = IMAGE_FOLDER + name.replace(/\.jpg$/, '-tile.webp');
   return `${small} ${TILE_WIDTH}w, ${IMAGE_FOLDER}${name} ${FULL_WIDTH}w`;
 }
