@@ -37,7 +37,9 @@ interface TableRead<T> {
 class LayerTable<T> {
   private readonly state = signal<TableRead<T> | undefined>(undefined);
   /** The shipped file's records, shown until the store answers with a stored table (see `Content.showShipped`). */
-  private readonly shipped = signal<readonly T[] | undefined>(undefined);
+  private readonly shippedRows = signal<readonly Record<string, unknown>[] | undefined>(undefined);
+  /** The same as typed records, made when a screen first asks for them. */
+  private readonly shipped = computed(() => this.shippedRows()?.map(this.typed));
   private requested = false;
   private generation = 0;
   /** Settles when the latest read has answered. */
@@ -62,9 +64,14 @@ class LayerTable<T> {
     private readonly storeFirst = false,
   ) {}
 
+  /** True while the shipped records are shown where the store holds no table (or has not answered). */
+  private showsShipped(): boolean {
+    return this.shippedRows() !== undefined && !(this.storeFirst && this.read() === undefined);
+  }
+
   /** The shipped records, where they are shown now. */
   private shownShipped(): readonly T[] | undefined {
-    return this.storeFirst && this.read() === undefined ? undefined : this.shipped();
+    return this.showsShipped() ? this.shipped() : undefined;
   }
 
   /** The table as last read; undefined until the first read has answered. */
@@ -78,23 +85,23 @@ class LayerTable<T> {
 
   /** True once there are records to show: the table read from the store, or the shipped one. */
   known(): boolean {
-    return this.read() !== undefined || this.shownShipped() !== undefined;
+    return this.read() !== undefined || this.showsShipped();
   }
 
   /** True when the rows shown are a stored table's or the shipped file's. */
   present(): boolean {
-    return !!this.read()?.stored || this.shownShipped() !== undefined;
+    return !!this.read()?.stored || this.showsShipped();
   }
 
   /** Shows `rows` (the shipped file's) until the store answers with a stored table. */
   showShipped(rows: readonly Record<string, unknown>[]): void {
-    this.shipped.set(rows.map(this.typed));
+    this.shippedRows.set(rows);
   }
 
   /** From the latest read on, only the store's table counts. */
   dropShipped(): void {
-    if (this.shipped() === undefined) return;
-    void this.reading.then(() => this.shipped.set(undefined));
+    if (this.shippedRows() === undefined) return;
+    void this.reading.then(() => this.shippedRows.set(undefined));
   }
 
   /** Its key was written: read it again when anything has asked for it. */
