@@ -51,6 +51,9 @@ test.describe('the first paint', () => {
       const after = await context.newPage();
       await after.goto('/');
       await expect(home(after).locator('.workouts li .workout').first()).toBeVisible();
+      // The workouts can show before the first reads have answered: the card the last start
+      // showed then stands in until the default card takes its place.
+      await expect(home(after).locator('.card.default')).toBeVisible();
       await expect(shell(after)).toHaveCount(0);
       const appBoxes = await Promise.all(PAIRS.map(([, a]) => boxOf(after, a)));
       for (const [i, [s]] of PAIRS.entries()) {
