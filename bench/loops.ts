@@ -2,7 +2,12 @@
 // at phone size with the CPU 4 × slower. A still, a simple loop, a loop through several positions
 // and a view from above, each for 10 s; beside each loop the same picture redrawn in every frame
 // (the loops were drawn that way before they changed by steps), which its cost is held against.
+// A loop is shown the way the app shows it: played from its stills by the app's own `LoopPlayer`
+// (src/app/core/look/loop-player.ts, bundled for the page from the repository root, where the
+// benchmark runs). BENCH_LOOPS_PLAIN=1 shows each file as it is in a plain `<img>`, as the app
+// did before.
 import { type Browser, type CDPSession } from '@playwright/test';
+import { buildSync } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { type Planned, type Row, measured, median, reported, round, withTimeout } from './figures';
@@ -29,9 +34,32 @@ export const LOOPS_PLANNED: Record<string, Planned> = Object.fromEntries(
 const SECONDS = 10;
 const STEP_MS = 30_000;
 
-/** A page showing one picture as wide as the phone, as the player shows a demonstration. */
-const page = (src: string): string =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>loop</title></head><body style="margin:0"><img src="${src}" alt="" style="display:block;width:100%;height:auto"></body></html>`;
+/** The app's loop player as a script for the page: `LoopPlayer` on `window.korvelLoops`. */
+let player: string | undefined;
+function playerScript(): string {
+  player ??= buildSync({
+    entryPoints: ['src/app/core/look/loop-player.ts'],
+    bundle: true,
+    format: 'iife',
+    globalName: 'korvelLoops',
+    target: 'es2022',
+    write: false,
+  }).outputFiles[0].text;
+  return player;
+}
+
+/**
+ * A page showing one picture as wide as the phone, as the player shows a demonstration: an SVG
+ * played by the app's loop player (which shows a file it cannot play from stills, such as the
+ * picture redrawn every frame, as it is), unless BENCH_LOOPS_PLAIN is set.
+ */
+function page(src: string, svg: boolean): string {
+  const play =
+    svg && !process.env.BENCH_LOOPS_PLAIN
+      ? `<script>${playerScript()}\nnew korvelLoops.LoopPlayer(document.querySelector('img')).play(${JSON.stringify(src)});</script>`
+      : '';
+  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>loop</title></head><body style="margin:0"><img src="${src}" alt="" style="display:block;width:100%;height:auto">${play}</body></html>`;
+}
 
 /**
  * The same picture made to redraw in every frame: its background's opacity moves by a
@@ -60,7 +88,10 @@ async function busyShowing(browser: Browser, base: string, body: Buffer, type: s
     await context.route('**/__loops/**', (route) => {
       const url = route.request().url();
       return url.endsWith('/page')
-        ? route.fulfill({ contentType: 'text/html', body: page('/__loops/picture') })
+        ? route.fulfill({
+            contentType: 'text/html',
+            body: page('/__loops/picture', type === 'image/svg+xml'),
+          })
         : route.fulfill({ contentType: type, body });
     });
     const tab = await context.newPage();

@@ -83,7 +83,7 @@ test.describe('exercise list', () => {
     expect(Object.fromEntries(url.searchParams)).toEqual({ id: '41', name: ex41.name, image: 'ex_41.jpg' });
     const detail = page.locator('app-exercise-page');
     await expect(detail.locator('ion-title')).toHaveText(ex41.name);
-    await expect(detail.locator('.picture img')).toHaveAttribute('src', 'assets/anim/ex_41.svg');
+    await expect(detail.locator('.picture img')).toHaveAttribute('data-demo', 'assets/anim/ex_41.svg');
 
     await detail.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL(/\/exercises$/);

@@ -1,5 +1,16 @@
-import { DestroyRef, Directive, ElementRef, computed, inject, input, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  input,
+  signal,
+  untracked,
+} from '@angular/core';
 import { demoSource } from './demo';
+import { LoopPlayer } from './loop-player';
 
 const REDUCE = '(prefers-reduced-motion: reduce)';
 
@@ -8,11 +19,13 @@ const REDUCE = '(prefers-reduced-motion: reduce)';
  * the picture `image` (an SVG that animates itself, no script), or the still when `moving` is
  * false, when the system asks for reduced motion (followed live), or when the demonstration
  * fails to load. A loop scrolled out of sight or on a page in the background shows the still
- * too, so it costs the phone nothing there, and starts again when it is seen.
+ * too, so it costs the phone nothing there, and starts again when it is seen. The loop is played
+ * from its stills (`LoopPlayer`), which costs the phone one frame per change of the picture;
+ * `data-demo` names the loop while it shows.
  */
 @Directive({
   selector: 'img[appDemo]',
-  host: { '[src]': 'src()', '(error)': 'failedToLoad()' },
+  host: { '[src]': 'src()', '[attr.data-demo]': 'loop() || null', '(error)': 'failedToLoad()' },
 })
 export class DemoPicture {
   /** The exercise's picture file name, as the content gives it. */
@@ -35,14 +48,24 @@ export class DemoPicture {
     }),
   );
 
+  /** The demonstration shown, or "" while the still is. */
+  protected readonly loop = computed(() => (this.src().endsWith('.svg') ? this.src() : ''));
+
   constructor() {
     const destroy = inject(DestroyRef);
+    const img = inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement;
+    const player = new LoopPlayer(img);
+    effect(() => {
+      const loop = this.loop();
+      untracked(() => (loop ? player.play(loop) : player.stop()));
+    });
+    destroy.onDestroy(() => player.destroy());
     if (typeof IntersectionObserver === 'function') {
       const seen = new IntersectionObserver((entries) => {
         const last = entries[entries.length - 1];
         if (last) this.onScreen.set(last.isIntersecting);
       });
-      seen.observe(inject<ElementRef<HTMLImageElement>>(ElementRef).nativeElement);
+      seen.observe(img);
       destroy.onDestroy(() => seen.disconnect());
     }
     if (typeof document !== 'undefined') {
