@@ -15,7 +15,6 @@ describe('playing a loop from its stills', () => {
     now = 0;
     made = [];
     pending = [];
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
     let n = 0;
     vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
       made.push(`blob:${n}`);
@@ -33,6 +32,7 @@ describe('playing a loop from its stills', () => {
       img,
       text,
       (run, ms, signal) => void pending.push({ run, at: now + ms, signal }),
+      () => now,
     );
     /** Moves the clock to `t` ms, running what is due on the way; gives the still shown. */
     const at = (t: number): string => {

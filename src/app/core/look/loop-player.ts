@@ -33,12 +33,13 @@ const later: Later = (run, ms, signal) => {
 };
 
 /**
- * The page's animation clock in ms: the time CSS and SVG animations run on, real time even where
- * a test's clock stands in for `performance.now()`.
+ * Real time in ms, read from the platform's clock as an event's time stamp. The loop keeps real
+ * time as the SVG's own animation does, whatever stands in for the page's timers and
+ * `performance.now()` (a test's fake clock). The animation timeline is no such clock: it moves
+ * only when a frame is drawn, and the loop draws none between its changes.
  */
-function animationClock(): number {
-  const t = typeof document !== 'undefined' ? document.timeline?.currentTime : null;
-  return typeof t === 'number' ? t : performance.now();
+function realTime(): number {
+  return typeof Event === 'function' ? new Event('loop').timeStamp : performance.now();
 }
 
 /**
@@ -58,6 +59,7 @@ export class LoopPlayer {
     private readonly img: HTMLImageElement,
     private readonly fetchText: (url: string) => Promise<string> = fetchLoop,
     private readonly schedule: Later = later,
+    private readonly clock: () => number = realTime,
   ) {}
 
   /** Plays the loop of `url`, which the element's `src` already names. */
@@ -66,10 +68,10 @@ export class LoopPlayer {
     this.wanted = url;
     const playing = new AbortController();
     this.playing = playing;
-    const shownAt = animationClock();
+    const shownAt = this.clock();
     void this.prepare(url).then((p) => {
       if (!p || playing.signal.aborted) return;
-      this.run(p, playing.signal, animationClock() - shownAt);
+      this.run(p, playing.signal, this.clock() - shownAt);
     });
   }
 
@@ -136,10 +138,10 @@ export class LoopPlayer {
    * skips the ones it missed.
    */
   private run(p: Prepared, signal: AbortSignal, from: number): void {
-    const start = animationClock() - from;
+    const start = this.clock() - from;
     const show = (): void => {
       if (signal.aborted) return;
-      const at = (((animationClock() - start) % p.length) + p.length) % p.length;
+      const at = (((this.clock() - start) % p.length) + p.length) % p.length;
       let k = p.frames.length - 1;
       while (k > 0 && p.frames[k].at > at) k--;
       const src = p.frames[k].src;
