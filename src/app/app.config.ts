@@ -1,4 +1,10 @@
-import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import {
+  type ApplicationConfig,
+  EnvironmentInjector,
+  inject,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import {
   RouteReuseStrategy,
@@ -12,6 +18,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { routes } from './app.routes';
 import { IdlePreloading } from './core/navigation/idle-preloading';
 import { provideIonic } from './core/navigation/ionic';
+import { afterStart } from './core/platform/idle';
 import { STORE_BACKEND } from './core/store/store-backend';
 import { storeMedium } from './core/store/store-medium';
 import { StringTableLoader } from './core/i18n/translation';
@@ -39,5 +46,14 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(StringTableLoader),
     }),
     { provide: STORE_BACKEND, useFactory: storeMedium },
+    // The calendar, the program day and the workout detail built once off screen after the
+    // start, so that their first open costs what a later one does.
+    provideEnvironmentInitializer(() => {
+      const environment = inject(EnvironmentInjector);
+      void afterStart()
+        .then(() => import('./screen-warm-up-plan'))
+        .then(({ warmUp }) => warmUp(environment))
+        .catch(() => undefined);
+    }),
   ],
 };
