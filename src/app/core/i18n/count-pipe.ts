@@ -12,11 +12,20 @@ export class CountPipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
 
   transform(n: number | null | undefined, noun: CountNoun): string {
-    if (n === null || n === undefined) return '';
-    const key = countKey(noun, n, this.translate.currentLang());
-    const text: unknown = this.translate.instant(key);
-    return typeof text === 'string' && text !== key ? fillPhrase(text, n) : '';
+    return countText(this.translate, n, noun);
   }
+}
+
+/** What the count pipe shows, for code that writes the text itself (a list's rows). */
+export function countText(
+  translate: TranslateService,
+  n: number | null | undefined,
+  noun: CountNoun,
+): string {
+  if (n === null || n === undefined) return '';
+  const key = countKey(noun, n, translate.currentLang());
+  const text: unknown = translate.instant(key);
+  return typeof text === 'string' && text !== key ? fillPhrase(text, n) : '';
 }
 
 /**

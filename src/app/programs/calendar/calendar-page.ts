@@ -18,8 +18,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe } from '@ngx-translate/core';
-import { CountPipe, PhrasePipe } from '../../core/i18n/count-pipe';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { PhrasePipe, countText } from '../../core/i18n/count-pipe';
 import { addIcons } from 'ionicons';
 import { close, refresh } from 'ionicons/icons';
 import { Translation } from '../../core/i18n/translation';
@@ -77,7 +77,6 @@ export const RESET_ALERT = {
     IonFooter,
     IonModal,
     TranslatePipe,
-    CountPipe,
     PhrasePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -93,6 +92,7 @@ export class CalendarPage implements OnDestroy {
   private readonly nav = inject(NavController);
   private readonly alerts = inject(AlertController);
   private readonly translation = inject(Translation);
+  private readonly translate = inject(TranslateService);
   private readonly notice = inject(Notice);
   private readonly backCloses = inject(BackCloses);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -158,6 +158,17 @@ export class CalendarPage implements OnDestroy {
     this.currentDay.set(opening.currentDay);
     this.progress.set(opening.progress);
     for (const key of [KEY_PROGRAMS, KEY_PROGRAM_DAYS, KEY_PROGRAM_EXERCISES]) void this.content.loaded(key);
+  }
+
+  /**
+   * A day row's second line: its number of exercises (a blank line until the program steps are
+   * read), or the rest-day word. Read on every check, as the count pipe is, so it follows the
+   * language and the tables as they arrive.
+   */
+  protected subText(row: CalendarDay, restDayWord: string): string {
+    if (row.minutes <= 0) return restDayWord;
+    const n = this.getAmountOfExercises(row.day);
+    return n === undefined ? '\u00a0' : countText(this.translate, n, 'exercises');
   }
 
   protected getAmountOfExercises(day: number): number | undefined {
