@@ -313,8 +313,13 @@ async function startGroup(browser: Browser): Promise<Row[]> {
       app.calendarAgain.push(
         await step('calendar open again', () => tapUntil(page, CALENDAR_TILE, CALENDAR_READY)),
       );
+      // Back to the programs and the tab tapped, not loaded by its address: a load would start the
+      // app again, and the workout detail's first open would come before the preloads, in a page
+      // whose harness script is not yet in place (its evaluation, some 10 ms, then falls inside
+      // the open).
       await step('workouts tab', async () => {
-        await page.goto(`${BASE}/tabs/tab2`);
+        await back(page, 'app-calendar-page');
+        await page.locator('ion-tab-button[tab="tab2"]').click();
         await page.locator('app-tab2-page .tile').nth(5).waitFor();
       });
       app.workout.push(
