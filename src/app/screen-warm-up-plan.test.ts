@@ -62,8 +62,8 @@ describe('screen warm-up plan', () => {
       screenWarmUpPlan(TestBed.inject(Content), TestBed.inject(Store)),
     );
 
-    // The calendar, the program day and the workout detail.
-    expect(count).toBe(3);
+    // The calendar and the program day.
+    expect(count).toBe(2);
     expect(backend.writes).toEqual([]);
     expect(document.body.innerHTML).toBe(before);
     // Every table and setting a screen reads was read.

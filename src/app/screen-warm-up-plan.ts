@@ -16,10 +16,12 @@ import { Store } from './core/store/store';
 
 /**
  * Builds the screens a user opens from the tabs once ahead of their first open (see
- * `warmUpScreens`): the calendar and the program day of the first program, the detail of the
- * first workout. Before them it reads everything those screens read: the content tables (which
- * the content layer keeps once read) and the settings their plans are built with (which the
- * store keeps). Loaded and run once the start is over.
+ * `warmUpScreens`): the calendar and the program day of the first program. Before them it reads
+ * everything the pushed screens read: the content tables (which the content layer keeps once
+ * read) and the settings their plans are built with (which the store keeps), so the workout
+ * detail finds them too. The workout detail itself is not built ahead: its preloaded first open
+ * already costs what a later one does, and built ahead it came a frame later.
+ * Loaded and run once the start is over.
  */
 export function warmUp(environment: EnvironmentInjector): Promise<number> {
   return warmUpScreens(environment, screenWarmUpPlan(environment.get(Content), environment.get(Store)));
@@ -55,13 +57,6 @@ export function screenWarmUpPlan(content: Content, store: Store): WarmUpPlan {
         params: () => {
           const program = content.programs()[0];
           return program && { program_id: String(program.id), day: '1' };
-        },
-      },
-      {
-        load: () => import('./preview/workout/workout-page').then((m) => m.WorkoutPage),
-        params: () => {
-          const workout = content.workouts()[0];
-          return workout && { id: String(workout.id) };
         },
       },
     ],
