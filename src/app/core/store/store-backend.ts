@@ -150,7 +150,9 @@ export function openIndexedDbEarly(factory: IDBFactory = indexedDB): void {
     const start = globalThis.indexedDB === factory ? pageStart() : undefined;
     const begun = start?.db;
     if (start) start.db = undefined;
-    const db = begun ?? openDatabase(factory);
+    // Should the page's opening fail (its script blocked or out of step), the app opens the
+    // database itself, so a start never fails on the page's head start.
+    const db = begun ? begun.catch(() => openDatabase(factory)) : openDatabase(factory);
     db.catch(() => undefined);
     earlyOpen = { factory, db };
   } catch {

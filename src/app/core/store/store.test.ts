@@ -381,6 +381,23 @@ describe('store media keep the kind of values', () => {
     }
   });
 
+  it("opens the database itself when the page's opening failed", async () => {
+    const factory = new IDBFactory();
+    const db = Promise.reject(new DOMException('blocked', 'VersionError'));
+    db.catch(() => undefined);
+    vi.stubGlobal('indexedDB', factory);
+    vi.stubGlobal('korvelStart', { db });
+    try {
+      openIndexedDbEarly(factory);
+      const backend = new IndexedDbBackend(factory);
+      await backend.open();
+      await backend.set('k', 1);
+      expect(await backend.get('k')).toBe(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('preferences encode the kind in the stored text', async () => {
     const raw = new Map<string, string>();
     const prefs = new PreferencesBackend({
